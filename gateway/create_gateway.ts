@@ -1,0 +1,20 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { Gateway } from './core/gateway.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Every file in `gateway/routes/` (not its tests) adds the endpoints of one area. */
+export async function createGateway(): Promise<Gateway> {
+  const gateway = new Gateway(join(here, 'static'));
+  const dir = join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (gw: Gateway) => void };
+    mod.default(gateway);
+  }
+  return gateway;
+}

@@ -1,0 +1,25 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * The app's one JSON reader and writer. Numbers are read as `LosslessNumber`, which keeps the
+ * number's text: a whole number is told from a decimal ("2" vs "2.0") and a 64-bit id survives a
+ * round trip. Gateway, socket, route and stored JSON all go through here; nothing uses JSON.parse.
+ */
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** Throws a SyntaxError on malformed text. */
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+/** Writes JSON; `LosslessNumber`s go out exactly as they were read. Undefined members are left out. */
+export function stringifyJson(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+export { isLosslessNumber, LosslessNumber };
