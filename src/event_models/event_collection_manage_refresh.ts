@@ -1,0 +1,2 @@
+/** A collection device was bound, activated or edited. */
+export class EventCollectionManageRefresh {}

@@ -1,0 +1,2 @@
+/** Goods detail pages close on it. */
+export class EventGoods {}

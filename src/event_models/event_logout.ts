@@ -1,0 +1,2 @@
+/** The session has ended: the root page logs the user out. */
+export class EventLogout {}

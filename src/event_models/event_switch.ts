@@ -1,0 +1,2 @@
+/** The user switched stores. */
+export class EventSwitch {}

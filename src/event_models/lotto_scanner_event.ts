@@ -1,0 +1,2 @@
+/** Subscribed by the web view page; nothing fires it. */
+export class LottoScannerEvent {}

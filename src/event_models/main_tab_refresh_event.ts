@@ -1,0 +1,2 @@
+/** The home tools' order was saved. */
+export class MainTabRefreshEvent {}

@@ -1,0 +1,2 @@
+/** A push notification arrived: the message centre reloads. */
+export class MessageListRefresh {}

@@ -1,0 +1,2 @@
+/** A delivery address was saved. */
+export class UserAddressDeliveryEvent {}

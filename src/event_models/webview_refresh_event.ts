@@ -1,0 +1,2 @@
+/** A web page asked to close: the web view below reloads. */
+export class WebviewRefreshEvent {}

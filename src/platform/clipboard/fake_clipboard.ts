@@ -1,0 +1,9 @@
+import type { ClipboardService } from './clipboard_service';
+
+export class FakeClipboard implements ClipboardService {
+  text: string | undefined;
+
+  async setText(text: string): Promise<void> {
+    this.text = text;
+  }
+}
