@@ -1,0 +1,80 @@
+import { useEffect, useRef, type ChangeEvent, type CompositionEvent } from 'react';
+import { TextEditingController, type TextEditingValue } from './text_editing_controller';
+import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
+function readValue(el: Editable): TextEditingValue {
+  const end = el.value.length;
+  return { text: el.value, selection: { start: el.selectionStart ?? end, end: el.selectionEnd ?? end } };
+}
+
+export interface EditableTextOptions {
+  controller?: TextEditingController;
+  formatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+}
+
+/**
+ * Binds a DOM input to a text controller with input formatters. The DOM element keeps its own value
+ * (uncontrolled) so that a Chinese input method's composition is never disturbed: the formatters run
+ * on every plain edit and once when a composition ends, not on the composing text.
+ */
+export function useEditableText<T extends Editable>({ controller, formatters = [], onChanged }: EditableTextOptions) {
+  const ref = useRef<T>(null);
+  const own = useRef<TextEditingController | null>(null);
+  if (!controller && !own.current) own.current = new TextEditingController();
+  const ctrl = controller ?? own.current!;
+  const composing = useRef(false);
+  const latest = useRef({ formatters, onChanged });
+  latest.current = { formatters, onChanged };
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const sync = () => {
+      if (composing.current) return;
+      const v = ctrl.value;
+      if (el.value !== v.text) {
+        el.value = v.text;
+        if (document.activeElement === el) el.setSelectionRange(v.selection.start, v.selection.end);
+      }
+    };
+    sync();
+    return ctrl.addListener(sync);
+  }, [ctrl]);
+
+  const apply = (el: Editable) => {
+    const before = ctrl.value;
+    const typed = readValue(el);
+    const result = applyFormatters(latest.current.formatters, before, typed);
+    if (result.text !== el.value) {
+      el.value = result.text;
+      el.setSelectionRange(result.selection.start, result.selection.end);
+    }
+    const changed = result.text !== before.text;
+    ctrl.value = result;
+    if (changed) latest.current.onChanged?.(result.text);
+  };
+
+  return {
+    ref,
+    controller: ctrl,
+    inputProps: {
+      ref,
+      defaultValue: ctrl.text,
+      onChange: (e: ChangeEvent<T>) => {
+        const native = e.nativeEvent as InputEvent;
+        if (composing.current || native.isComposing) return;
+        apply(e.currentTarget);
+      },
+      onCompositionStart: () => {
+        composing.current = true;
+      },
+      onCompositionEnd: (e: CompositionEvent<T>) => {
+        composing.current = false;
+        apply(e.currentTarget);
+      },
+    },
+  };
+}
