@@ -2,6 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppColumn } from './app_shell/app_column';
 import { du } from './res/design_units';
+import { installBrowserBack } from './routers/browser_back';
+import { appStack } from './routers/page_stack';
+import { PageStackView } from './routers/page_stack_view';
+import { Routers } from './routers/routers';
 
 function FirstPage() {
   return (
@@ -11,10 +15,14 @@ function FirstPage() {
   );
 }
 
+Routers.initRoutes();
+void appStack.push(<FirstPage />, { transition: 'none' });
+installBrowserBack(appStack);
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppColumn>
-      <FirstPage />
+      <PageStackView />
     </AppColumn>
   </StrictMode>,
 );

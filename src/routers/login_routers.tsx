@@ -1,0 +1,33 @@
+import { PendingPage } from '../app_shell/pending_page';
+import { IRouterProvider } from './i_router_provider';
+import { firstParam, RouterHandler } from './router_handler';
+
+/** The login page and its verification pages. */
+export class LoginRouters extends IRouterProvider {
+  static readonly loginMain = 'login_main';
+  static readonly loginVerification = 'login_verification';
+  static readonly loginVerificationMobilePage = 'login_verification_mobile_page';
+
+  private get _loginMainHandler() {
+    return new RouterHandler(() => <LoginRouters.LoginMainPage />);
+  }
+
+  private get _loginVerificationHandler() {
+    return new RouterHandler((params) => <PendingPage title={`login_verification ${firstParam(params, 'phone') ?? ''}`} />);
+  }
+
+  private get _loginVerificationMobilePageHandler() {
+    return new RouterHandler(() => <PendingPage title="login_verification_mobile_page" />);
+  }
+
+  /** The login page, also built for names that no table defines. */
+  static LoginMainPage = () => <PendingPage title="login_main" />;
+
+  override getRoutes(): Map<string, RouterHandler> {
+    return new Map([
+      [LoginRouters.loginMain, this._loginMainHandler],
+      [LoginRouters.loginVerification, this._loginVerificationHandler],
+      [LoginRouters.loginVerificationMobilePage, this._loginVerificationMobilePageHandler],
+    ]);
+  }
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { appStack, type Transition } from './page_stack';
+import { Routers } from './routers';
+
+/** Parameters added to a route name; absent values are left out. Insertion order is kept. */
+export type NavParams = Record<string, string | null | undefined> | ReadonlyMap<string, string | null | undefined>;
+
+export interface NavigateOptions {
+  transition?: Transition;
+  /** The new page takes the top entry's place. */
+  replace?: boolean;
+}
+
+/** `name` followed by the parameters, each value URI-component encoded; keys are not encoded. */
+export function routeWithParams(name: string, params?: NavParams): string {
+  const entries = params instanceof Map ? [...params.entries()] : Object.entries(params ?? {});
+  let separated = name.indexOf('?') > 0;
+  let suffix = '';
+  for (const [key, value] of entries) {
+    if (value === null || value === undefined) continue;
+    suffix += `${separated ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
+    separated = true;
+  }
+  return name + suffix;
+}
+
+/** How pages open each other by route name, replace themselves and close with a result. */
+export class NavigatorUtil {
+  /**
+   * Opens the route `name` with `params`. The result is what the opened page is closed with;
+   * a name that no table defines opens nothing and gives undefined.
+   */
+  static navigateTo<T = unknown>(name: string, params?: NavParams, options: NavigateOptions = {}): Promise<T | undefined> {
+    const router = Routers.router;
+    const match = router.match(name);
+    if (!match) return Promise.resolve(undefined);
+    const full = routeWithParams(name, params);
+    const page = router.build(full);
+    const pageOptions = { name: match.route, transition: options.transition ?? 'slideRight' };
+    return options.replace ? appStack.replace<T>(page, pageOptions) : appStack.push<T>(page, pageOptions);
+  }
+
+  static jumpToRight<T = unknown>(name: string, options: { params?: NavParams; replace?: boolean } = {}): Promise<T | undefined> {
+    return NavigatorUtil.navigateTo<T>(name, options.params, { transition: 'slideRight', replace: options.replace });
+  }
+
+  static jumpToAndRemove<T = unknown>(name: string, options: { params?: NavParams } = {}): Promise<T | undefined> {
+    return NavigatorUtil.navigateTo<T>(name, options.params, { transition: 'slideRight', replace: true });
+  }
+
+  static jump<T = unknown>(name: string, options: { transition?: Transition } = {}): Promise<T | undefined> {
+    return NavigatorUtil.navigateTo<T>(name, undefined, { transition: options.transition ?? 'slideRight' });
+  }
+
+  /** Closes the top entry (page, dialog, sheet…); whoever opened it receives `result`. */
+  static finish(result?: unknown): void {
+    appStack.finish(result);
+  }
+
+  /** Shows `page` as the only page (the stack below is removed). */
+  static goRemovePage(page: ReactNode, options: { routeName?: string } = {}): void {
+    void appStack.resetTo(page, { name: options.routeName, transition: 'platform' });
+  }
+
+  /** Pushes `page` on top, without a route name. */
+  static openNewPage(page: ReactNode): void {
+    void appStack.push(page, { transition: 'platform' });
+  }
+}

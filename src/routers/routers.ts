@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import type { IRouterProvider } from './i_router_provider';
+import { LoginRouters } from './login_routers';
+import { routeTables } from './route_tables';
+import { Router } from './router';
+import { RouterHandler } from './router_handler';
+
+/** The app's one router, filled once from every route table. */
+export class Routers {
+  private static _router: Router | undefined;
+
+  static get router(): Router {
+    return (Routers._router ??= new Router());
+  }
+
+  static initRoutes(): void {
+    Routers.router.notFoundHandler = new RouterHandler(() => {
+      console.debug('没有找到页面...');
+      return createElement(LoginRouters.LoginMainPage);
+    });
+    for (const table of routeTables()) Routers.setRouters(table);
+  }
+
+  static setRouters(provider: IRouterProvider): void {
+    for (const [name, handler] of provider.getRouters()) {
+      const q = name.indexOf('?');
+      Routers.router.define(q > 0 ? name.slice(0, q) : name, handler);
+    }
+  }
+}

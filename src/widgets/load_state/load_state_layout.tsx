@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { LoadState } from '../../base/load_state';
+import { du } from '../../res/design_units';
+import { ErrorView } from './error_view';
+import { LoadStateView } from './load_state_view';
+
+export interface LoadStateLayoutOptions {
+  /** Asset name of the standard empty view's image ("img_empty" when absent). */
+  emptyImage?: string;
+  emptyText?: string;
+  emptyWidget?: ReactNode;
+  errorWidget?: ReactNode;
+}
+
+export interface LoadStateLayoutProps extends LoadStateLayoutOptions {
+  state: LoadState;
+  children?: ReactNode;
+}
+
+const BRAND = '#ff5548';
+
+function LoadingView() {
+  return (
+    <div
+      data-testid="load-state-loading"
+      style={{ background: '#fff', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div
+        style={{ height: du(200), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}
+      >
+        <div style={{ width: du(50), height: du(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SpinLoading color={BRAND} style={{ '--size': du(50) }} />
+        </div>
+        <span style={{ color: BRAND, fontSize: du(24) }}>拼命加载中...</span>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the loading, empty, error or content view for `state`, from the top centre of the page. */
+export function LoadStateLayout({ state, children, emptyWidget, errorWidget, emptyText, emptyImage }: LoadStateLayoutProps) {
+  let view: ReactNode;
+  if (state === LoadState.State_Success) view = children;
+  else if (state === LoadState.State_Error) view = errorWidget ?? <ErrorView />;
+  else if (state === LoadState.State_Loading) view = <LoadingView />;
+  else view = emptyWidget ?? <LoadStateView text={emptyText} image={emptyImage ?? 'img_empty'} />;
+  return (
+    <div
+      className="load-state-layout"
+      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
+    >
+      {view}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { du } from '../../res/design_units';
+
+/** The standard empty view: an image and a text ("暂无数据" when no text is given). */
+export function LoadStateView({ text, image = 'img_empty' }: { text?: string; image?: string }) {
+  return (
+    <div
+      data-testid="load-state-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', flex: 1 }}
+    >
+      <img src={`/assets/images/${image}.png`} alt="" style={{ width: du(55), height: du(55), objectFit: 'cover' }} />
+      <span style={{ color: 'rgba(255, 85, 72, 0.5)', fontSize: du(20) }}>{text ?? '暂无数据'}</span>
+    </div>
+  );
+}
