@@ -1,0 +1,50 @@
+import Decimal from 'decimal.js';
+import type { JsonObject } from '../../../common/json/lossless_json';
+import { WsMarkPriceTopic } from '../../../models/home/ws_mark_price_topic';
+import type { AudioPlayer } from '../../../platform/audio_player/audio_player';
+import { createAudioPlayer } from '../../../platform/audio_player/audio_player_factory';
+import { amountText } from './amount_text';
+import { PAYMENT_PLAY, PlayX } from './play_x';
+import type { SpeechUtterance, VoiceMessage, VoiceTopicHandler } from './speech_utterance';
+import { VoiceFile } from './voice_file';
+
+/** Joins byte lists into one, without decoding anything. */
+export function joinBytes(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let offset = 0;
+  for (const p of parts) {
+    out.set(p, offset);
+    offset += p.length;
+  }
+  return out;
+}
+
+/** Speaks each payment of "account/arrive": opening clip, the synthesized amount, "元". */
+export class MarkPriceVoice implements VoiceTopicHandler<WsMarkPriceTopic> {
+  private readonly player: AudioPlayer;
+  private readonly _playX: PlayX;
+
+  constructor(private readonly newUtterance: () => SpeechUtterance) {
+    this.player = createAudioPlayer();
+    this.player.open().catch((e: unknown) => console.warn('[MarkPriceVoice]', e));
+    VoiceFile.instance.init();
+    this._playX = new PlayX(this.player, PAYMENT_PLAY);
+  }
+
+  convert(body: JsonObject): WsMarkPriceTopic {
+    return WsMarkPriceTopic.fromJson(body);
+  }
+
+  async handler(message: VoiceMessage<WsMarkPriceTopic>): Promise<void> {
+    if (message.code !== 100) return;
+    const money = message.body?.money?.toString() ?? '0';
+    if (!new Decimal(money).greaterThan(0)) return;
+    this.newUtterance()
+      .start()
+      .sendMessage(amountText(money), (audio) => this.message(audio));
+  }
+
+  message(audio: Uint8Array): void {
+    this._playX.addPlay(joinBytes(VoiceFile.success, audio, VoiceFile.tts_yuan));
+  }
+}
