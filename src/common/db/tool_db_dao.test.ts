@@ -61,7 +61,8 @@ describe('ToolDbDao', () => {
       ['', 'e1'],
       ['', 'e2'],
     ]);
-    expect(all[0]).toMatchObject({ columnDefault: 1, columnSort: 3, icon: undefined, iconUrl: 'http://img/A.png' });
+    expect(all[0]).toMatchObject({ columnDefault: 1, columnSort: 3, iconUrl: 'http://img/A.png' });
+    expect(all[0].icon).toBeUndefined();
   });
 
   it('stores an empty shown flag as empty, and the shown read returns only flag 1 by position', async () => {

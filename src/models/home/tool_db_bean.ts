@@ -1,4 +1,5 @@
 import type { SqlRow, SqlValue } from '../../common/db/sql_database';
+import { defineRecord, text as textField } from '../../common/json/record_kit';
 
 function text(value: SqlValue | undefined): string | undefined {
   return value === null || value === undefined ? undefined : String(value);
@@ -12,18 +13,20 @@ function int(value: SqlValue | undefined): number | undefined {
  * A workbench tool. The seven texts come from the server's menu; `columnDefault` (1 = shown on the
  * workbench) and `columnSort` (position from 0) exist only on the device.
  */
-export class ToolDbBean {
-  code?: string;
-  name?: string;
-  icon?: string;
-  iconUrl?: string;
-  gotoUrl?: string;
-  groupCode?: string;
-  group?: string;
+export class ToolDbBean extends defineRecord({
+  code: textField,
+  name: textField,
+  icon: textField,
+  iconUrl: textField,
+  gotoUrl: textField,
+  groupCode: textField,
+  group: textField,
+}) {
   columnDefault?: number;
   columnSort?: number;
 
-  constructor(init: Partial<ToolDbBean> = {}) {
+  constructor(init: Partial<Omit<ToolDbBean, 'toJson'>> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { JsonObject } from '../../../common/json/lossless_json';
+import { numberTextOf } from '../../../common/json/record_kit';
 import { WsMarkPriceTopic } from '../../../models/home/ws_mark_price_topic';
 import type { AudioPlayer } from '../../../platform/audio_player/audio_player';
 import { createAudioPlayer } from '../../../platform/audio_player/audio_player_factory';
@@ -37,7 +38,7 @@ export class MarkPriceVoice implements VoiceTopicHandler<WsMarkPriceTopic> {
 
   async handler(message: VoiceMessage<WsMarkPriceTopic>): Promise<void> {
     if (message.code !== 100) return;
-    const money = message.body?.money?.toString() ?? '0';
+    const money = (message.body && numberTextOf(message.body, 'money')) ?? '0';
     if (!new Decimal(money).greaterThan(0)) return;
     this.newUtterance()
       .start()
