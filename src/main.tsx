@@ -19,6 +19,9 @@ Routers.initRoutes();
 void appStack.push(<FirstPage />, { transition: 'none' });
 installBrowserBack(appStack);
 
+const demo = import.meta.env.DEV ? new URLSearchParams(location.search).get('demo') : null;
+if (demo) void import('./app_shell/dev_demo/open_demo').then((m) => m.openDemo(demo));
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppColumn>
