@@ -1,4 +1,4 @@
-import type { AudioPlayer } from './audio_player';
+import type { AudioPlayer } from './audio_player_service';
 
 /** An `HTMLAudioElement` playing each clip from a Blob URL. */
 export class BrowserAudioPlayer implements AudioPlayer {

@@ -1,4 +1,4 @@
-import type { AudioPlayer } from './audio_player';
+import type { AudioPlayer } from './audio_player_service';
 
 export interface FakePlay {
   bytes: Uint8Array;

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { NumUtil } from '../../../helper/num_util';
 
 /**
  * The text of an amount in yuan as it is sent to speech synthesis: cut to whole fen, then without
@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
  * "12" → 12, "12.50" → 12.5, "12.345" → 12.34, "0.001" → 0.
  */
 export function amountText(money: string): string {
-  const fen = new Decimal(money).times(100).trunc();
+  const fen = NumUtil.multiplyDecStr(money, '100').trunc();
   const yuan = fen.div(100);
   if (fen.mod(100).isZero()) return yuan.toFixed(0);
   if (fen.mod(10).isZero()) return yuan.toFixed(1);

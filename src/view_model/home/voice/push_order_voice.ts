@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../../common/json/lossless_json';
-import type { AudioPlayer } from '../../../platform/audio_player/audio_player';
-import { createAudioPlayer } from '../../../platform/audio_player/audio_player_factory';
+import { createAudioPlayer, type AudioPlayer } from '../../../platform/audio_player/audio_player_service';
 import { ORDER_PLAY, PlayX } from './play_x';
 import type { VoiceMessage, VoiceTopicHandler } from './speech_utterance';
 import { VoiceFile } from './voice_file';

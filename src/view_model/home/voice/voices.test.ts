@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '../../../common/json/lossless_json';
 import { FakeAudioPlayer } from '../../../platform/audio_player/fake_audio_player';
-import { setAudioPlayerFactory } from '../../../platform/audio_player/audio_player_factory';
-import type { AudioPlayerFactory } from '../../../platform/audio_player/audio_player';
+import { audioPlayerService } from '../../../platform/audio_player/audio_player_service';
 import { MarkPriceVoice } from './mark_price_voice';
 import { PushOrderVoice } from './push_order_voice';
 import { PlayX, PAYMENT_PLAY, START_TIMEOUT_MS } from './play_x';
@@ -27,7 +26,6 @@ class FakeSpeech {
 }
 
 let players: FakeAudioPlayer[];
-let previous: AudioPlayerFactory;
 const assets: Record<string, Uint8Array> = {
   'assets/audio/tts_success.mp3': bytes(1, 1),
   'assets/audio/tts_push_order.mp3': bytes(7, 7, 7),
@@ -47,7 +45,7 @@ beforeEach(() => {
   VoiceFile.loadAsset = loadAsset;
   loadAsset.mockClear();
   players = [];
-  previous = setAudioPlayerFactory(() => {
+  audioPlayerService.use(() => {
     const p = new FakeAudioPlayer({ duration: 3.6 });
     players.push(p);
     return p;
@@ -55,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setAudioPlayerFactory(previous);
+  audioPlayerService.reset();
   vi.useRealTimers();
 });
 

@@ -1,3 +1,6 @@
+import { Facility } from '../facility';
+import { BrowserAudioPlayer } from './browser_audio_player';
+
 /**
  * Plays in-memory MP3 clips. One player sounds one clip at a time; two players may sound at once.
  */
@@ -14,3 +17,12 @@ export interface AudioPlayer {
 }
 
 export type AudioPlayerFactory = () => AudioPlayer;
+
+/**
+ * Makes the players: each announcer opens its own. Tests install a factory of fakes with `use`.
+ */
+export const audioPlayerService = new Facility<AudioPlayerFactory>(() => () => new BrowserAudioPlayer());
+
+export function createAudioPlayer(): AudioPlayer {
+  return audioPlayerService.get()();
+}
