@@ -6,6 +6,8 @@ import { installBrowserBack } from './routers/browser_back';
 import { appStack } from './routers/page_stack';
 import { PageStackView } from './routers/page_stack_view';
 import { Routers } from './routers/routers';
+import { applyTheme, TamsiTheme } from './res/tamsi_theme';
+import './res/theme.css';
 
 function FirstPage() {
   return (
@@ -15,6 +17,7 @@ function FirstPage() {
   );
 }
 
+applyTheme(TamsiTheme._getLight());
 Routers.initRoutes();
 void appStack.push(<FirstPage />, { transition: 'none' });
 installBrowserBack(appStack);
