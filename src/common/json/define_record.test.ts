@@ -31,7 +31,9 @@ class Sample extends defineRecord(
     lines: list(Line).always,
     later: list(() => Later),
     tags: texts,
-    code: textOf.ifPresent,
+    code: textOf.absentAs('null').ifPresent,
+    checked: whole.unkept,
+    brokerCode: text.absentAs('').ifPresent,
     note: text.ifNotEmpty,
     gone: nullKey,
     secret: text.no,
@@ -77,7 +79,7 @@ describe('reading values by kind', () => {
     ['a list element that is not an object', '{"lines":[{"count":1},3]}', 'Sample.lines[1]: expected an object, got 3'],
     ['a wrong kind deep inside', '{"line":{"count":"x"}}', 'Sample.line.count'],
     ['a text list with a number', '{"tags":["a",1]}', 'Sample.tags[1]'],
-    ['an array for textOf', '{"code":[1]}', 'Sample.code'],
+    ['a wrong kind in a key that is not kept', '{"checked":"1"}', 'Sample.checked'],
   ])('fails the whole record on %s', (_, json, message) => {
     expect(() => read(json)).toThrowError(RecordError);
     expect(() => read(json)).toThrowError(message);
@@ -104,7 +106,11 @@ describe('reading values by kind', () => {
     expect(stringifyJson(r.extra)).toBe('{"big":1234567890123456789,"d":1.50}');
     expect(r.code).toBe('12');
     expect(read('{"code":12.0}').code).toBe('12.0');
+    expect(read('{"code":[1,{"a":true}]}').code).toBe('[1,{"a":true}]');
     expect(read('{}').code).toBe('null');
+    expect(read('{"checked":5}')).not.toHaveProperty('checked');
+    expect(read('{"brokerCode":null}').brokerCode).toBe('');
+    expect(new Sample().brokerCode).toBe('');
   });
 });
 
@@ -114,7 +120,7 @@ describe('writing', () => {
     expect(r.lines).toEqual([]);
     expect(written(r)).toBe(
       '{"name":null,"id":null,"price":null,"amount":null,"on":null,"extra":null,"line":null,"lines":[],' +
-        '"later":null,"tags":null,"code":"null","gone":null}',
+        '"later":null,"tags":null,"code":"null","brokerCode":"","gone":null}',
     );
   });
 

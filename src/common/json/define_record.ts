@@ -1,7 +1,7 @@
-import { LosslessNumber, type JsonObject, type JsonValue } from './lossless_json';
+import { LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from './lossless_json';
 import { decimalText, wholeText } from './number_text';
 import { RecordError } from './record_error';
-import { Field, Kind, type AnyField, type RecordCtor, type WriteRule } from './record_fields';
+import { Kind, type Field, type AnyField, type RecordCtor, type WriteRule } from './record_fields';
 
 /** The typed fields a key table gives: optional ones, and the never-absent lists. */
 export type FieldsOf<F> = {
@@ -22,6 +22,9 @@ export interface RecordStatics {
   fromJsonList<T>(this: RecordCtor<T>, json: unknown): T[];
 }
 
+/** A record class: `new X()`, `X.fromJson(json)`, `X.fromJsonList(json)`. */
+export type RecordClass<T> = (new () => T) & RecordStatics;
+
 export type RecordBase<F> = (new () => FieldsOf<F> & RecordMethods) & RecordStatics;
 
 interface Row {
@@ -29,13 +32,14 @@ interface Row {
   key: string;
   kind: Kind;
   rule: WriteRule;
-  always: boolean;
+  fallback: (() => unknown) | undefined;
+  unkept: boolean;
   ref: unknown;
   /** The nested record's class, resolved on first use. */
-  cls: RecordClass | undefined;
+  cls: TableClass | undefined;
 }
 
-interface RecordClass {
+interface TableClass {
   new (): Rec;
   [TABLE]: Row[];
 }
@@ -77,28 +81,29 @@ export function defineRecord<const F extends Record<string, AnyField>>(
 ): RecordBase<F> {
   const rows: Row[] = Object.entries(fields).map(([name, field]) => ({
     name,
-    key: field.jsonKey ?? name,
+    key: field.options.jsonKey ?? name,
     kind: field.kind,
-    rule: field.rule ?? options.write ?? 'yes',
-    always: field instanceof Field && field.alwaysPresent,
-    ref: field instanceof Field ? field.ref : undefined,
+    rule: field.options.rule ?? options.write ?? 'yes',
+    fallback: field.options.fallback,
+    unkept: field.options.unkept === true,
+    ref: field.options.ref,
     cls: undefined,
   }));
-  const alwaysRows = rows.filter((r) => r.always);
+  const fallbackRows = rows.filter((r) => r.fallback);
 
   class RecordBaseImpl {
     static [TABLE] = rows;
 
     constructor() {
-      for (const row of alwaysRows) (this as unknown as Rec)[row.name] = [];
+      for (const row of fallbackRows) (this as unknown as Rec)[row.name] = row.fallback!();
     }
 
     static fromJson<T>(this: RecordCtor<T>, json: unknown): T {
-      return asRecordError(this.name, () => readRecord(this as unknown as RecordClass, json) as T);
+      return asRecordError(this.name, () => readRecord(this as unknown as TableClass, json) as T);
     }
 
     static fromJsonList<T>(this: RecordCtor<T>, json: unknown): T[] {
-      return asRecordError(this.name, () => readList(this as unknown as RecordClass, json) as T[]);
+      return asRecordError(this.name, () => readList(this as unknown as TableClass, json) as T[]);
     }
 
     toJson(): JsonObject {
@@ -122,7 +127,7 @@ export function numberTextOf<R extends object>(record: R, name: keyof R & string
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'bigint') return value.toString();
   if (typeof value !== 'number') return String(value);
-  const row = (record.constructor as Partial<RecordClass>)[TABLE]?.find((r) => r.name === name);
+  const row = (record.constructor as Partial<TableClass>)[TABLE]?.find((r) => r.name === name);
   if (row?.kind === Kind.Decimal) return decimalText(value);
   if (row?.kind === Kind.Num) {
     const form = ((record as Rec)[FORMS] as Record<string, NumberForm> | undefined)?.[name];
@@ -152,31 +157,30 @@ function describe(v: unknown): string {
   return String(v);
 }
 
-function classOf(row: Row): RecordClass {
+function classOf(row: Row): TableClass {
   if (row.cls) return row.cls;
-  const ref = row.ref as RecordClass | (() => RecordClass);
-  row.cls = TABLE in ref ? (ref as RecordClass) : (ref as () => RecordClass)();
+  const ref = row.ref as TableClass | (() => TableClass);
+  row.cls = TABLE in ref ? (ref as TableClass) : (ref as () => TableClass)();
   return row.cls;
 }
 
-function readRecord(cls: RecordClass, json: unknown): Rec {
+function readRecord(cls: TableClass, json: unknown): Rec {
   if (!isObject(json)) throw new KindFailure([], 'an object', describe(json));
   const out = new cls();
   for (const row of cls[TABLE]) {
     if (row.kind === Kind.Null) continue;
     const v = json[row.key];
     if (v === undefined || v === null) {
-      if (row.always) out[row.name] = [];
-      else if (row.kind === Kind.TextOf) out[row.name] = 'null';
-      else out[row.name] = undefined;
+      if (!row.unkept) out[row.name] = row.fallback ? row.fallback() : undefined;
       continue;
     }
-    out[row.name] = readValue(row, v, out);
+    const value = readValue(row, v, out);
+    if (!row.unkept) out[row.name] = value;
   }
   return out;
 }
 
-function readList(cls: RecordClass, v: unknown): Rec[] {
+function readList(cls: TableClass, v: unknown): Rec[] {
   if (!Array.isArray(v)) throw new KindFailure([], 'an array', describe(v));
   const out: Rec[] = new Array(v.length);
   for (let i = 0; i < v.length; i++) {
@@ -225,8 +229,8 @@ function readValue(row: Row, v: unknown, out: Rec): unknown {
       if (v instanceof LosslessNumber) {
         return WHOLE.test(v.value) ? v.value : decimalText(Number(v.value));
       }
-      if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-      break;
+      if (typeof v === 'object') return stringifyJson(v);
+      return String(v);
     case Kind.Record:
       if (isObject(v)) return nested(row, () => readRecord(classOf(row), v));
       break;
@@ -285,8 +289,6 @@ function expectedOf(kind: Kind): string {
       return 'a number';
     case Kind.Bool:
       return 'true or false';
-    case Kind.TextOf:
-      return 'a plain value';
     case Kind.Record:
       return 'an object';
     default:

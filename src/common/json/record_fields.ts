@@ -17,7 +17,7 @@ export enum Kind {
   Record,
   List,
   Texts,
-  /** Any plain value read as its text form; absent reads as the text "null". */
+  /** Any plain value read as its text form. */
   TextOf,
   /** A key the writer always writes as null; the record has no field for it. */
   Null,
@@ -26,6 +26,16 @@ export enum Kind {
 /** A record class as the kit sees it: made empty, then filled by the reader. */
 export type RecordCtor<T = object> = new () => T;
 type RecordRef<T> = RecordCtor<T> | (() => RecordCtor<T>);
+
+interface FieldOptions {
+  readonly rule?: WriteRule;
+  readonly jsonKey?: string;
+  /** Gives the value of the field when the key is absent or null (and of a record made empty). */
+  readonly fallback?: () => unknown;
+  readonly ref?: RecordRef<unknown>;
+  /** Read and kind-checked, but not kept: the record has no field for it. */
+  readonly unkept?: boolean;
+}
 
 /**
  * One row of a key table. `T` is the type the field holds, `Req` whether it is never absent.
@@ -37,89 +47,90 @@ export class Field<T, Req extends boolean = false> {
 
   constructor(
     readonly kind: Kind,
-    readonly rule: WriteRule | undefined,
-    readonly jsonKey: string | undefined,
-    readonly alwaysPresent: boolean,
-    readonly ref: RecordRef<unknown> | undefined,
+    readonly options: FieldOptions = {},
   ) {}
 
-  private with(rule: WriteRule): Field<T, Req> {
-    return new Field(this.kind, rule, this.jsonKey, this.alwaysPresent, this.ref);
+  protected with(patch: FieldOptions): this {
+    const Ctor = this.constructor as new (kind: Kind, options: FieldOptions) => this;
+    return new Ctor(this.kind, { ...this.options, ...patch });
   }
 
-  get yes(): Field<T, Req> {
-    return this.with('yes');
+  get yes(): this {
+    return this.with({ rule: 'yes' });
   }
-  get ifPresent(): Field<T, Req> {
-    return this.with('ifPresent');
+  get ifPresent(): this {
+    return this.with({ rule: 'ifPresent' });
   }
-  get ifNotEmpty(): Field<T, Req> {
-    return this.with('ifNotEmpty');
+  get ifNotEmpty(): this {
+    return this.with({ rule: 'ifNotEmpty' });
   }
-  get no(): Field<T, Req> {
-    return this.with('no');
+  get no(): this {
+    return this.with({ rule: 'no' });
   }
 
   /** Reads and writes the field under another JSON key than its name (e.g. a second copy of "token"). */
-  key(jsonKey: string): Field<T, Req> {
-    return new Field(this.kind, this.rule, jsonKey, this.alwaysPresent, this.ref);
+  key(jsonKey: string): this {
+    return this.with({ jsonKey });
+  }
+
+  /** The field is never absent: a missing or null key reads as `value`. */
+  absentAs(value: T & (string | number | boolean)): Field<T, true> {
+    return this.with({ fallback: () => value }) as unknown as Field<T, true>;
+  }
+
+  /** The key is read and must have the right kind, but the record keeps nothing of it. */
+  get unkept(): Unkept {
+    return new Unkept(this.kind, { ...this.options, rule: 'no', unkept: true });
   }
 }
 
-/** A list field; `.always` makes it empty instead of absent when the key is missing. */
+/** A list field; `.always` makes it a new empty list instead of absent when the key is missing. */
 export class ListField<T, Req extends boolean = false> extends Field<T[], Req> {
   get always(): ListField<T, true> {
-    return new ListField(this.kind, this.rule, this.jsonKey, true, this.ref);
-  }
-  override get yes(): ListField<T, Req> {
-    return this.relisted('yes');
-  }
-  override get ifPresent(): ListField<T, Req> {
-    return this.relisted('ifPresent');
-  }
-  override get no(): ListField<T, Req> {
-    return this.relisted('no');
-  }
-  override key(jsonKey: string): ListField<T, Req> {
-    return new ListField(this.kind, this.rule, jsonKey, this.alwaysPresent, this.ref);
-  }
-  private relisted(rule: WriteRule): ListField<T, Req> {
-    return new ListField(this.kind, rule, this.jsonKey, this.alwaysPresent, this.ref);
+    return this.with({ fallback: () => [] }) as unknown as ListField<T, true>;
   }
 }
 
-/** A key written as JSON null whatever the record holds. */
+/** A key checked by the reader and never kept or written. */
+export class Unkept {
+  declare readonly _unkept: true;
+  constructor(
+    readonly kind: Kind,
+    readonly options: FieldOptions,
+  ) {}
+}
+
+/** A key written as JSON null whatever the record holds; the reader does not look it up. */
 export class NullKey {
   declare readonly _nullKey: true;
   readonly kind = Kind.Null;
-  readonly rule: WriteRule = 'null';
-  constructor(readonly jsonKey: string | undefined = undefined) {}
+  readonly options: FieldOptions = { rule: 'null' };
 }
 
-export type AnyField = Field<unknown, boolean> | NullKey;
+export type AnyField = Field<unknown, boolean> | Unkept | NullKey;
 
 /** A 64-bit whole number: a `number` while it is safe, a `bigint` beyond 2^53. */
 export type Int64 = number | bigint;
 
-export const text = new Field<string>(Kind.Text, undefined, undefined, false, undefined);
-export const whole = new Field<Int64>(Kind.Whole, undefined, undefined, false, undefined);
-export const decimal = new Field<number>(Kind.Decimal, undefined, undefined, false, undefined);
+export const text = new Field<string>(Kind.Text);
+export const whole = new Field<Int64>(Kind.Whole);
+export const decimal = new Field<number>(Kind.Decimal);
 /** An integer or a decimal, kept in the form it came in (see `numberTextOf`). */
-export const num = new Field<number>(Kind.Num, undefined, undefined, false, undefined);
-export const bool = new Field<boolean>(Kind.Bool, undefined, undefined, false, undefined);
-export const anyValue = new Field<JsonValue>(Kind.Any, undefined, undefined, false, undefined);
-export const texts = new ListField<string>(Kind.Texts, undefined, undefined, false, undefined);
-/** A text field that takes the text form of any plain value; a missing key gives "null". */
-export const textOf = new Field<string>(Kind.TextOf, undefined, undefined, false, undefined);
+export const num = new Field<number>(Kind.Num);
+export const bool = new Field<boolean>(Kind.Bool);
+export const anyValue = new Field<JsonValue>(Kind.Any);
+export const texts = new ListField<string>(Kind.Texts);
+/** A text field that takes the text form of whatever value comes (12 gives "12"). */
+export const textOf = new Field<string>(Kind.TextOf);
 
 /** A nested record; pass the class, or `() => Class` when it is declared further down. */
 export function rec<T>(cls: RecordRef<T>): Field<T> {
-  return new Field<T>(Kind.Record, undefined, undefined, false, cls);
+  return new Field<T>(Kind.Record, { ref: cls });
 }
 
 /** A list of records; pass the class, or `() => Class` when it is declared further down. */
 export function list<T>(cls: RecordRef<T>): ListField<T> {
-  return new ListField<T>(Kind.List, undefined, undefined, false, cls);
+  return new ListField<T>(Kind.List, { ref: cls });
 }
 
 export const nullKey = new NullKey();

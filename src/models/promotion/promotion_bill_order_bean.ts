@@ -1,0 +1,36 @@
+import { defineRecord, decimal, text, whole } from '../../common/json/record_kit';
+
+export class PromotionBillOrderBean extends defineRecord({
+  /** The contract's code */
+  code: text,
+  custMobile: text,
+  orderStintPrice: decimal,
+  giftStintPrice: decimal,
+  /** a code of `BillOrderViewStatusEnum` */
+  viewStatus: whole,
+  orderDiscountPrice: decimal,
+  goodsTotalPrice: decimal,
+  giftDiscountPrice: decimal,
+  orderPrice: decimal,
+  auditStatusName: text,
+  cancelRemark: text,
+  custSourceName: text,
+  goodsDiscountPrice: decimal,
+  auditorName: text,
+  miniLink: text,
+  orderName: text,
+  createDate: text,
+  h5Link: text,
+  giftTotalPrice: decimal,
+  auditRemark: text,
+  custSpreaderName: text,
+  orderDiscountRatio: decimal,
+  giftDiscountRatio: decimal,
+  goodsDiscountRatio: decimal,
+  auditStatus: whole,
+  payCode: text,
+  payStatus: whole,
+  contractCode: text,
+  goodsStintPrice: decimal,
+  updateDate: text.no,
+}) {}

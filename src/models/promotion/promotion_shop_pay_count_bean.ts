@@ -1,0 +1,8 @@
+import { defineRecord, text, whole } from '../../common/json/record_kit';
+
+export class PromotionShopPayCountBean extends defineRecord({
+  /** The number of payments */
+  payCount: whole,
+  /** its display text */
+  payCountText: text,
+}) {}
