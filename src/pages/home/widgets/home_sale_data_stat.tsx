@@ -1,0 +1,36 @@
+import { du } from '../../../res/design_units';
+import type { SaleDailyList } from '../../../models/home/order_sale_data_stat_bean';
+import { HomeStatCard, LegendItem } from './home_stat_card';
+import type { HomeStatSource } from './home_stat_source';
+import type { StatSeriesDef } from './stat_chart_option';
+import { useField } from './use_field';
+
+export const SALE_SERIES: readonly StatSeriesDef<SaleDailyList>[] = [
+  { name: '销售额', colour: '#5E97F5', value: (d) => d.orderAmount },
+  { name: '退费金额', colour: '#FF5548', value: (d) => d.refundAmount },
+  { name: '实收金额', colour: '#C689F9', value: (d) => d.actualAmount },
+];
+
+/** The sales of the last seven days: three lines. */
+export function HomeSaleDataStat({ source }: { source: HomeStatSource }) {
+  const bean = useField(source, (s) => s.orderSaleDataStatBean);
+  const [sale, refund, actual] = SALE_SERIES;
+  return (
+    <HomeStatCard
+      title="销售统计"
+      unit="(元)"
+      testId="home-sale-stat"
+      dailyList={bean?.dailyList}
+      defs={SALE_SERIES}
+      legend={
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+          <LegendItem name={sale.name} colour={sale.colour} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: du(6) }}>
+            <LegendItem name={refund.name} colour={refund.colour} />
+            <LegendItem name={actual.name} colour={actual.colour} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
