@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
-import { init, use, type ECharts, type EChartsCoreOption } from 'echarts/core';
+import { init, use as registerCharts, type ECharts, type EChartsCoreOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
-use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+registerCharts([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 /** An ECharts chart filling its box; a new option animates the change. */
 export function StatChart({ option, testId }: { option: EChartsCoreOption; testId?: string }) {
