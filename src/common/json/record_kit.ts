@@ -8,6 +8,6 @@
 export { defineRecord, numberTextOf } from './define_record';
 export type { FieldsOf, RecordBase, RecordClass, RecordMethods, RecordStatics } from './define_record';
 export { anyValue, bool, decimal, list, nullKey, num, rec, text, textOf, texts, whole } from './record_fields';
-export type { Int64, WriteRule } from './record_fields';
+export type { AnyField, Int64, WriteRule } from './record_fields';
 export { RecordError } from './record_error';
 export { decimalText, wholeText } from './number_text';

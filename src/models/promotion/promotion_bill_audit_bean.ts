@@ -17,7 +17,7 @@ export class PromotionBillAuditBean extends defineRecord({
   orderDiscountPrice: decimal,
   orderStintPrice: decimal,
   orderDiscountRatio: decimal,
-  /** a code of `BillOrederAuditStatusEnum` */
+  /** A code of `BillOrederAuditStatusEnum` */
   status: whole,
   remark: text,
   createDate: text,

@@ -27,12 +27,12 @@ export class PromotionBillCheckFlowBean extends defineRecord({
   ruleInfoList: list(RuleInfoBean),
   /** The flow's description */
   introduce: text,
-  /** audit judgement type: 1 the order's discount including gifts, 2 the goods' discount without gifts */
+  /** Audit judgement type: 1 the order's discount including gifts, 2 the goods' discount without gifts */
   type: whole,
   /** The flow's name */
   title: text,
   updateName: text,
-  /** number of goods bound to the flow */
+  /** Number of goods bound to the flow */
   goodsCount: whole,
   createName: text,
   /** 1 enabled; any other value disabled */

@@ -6,7 +6,7 @@ export class PromotionBillOrderBean extends defineRecord({
   custMobile: text,
   orderStintPrice: decimal,
   giftStintPrice: decimal,
-  /** a code of `BillOrderViewStatusEnum` */
+  /** A code of `BillOrderViewStatusEnum` */
   viewStatus: whole,
   orderDiscountPrice: decimal,
   goodsTotalPrice: decimal,

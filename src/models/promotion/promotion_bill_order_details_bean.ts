@@ -35,22 +35,22 @@ export class GoodsInfo extends defineRecord(
 export class PromotionBillOrderDetailsBean extends defineRecord(
   {
     reason: text,
-    /** customer's mobile */
+    /** Customer's mobile */
     custMobile: text,
     giftRemark: text,
     goodsList: list(GoodsInfo).yes.always,
-    /** receiving address: mobile */
+    /** Receiving address: mobile */
     receiptMobile: text,
     shopAddress: text,
     /** The contract form sets it to the order's deal price less the chosen coupon's reduction */
     predictDiscountPrice: decimal,
-    /** a code of `BillOrderViewStatusEnum` */
+    /** A code of `BillOrderViewStatusEnum` */
     viewStatus: whole.no,
-    /** receiving address: region levels, joined by commas */
+    /** Receiving address: region levels, joined by commas */
     receiptLevel: text,
     goodsTotalPrice: decimal,
     couponStatus: whole,
-    /** receiving address: region names */
+    /** Receiving address: region names */
     receiptDistrict: text,
     /** The chosen coupon's `code` */
     couponUserCode: text,
@@ -66,23 +66,23 @@ export class PromotionBillOrderDetailsBean extends defineRecord(
     /** The contract's code */
     code: text,
     orderStintPrice: decimal,
-    /** receiving address: region codes, joined by commas */
+    /** Receiving address: region codes, joined by commas */
     receiptDistrictCode: text,
     giftStintPrice: decimal,
     shopName: text.no,
     remark: text,
     orderDiscountPrice: decimal,
     giftDiscountPrice: decimal,
-    /** receiving address: person's name */
+    /** Receiving address: person's name */
     receiptName: text,
     spreaderSourceName: text.no,
-    /** receiving address: street address */
+    /** Receiving address: street address */
     receiptAddress: text,
     /** The chosen payment plan's `payRatios` */
     payRatios: text.no,
     /** The chosen coupon */
     couponUserInfo: rec(PromotionCouponDetailBean).no,
-    /** number of payments */
+    /** Number of payments */
     payCount: whole,
     orderPrice: decimal,
     deliveryDate: text,
@@ -93,7 +93,7 @@ export class PromotionBillOrderDetailsBean extends defineRecord(
     billPayConfig: text,
     receiptCode: text,
     custSpreaderCode: text,
-    /** customer's code */
+    /** Customer's code */
     custCode: text,
     shopMobile: text.no,
     goodsRemark: text,

@@ -1,13 +1,13 @@
 import { defineRecord, decimal, num, text, whole } from '../../common/json/record_kit';
 
 export class PromotionCouponDetailBean extends defineRecord({
-  /** first day of validity */
+  /** First day of validity */
   beginDate: text,
   /** The coupon's code; a contract keeps it as `couponUserCode` */
   code: text,
   couponCode: text,
   createDate: text,
-  /** last day of validity */
+  /** Last day of validity */
   endDate: text,
   /** The face value as display text */
   faceValue: text,
@@ -26,7 +26,7 @@ export class PromotionCouponDetailBean extends defineRecord({
   platRatio: decimal,
   remark: text,
   deduction: num,
-  /** short description */
+  /** Short description */
   shorthand: text,
   status: whole,
   tempCode: text,

@@ -26,9 +26,9 @@ export class PromotionMemberCardDetailBean extends defineRecord({
   shopName: text.no,
   shopInfoIcon: text.no,
   cardTypeName: text.no,
-  /** days left */
+  /** Days left */
   surplusDay: num,
-  /** uses left */
+  /** Uses left */
   surplusUseNumber: num,
   remark: text,
 }) {}

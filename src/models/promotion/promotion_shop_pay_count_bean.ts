@@ -3,6 +3,6 @@ import { defineRecord, text, whole } from '../../common/json/record_kit';
 export class PromotionShopPayCountBean extends defineRecord({
   /** The number of payments */
   payCount: whole,
-  /** its display text */
+  /** Its display text */
   payCountText: text,
 }) {}
