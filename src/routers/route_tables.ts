@@ -1,6 +1,7 @@
 import type { IRouterProvider } from './i_router_provider';
 import { LoginRouters } from './login_routers';
 import { MainRouters } from './main_routers';
+import { MessageRouters } from '../pages/message/message_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -18,5 +19,6 @@ export function routeTables(): IRouterProvider[] {
   return [
     new MainRouters(),
     new LoginRouters(),
+    new MessageRouters(),
   ];
 }
