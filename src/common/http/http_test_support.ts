@@ -1,0 +1,70 @@
+import { Application } from '../../app_provider/application';
+import { SpUtil } from '../utils/sp_util';
+import { preferencesBackend } from '../../platform/preferences/preferences_store';
+import { FakePreferencesBackend } from '../../platform/preferences/fake_preferences_store';
+import { connectivityService } from '../../platform/connectivity/connectivity_service';
+import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
+import { toastService } from '../../platform/toast/toast_service';
+import { FakeToast } from '../../platform/toast/fake_toast';
+import { MemberLoginBean } from '../../models/member/member_login_bean';
+import { HttpManager } from './http_manager';
+import { control, startTestGateway } from '../../../gateway/test_support';
+import type { Gateway } from '../../../gateway/core/gateway';
+
+export interface RecordedRequest {
+  endpoint: string;
+  query: string;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/**
+ * A real local gateway for one test file, with the app's HTTP client pointed at it and the device
+ * facilities replaced by fakes (network, toasts, preferences).
+ */
+export async function startHttpRoad(): Promise<{
+  gateway: Gateway;
+  base: string;
+  connectivity: FakeConnectivity;
+  toast: FakeToast;
+  script: (s: Record<string, unknown>) => Promise<unknown>;
+  requests: (endpoint?: string) => Promise<RecordedRequest[]>;
+  signIn: (token: string | undefined) => void;
+  reset: () => Promise<void>;
+  close: () => Promise<void>;
+}> {
+  const { gateway, base, close } = await startTestGateway();
+  const connectivity = new FakeConnectivity(true);
+  const toast = new FakeToast();
+  SpUtil.resetForTests();
+  preferencesBackend.use(new FakePreferencesBackend());
+  await SpUtil.getInstance();
+  HttpManager.resetForTests();
+  HttpManager.instance.init(`${base}/proxy`);
+  return {
+    gateway,
+    base,
+    connectivity,
+    toast,
+    script: (s) => control(base, 'script', s),
+    requests: async (endpoint) => (await control(base, 'requests', endpoint ? { endpoint } : {})) as RecordedRequest[],
+    signIn: (token) => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token })),
+    reset: async () => {
+      await control(base, 'reset');
+      connectivity.connected = true;
+      toast.shown.length = 0;
+      connectivityService.use(connectivity);
+      toastService.use(toast);
+      Application.clearToken();
+    },
+    close: async () => {
+      await close();
+      HttpManager.resetForTests();
+      connectivityService.reset();
+      toastService.reset();
+      preferencesBackend.reset();
+      SpUtil.resetForTests();
+      Application.resetForTests();
+    },
+  };
+}
