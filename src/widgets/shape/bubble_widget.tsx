@@ -1,14 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BubbleShapeBorder, type BorderRadius, type BorderSide } from './bubble_shape_border';
 import { toSvgPath } from './path_commands';
 import { useElementSize } from './use_element_size';
-
-export interface EdgeInsets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
+import { marginCss, paddingCss, type EdgeInsets } from './edge_insets';
 
 export interface BubbleWidgetProps {
   side?: BorderSide;
@@ -25,24 +19,14 @@ export interface BubbleWidgetProps {
   child: () => ReactNode;
 }
 
-function insetsCss(e: EdgeInsets | undefined): CSSProperties {
-  return {
-    paddingLeft: e?.left ?? 0,
-    paddingTop: e?.top ?? 0,
-    paddingRight: e?.right ?? 0,
-    paddingBottom: e?.bottom ?? 0,
-  };
-}
-
 /** A speech bubble whose arrow on the top edge points up at what lies above it. */
 export function BubbleWidget(props: BubbleWidgetProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const border = new BubbleShapeBorder(props);
   const spec = size.width > 0 ? border.paintSpec({ left: 0, top: 0, right: size.width, bottom: size.height }) : null;
-  const m = props.margin;
   return (
     <div
-      style={{ marginLeft: m?.left, marginTop: m?.top, marginRight: m?.right, marginBottom: m?.bottom }}
+      style={marginCss(props.margin)}
       data-testid="bubble-widget"
     >
       <div ref={ref} style={{ position: 'relative' }}>
@@ -64,7 +48,7 @@ export function BubbleWidget(props: BubbleWidgetProps) {
         <div
           style={{
             position: 'relative',
-            ...insetsCss(props.padding),
+            ...paddingCss(props.padding),
             paddingTop: props.arrowHeight + (props.padding?.top ?? 0),
           }}
         >

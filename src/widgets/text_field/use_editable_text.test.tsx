@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from './text_editing_controller';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from './text_input_formatter';
+import { AllowListTextInputFormatter, type TextInputFormatter } from '../../helper/text_input_formatter';
+import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import { useEditableText } from './use_editable_text';
 
 function Field(props: { controller: TextEditingController; formatters: TextInputFormatter[]; onChanged?: (t: string) => void }) {
@@ -18,7 +19,7 @@ const setup = (formatters: TextInputFormatter[], text = '') => {
 
 describe('formatted input', () => {
   it('limits length, then keeps only allowed characters, and reports each change', () => {
-    const { input, controller, onChanged } = setup([new LengthLimitingTextInputFormatter(11), FilteringTextInputFormatter.allow(/[0-9]/)]);
+    const { input, controller, onChanged } = setup([new LengthLimitingTextInputFormatter(11), new AllowListTextInputFormatter(/[0-9]/)]);
     fireEvent.change(input, { target: { value: '138a0013800' } });
     expect(input.value).toBe('1380013800');
     expect(controller.text).toBe('1380013800');
@@ -50,7 +51,7 @@ describe('formatted input', () => {
 
   it('counts an emoji as one character', () => {
     const f = new LengthLimitingTextInputFormatter(2);
-    const v = f.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: '👍🏻a', selection: { start: 5, end: 5 } });
+    const v = f.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: '👍🏻a', selectionStart: 5, selectionEnd: 5 });
     expect(v.text).toBe('👍🏻a');
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect, useRef, type ChangeEvent, type CompositionEvent } from 'react';
-import { TextEditingController, type TextEditingValue } from './text_editing_controller';
-import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../../helper/text_input_formatter';
+import { applyFormatters } from './length_limiting_text_input_formatter';
+import { TextEditingController } from './text_editing_controller';
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
 
 function readValue(el: Editable): TextEditingValue {
   const end = el.value.length;
-  return { text: el.value, selection: { start: el.selectionStart ?? end, end: el.selectionEnd ?? end } };
+  return { text: el.value, selectionStart: el.selectionStart ?? end, selectionEnd: el.selectionEnd ?? end };
 }
 
 export interface EditableTextOptions {
@@ -37,11 +38,11 @@ export function useEditableText<T extends Editable>({ controller, formatters = [
       const v = ctrl.value;
       if (el.value !== v.text) {
         el.value = v.text;
-        if (document.activeElement === el) el.setSelectionRange(v.selection.start, v.selection.end);
+        if (document.activeElement === el) el.setSelectionRange(v.selectionStart, v.selectionEnd);
       }
     };
     sync();
-    return ctrl.addListener(sync);
+    return ctrl.subscribe(sync);
   }, [ctrl]);
 
   const apply = (el: Editable) => {
@@ -50,7 +51,7 @@ export function useEditableText<T extends Editable>({ controller, formatters = [
     const result = applyFormatters(latest.current.formatters, before, typed);
     if (result.text !== el.value) {
       el.value = result.text;
-      el.setSelectionRange(result.selection.start, result.selection.end);
+      el.setSelectionRange(result.selectionStart, result.selectionEnd);
     }
     const changed = result.text !== before.text;
     ctrl.value = result;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../text_field/text_input_formatter';
+import { AllowListTextInputFormatter } from '../../helper/text_input_formatter';
+import { LengthLimitingTextInputFormatter } from '../text_field/length_limiting_text_input_formatter';
 import { useEditableText } from '../text_field/use_editable_text';
 import type { VerificationBoxController } from './verification_box_controller';
 import { VerificationBoxItem } from './verification_box_item';
@@ -18,7 +19,7 @@ export interface VerificationBoxProps {
   itemWidth: number | string;
 }
 
-const FORMATTERS = [new LengthLimitingTextInputFormatter(VERIFICATION_BOX_COUNT), FilteringTextInputFormatter.digitsOnly];
+const FORMATTERS = [new LengthLimitingTextInputFormatter(VERIFICATION_BOX_COUNT), new AllowListTextInputFormatter(/[0-9]/)];
 
 function boxesOf(v: string): string[] {
   return Array.from({ length: VERIFICATION_BOX_COUNT }, (_, i) => (i < v.length ? v[i] : ''));

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO = '/src/widgets/refresh/demo/refresh_list_demo.html';
+
+async function scrollToEnd(page: Page) {
+  const box = page.getByTestId('smart-refresher');
+  await box.hover();
+  await page.mouse.wheel(0, 100000);
+}
+
+/** A touch drag from y0 to y1 on the list, as a finger does it (the pull-to-refresh listens to touches). */
+async function touchDrag(page: Page, x: number, y0: number, y1: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+  }
+  return async () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('refresh list', () => {
+  test.use({ hasTouch: true });
+
+  test('loads pages on scrolling to the end until no more data, then stops asking', async ({ page }) => {
+    await page.goto(DEMO);
+    const counts = page.getByTestId('counts');
+    await expect(counts).toHaveText('loads=0 refreshes=0 rows=20');
+    await scrollToEnd(page);
+    await expect(counts).toContainText('rows=40');
+    await page.waitForTimeout(400);
+    await scrollToEnd(page);
+    await expect(counts).toContainText('rows=60');
+    await page.waitForTimeout(400);
+    await scrollToEnd(page);
+    await expect(page.getByTestId('refresh-footer')).toHaveText('没有更多数据');
+    await expect(counts).toContainText('loads=3');
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, -300);
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    await expect(counts).toContainText('loads=3');
+  });
+
+  test('a pull down runs the header texts and reloads the first page', async ({ page }) => {
+    await page.goto(DEMO);
+    const header = page.getByTestId('refresh-header');
+    const box = (await page.getByTestId('smart-refresher').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const release = await touchDrag(page, x, box.y + 20, box.y + 60);
+    await expect(header).toHaveText('下拉即可刷新...');
+    await release();
+    const release2 = await touchDrag(page, x, box.y + 20, box.y + 320);
+    await expect(header).toHaveText('释放即可完成...');
+    await release2();
+    await expect(header).toHaveText('加载中...');
+    await expect(header).toHaveText('加载完成');
+    await expect(page.getByTestId('counts')).toContainText('refreshes=1');
+  });
+
+  test('a list of 5,000 rows renders few of them and scrolls without long tasks', async ({ page }) => {
+    await page.goto(`${DEMO}?rows=5000`);
+    await expect(page.getByTestId('row').first()).toBeVisible();
+    expect(await page.getByTestId('row').count()).toBeLessThan(80);
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // Scroll to the end one frame at a time, 2,000 px a frame.
+    await page.getByTestId('smart-refresher').evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          // Row heights are measured as they show, so the end moves; stop once it stays put.
+          let atEnd = 0;
+          const step = () => {
+            el.scrollTop += 2000;
+            atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? atEnd + 1 : 0;
+            if (atEnd >= 5) done();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await expect(page.getByText('第5000行')).toBeVisible();
+    const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+    expect(longest).toBeLessThan(50);
+    expect(await page.getByTestId('row').count()).toBeLessThan(80);
+  });
+});

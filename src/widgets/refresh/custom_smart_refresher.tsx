@@ -1,0 +1,132 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomClassicFooter, FOOTER_COMPLETE_DURATION_MS, type FooterPhase } from './custom_classic_footer';
+import { CustomClassicHeader, HEADER_COMPLETE_DURATION_MS, HEADER_HEIGHT } from './custom_classic_header';
+import { useRefreshController, type CustomRefreshController } from './custom_refresh_controller';
+import type { ScrollController } from './scroll_controller';
+
+/** `never` keeps the list from scrolling. */
+export type ScrollPhysics = 'default' | 'never';
+
+export interface CustomSmartRefresherProps {
+  controller: CustomRefreshController;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** The content; the refresher itself is the scrolling box. */
+  child: ReactNode;
+  scrollController?: ScrollController;
+  physics?: ScrollPhysics;
+}
+
+/** How close to the end of the list a load-more triggers. */
+const LOAD_TRIGGER_DISTANCE = 120;
+
+/**
+ * A scrolling box with the app's pull-down header and load-more footer. A load starts only after the
+ * user has scrolled, dragged or wheeled since the last one, as a pull-up does, so a page that ends a
+ * load without new rows is not asked again and again.
+ */
+export function CustomSmartRefresher({
+  controller,
+  enablePullDown = false,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  child,
+  scrollController,
+  physics = 'default',
+}: CustomSmartRefresherProps) {
+  useRefreshController(controller);
+  const [armed, setArmed] = useState(false);
+  const [holding, setHolding] = useState(false);
+  const lastTop = useRef(0);
+  const prevFooter = useRef(controller.footerStatus);
+  const footer = controller.footerStatus;
+
+  useEffect(() => {
+    if (prevFooter.current === 'loading' && footer === 'idle') {
+      setHolding(true);
+      const t = setTimeout(() => setHolding(false), FOOTER_COMPLETE_DURATION_MS);
+      prevFooter.current = footer;
+      return () => clearTimeout(t);
+    }
+    prevFooter.current = footer;
+  }, [footer]);
+
+  const arm = () => {
+    if (!armed) setArmed(true);
+  };
+
+  const startLoad = async () => {
+    setArmed(false);
+    const done = controller.beginLoad();
+    onLoading?.();
+    await done;
+  };
+
+  const phase: FooterPhase = holding ? 'idle' : footer;
+  const shown = phase !== 'idle' || holding;
+  const canLoad = enablePullUp && armed && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
+
+  return (
+    <div
+      ref={(el) => {
+        if (scrollController) scrollController.element = el;
+      }}
+      data-testid="smart-refresher"
+      style={{
+        height: '100%',
+        overflowY: physics === 'never' ? 'hidden' : 'auto',
+        overscrollBehavior: 'contain',
+        position: 'relative',
+      }}
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        if (top !== lastTop.current) arm();
+        lastTop.current = top;
+      }}
+      onWheel={arm}
+      onTouchMove={arm}
+    >
+      <PullToRefresh
+        disabled={!enablePullDown}
+        headHeight={HEADER_HEIGHT}
+        threshold={HEADER_HEIGHT}
+        completeDelay={HEADER_COMPLETE_DURATION_MS}
+        onRefresh={async () => {
+          const done = controller.beginRefresh();
+          onRefresh?.();
+          await done;
+        }}
+        renderText={(status) => (
+          <CustomClassicHeader
+            phase={
+              status === 'canRelease'
+                ? 'release'
+                : status === 'refreshing'
+                  ? 'refreshing'
+                  : status === 'complete'
+                    ? controller.headerStatus === 'failed'
+                      ? 'failed'
+                      : 'completed'
+                    : 'idle'
+            }
+          />
+        )}
+      >
+        {child}
+      </PullToRefresh>
+      {enablePullUp && (
+        <InfiniteScroll loadMore={startLoad} hasMore={canLoad} threshold={LOAD_TRIGGER_DISTANCE} style={{ padding: 0, display: 'block' }}>
+          {() => (
+            <div style={{ height: shown ? undefined : 0, overflow: 'hidden' }}>
+              <CustomClassicFooter phase={phase} onRetry={() => void startLoad().catch(() => {})} />
+            </div>
+          )}
+        </InfiniteScroll>
+      )}
+    </div>
+  );
+}
