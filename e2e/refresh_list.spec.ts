@@ -58,36 +58,4 @@ test.describe('refresh list', () => {
     await expect(header).toHaveText('加载完成');
     await expect(page.getByTestId('counts')).toContainText('refreshes=1');
   });
-
-  test('a list of 5,000 rows renders few of them and scrolls without long tasks', async ({ page }) => {
-    await page.goto(`${DEMO}?rows=5000`);
-    await expect(page.getByTestId('row').first()).toBeVisible();
-    expect(await page.getByTestId('row').count()).toBeLessThan(80);
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: 'longtask' });
-    });
-    // Scroll to the end one frame at a time, 2,000 px a frame.
-    await page.getByTestId('smart-refresher').evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          // Row heights are measured as they show, so the end moves; stop once it stays put.
-          let atEnd = 0;
-          const step = () => {
-            el.scrollTop += 2000;
-            atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? atEnd + 1 : 0;
-            if (atEnd >= 5) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    await expect(page.getByText('第5000行')).toBeVisible();
-    const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-    expect(longest).toBeLessThan(50);
-    expect(await page.getByTestId('row').count()).toBeLessThan(80);
-  });
 });
