@@ -1,10 +1,13 @@
 import { firstParam, RouterHandler } from '../../routers/router_handler';
 import { Routers } from '../../routers/routers';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { KitDemoPage } from './kit_demo_page';
 import { StackDemoPage } from './stack_demo_page';
 
-/** Development only: "?demo=stack" opens the stack demo page over the first page. */
+/** Development only: "?demo=stack" or "?demo=kit" puts a demo page in place of the first page. */
 export function openDemo(name: string): void {
   Routers.router.define('dev_stack_page', new RouterHandler((p) => <StackDemoPage level={Number(firstParam(p, 'level') ?? 1)} />));
+  Routers.router.define('dev_kit_page', new RouterHandler(() => <KitDemoPage />));
   if (name === 'stack') void NavigatorUtil.jumpToAndRemove('dev_stack_page', { params: { level: '1' } });
+  if (name === 'kit') void NavigatorUtil.jumpToAndRemove('dev_kit_page');
 }

@@ -1,4 +1,6 @@
 import { du } from '../../res/design_units';
+import { LoadImage } from '../image/load_image';
+import './error_view.css';
 
 /** The standard error view. A tap shows the touch feedback but does nothing: there is no retry. */
 export function ErrorView() {
@@ -6,10 +8,9 @@ export function ErrorView() {
     <div
       data-testid="load-state-error"
       className="error-view"
-      role="presentation"
       style={{ background: '#fff', width: '100%', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <img src="/assets/images/no_data.png" alt="" style={{ width: du(274), height: du(207), objectFit: 'cover' }} />
+      <LoadImage source="no_data" width={du(274)} height={du(207)} fit="cover" />
       <div style={{ height: du(24) }} />
       <span style={{ color: '#999', fontSize: du(24) }}>加载失败</span>
       <div />

@@ -1,4 +1,5 @@
 import { du } from '../../res/design_units';
+import { LoadImage } from '../image/load_image';
 
 /** The standard empty view: an image and a text ("暂无数据" when no text is given). */
 export function LoadStateView({ text, image = 'img_empty' }: { text?: string; image?: string }) {
@@ -7,7 +8,7 @@ export function LoadStateView({ text, image = 'img_empty' }: { text?: string; im
       data-testid="load-state-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', flex: 1 }}
     >
-      <img src={`/assets/images/${image}.png`} alt="" style={{ width: du(55), height: du(55), objectFit: 'cover' }} />
+      <LoadImage source={image} width={du(55)} height={du(55)} fit="cover" />
       <span style={{ color: 'rgba(255, 85, 72, 0.5)', fontSize: du(20) }}>{text ?? '暂无数据'}</span>
     </div>
   );

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+import { du } from '../../res/design_units';
+import { cssLength, type Length } from '../image/css_length';
+import './buttons.css';
+
+export interface ButtonSolidProps {
+  text: string;
+  /** Height in CSS pixels; also the corner radius and side padding (half of it). */
+  height: number;
+  width?: Length;
+  textStyle?: CSSProperties;
+  onTap?: () => void;
+  margin?: Length;
+  gradient?: string;
+}
+
+export const BUTTON_GRADIENT = 'linear-gradient(to right, #ff7145, #f03f2a)';
+
+/** The filled button with the brand gradient. */
+export function ButtonSolid({ text, height, width, textStyle = { color: '#fff', fontSize: du(32) }, onTap, margin = 0, gradient = BUTTON_GRADIENT }: ButtonSolidProps) {
+  return (
+    <div
+      role="button"
+      className="app-button"
+      onClick={() => onTap?.()}
+      style={{
+        height,
+        width: cssLength(width),
+        margin: cssLength(margin),
+        padding: `0 ${height / 2}px`,
+        background: gradient,
+        borderRadius: height / 2,
+      }}
+    >
+      <span style={textStyle}>{text}</span>
+    </div>
+  );
+}
