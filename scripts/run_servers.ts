@@ -18,6 +18,7 @@ const defaults: Record<string, string> = {
   VITE_IMG_UPLOAD_HTTP: `http://${gatewayBase}/`,
   VITE_STATIC_HTTP: `http://${gatewayBase}/`,
   VITE_SHARE_H5_PREFIX: `http://${gatewayBase}`,
+  VITE_XF_URL: `ws://${gatewayBase}/v2/tts`,
 };
 for (const [key, value] of Object.entries(defaults)) {
   if (process.env[key] === undefined) process.env[key] = value;

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
-import { control, startTestGateway } from '../../../gateway/test_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { control } from '../../../gateway/test_support';
+import { setUpSocketGateway } from './socket_gateway_test_support';
 import { Config } from '../constant/config';
 import { Application } from '../../app_provider/application';
 import { MemberLoginBean } from '../../models/member/member_login_bean';
@@ -13,32 +13,21 @@ interface Connections {
   connections: { token: string; topics: string[]; received: string[] }[];
 }
 
-let base = '';
-let close: () => Promise<void>;
-const original = globalThis.WebSocket;
+const gateway = setUpSocketGateway();
+const base = () => gateway.base();
 
-beforeAll(async () => {
-  ({ base, close } = await startTestGateway());
-  // The browser transport against the real gateway, through the same WebSocket API in Node.
-  globalThis.WebSocket = NodeWebSocket as unknown as typeof globalThis.WebSocket;
-});
-afterAll(async () => {
-  globalThis.WebSocket = original;
-  await close();
-});
-beforeEach(async () => {
-  await control(base, 'reset');
-  Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, undefined, undefined, `${base.replace('http', 'ws')}/proxy/ws/v1`);
+beforeEach(() => {
+  Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, undefined, undefined, `${gateway.wsBase()}/proxy/ws/v1`);
   Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: '令牌/tk+1=' }));
 });
 afterEach(async () => {
   WebSocket.resetForTests();
   Application.resetForTests();
   vi.useRealTimers();
-  await control(base, 'push/drop');
+  await control(base(), 'push/drop');
 });
 
-const connections = () => control(base, 'push/connections') as Promise<Connections>;
+const connections = () => control(base(), 'push/connections') as Promise<Connections>;
 
 async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean): Promise<T> {
   for (let i = 0; i < 200; i++) {
@@ -69,7 +58,7 @@ describe('push socket against the local gateway', () => {
     expect(state.connections[0].token).toBe('令牌/tk+1=');
     expect(state.connections[0].received).toEqual(['{"op":"subscibe","args":["account/arrive"]}']);
 
-    expect(await control(base, 'push/notice', { topic: 'account/arrive', body: { money: 12.5 } })).toEqual({ delivered: 1 });
+    expect(await control(base(), 'push/notice', { topic: 'account/arrive', body: { money: 12.5 } })).toEqual({ delivered: 1 });
     await until(async () => money, (m) => m.length === 1);
     expect(money).toEqual(['12.5']);
   });
@@ -79,9 +68,9 @@ describe('push socket against the local gateway', () => {
     WebSocket.start();
     WebSocket.subscribe('account/arrive', arrivals().handler);
     await until(connections, (s) => s.connections[0]?.topics.length === 1);
-    await control(base, 'push/drop');
+    await control(base(), 'push/drop');
     await until(async () => WebSocket.isClosed, (c) => c);
-    await control(base, 'push/refuse', { topic: 'account/arrive' });
+    await control(base(), 'push/refuse', { topic: 'account/arrive' });
     vi.advanceTimersByTime(5000);
     let state = await until(connections, (s) => s.connects === 2 && s.connections[0]?.received.length === 1);
     expect(state.connections[0].topics).toEqual([]);
@@ -96,7 +85,7 @@ describe('push socket against the local gateway', () => {
     WebSocket.start();
     WebSocket.subscribe('account/arrive', arrivals().handler);
     await until(connections, (s) => s.connections.length === 1);
-    await control(base, 'push/drop');
+    await control(base(), 'push/drop');
     await until(async () => WebSocket.isClosed, (c) => c);
     WebSocket.dispose();
     vi.advanceTimersByTime(15000);
