@@ -38,3 +38,25 @@ export function pageOf(all: unknown[], request: Record<string, unknown>, default
   const start = (current - 1) * size;
   return page(all.slice(start, start + size), current, size, all.length);
 }
+
+/**
+ * What the app reads from an endpoint: one record, a record or a list of records, the raw data,
+ * data it ignores, a page of records, or a page it reads without records.
+ */
+export type AnswerKind = 'record' | 'open' | 'raw' | 'nothing' | 'page' | 'emptyPage';
+
+/** A valid answer of its kind that carries nothing: an empty record, an empty map, an empty page. */
+export function emptyAnswer(kind: AnswerKind): Envelope {
+  switch (kind) {
+    case 'record':
+    case 'raw':
+      return ok({});
+    case 'open':
+      return ok([]);
+    case 'nothing':
+      return ok();
+    case 'page':
+    case 'emptyPage':
+      return page([]);
+  }
+}

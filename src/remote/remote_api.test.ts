@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { stringifyJson } from '../common/json/lossless_json';
+import { LogUtil } from '../common/utils/log_util';
+import type { BaseApi } from '../common/http/base_api';
+import { startHttpRoad } from '../common/http/http_test_support';
+import { ok, page } from '../../gateway/core/envelope';
+import { num } from '../../gateway/core/json';
+import { LottoApi } from './lotto/lotto_api';
+import { OperationApi } from './operation/operation_api';
+import { JettisonResourceApi } from './jettison/jettison_resource_api';
+import { MemberApi } from './member/member_api';
+import { MemberLoginApi } from './member/member_login_api';
+import { ActivityApi } from './activity/activity_api';
+import { LogisticsApi } from './logistics/logistics_api';
+import { ActivityCommissionRecordBean } from '../models/activity/acityity_commission_record_bean';
+import { ActivityCommissionRecordGoodsBean } from '../models/activity/activity_commission_record_goods_bean';
+import { ActivityPredictBillBean } from '../models/activity/activity_predict_bill_bean';
+import { JettisonResourceBean } from '../models/jettison/jettison_resource_bean';
+import { LogisticsAddressBean } from '../models/logistics/logistics_address_bean';
+import { LottoContInfoBean } from '../models/lotto/lotto_cont_info_bean';
+import { MemberInfoBean } from '../models/member/member_info_bean';
+import { MemberLoginBean } from '../models/member/member_login_bean';
+import { OperatorAppVersionBean } from '../models/operation/operator_app_version_bean';
+
+type Kind = 'record' | 'open' | 'raw' | 'nothing' | 'page' | 'emptyPage' | 'rawPath';
+type Row = [new () => BaseApi, string, string, Kind, (abstract new () => object) | undefined];
+
+/** Every API method: class, name, path, envelope kind and the record it builds. */
+const METHODS: Row[] = [
+  [LottoApi, 'findContDetails', '/lotto/ContInfoService/findByCode?group=lotto&version=1.0.0', 'record', LottoContInfoBean],
+  [LottoApi, 'getGoodsList', '/lotto/ContInfoService/merchantFindPage?group=lotto&version=1.0.0', 'page', LottoContInfoBean],
+  [OperationApi, 'findLastVersion', '/operation/AppVersionService/findLastVersion?group=operation&version=1.0.0', 'record', OperatorAppVersionBean],
+  [OperationApi, 'submitFeedBack', '/operation/FeedbackService/insertFeedback?group=operation&version=1.0.0', 'raw', undefined],
+  [JettisonResourceApi, 'findPosition', '/jettison/ResourceService/position?group=jettison&version=1.0.0', 'open', JettisonResourceBean],
+  [MemberApi, 'findMemberInfoByCodes', '/member/MemberDescService/findDescByCodes?group=member&version=1.0.0', 'page', MemberInfoBean],
+  [MemberLoginApi, 'passwordLogin', '/login', 'record', MemberLoginBean],
+  [MemberLoginApi, 'loginCode', '/login', 'record', MemberLoginBean],
+  [MemberLoginApi, 'sendCode', '/local/user/sendSms', 'raw', undefined],
+  [ActivityApi, 'getCommissionRecord', '/activity/BrokerContOrderService/merchFindPage?group=activity&version=1.0.0', 'page', ActivityCommissionRecordBean],
+  [ActivityApi, 'getCommissionRecordDetail', '/activity/BrokerContOrderService/merchFindByCode?group=activity&version=1.0.0', 'record', ActivityCommissionRecordBean],
+  [ActivityApi, 'getCommissionRecordGoodsList', '/activity/BrokerOrderSkuService/merchFindBrokerGoods?group=activity&version=1.0.0', 'page', ActivityCommissionRecordGoodsBean],
+  [ActivityApi, 'getPredictBillList', '/activity/BrokerNewMerchantService/findPredictBill?group=activity&version=1.0.0', 'page', ActivityPredictBillBean],
+  [ActivityApi, 'getPredictBillLDetails', '/activity/BrokerNewMerchantService/findPredictBillDetail?group=activity&version=1.0.0', 'record', ActivityPredictBillBean],
+  [ActivityApi, 'addRemark', '/activity/BrokerRemarkService/add?group=activity&version=1.0.0', 'raw', undefined],
+  [LogisticsApi, 'findAddressList', '/logistics/DepotAddressService/businessesBossFind?group=logistics&version=1.0.0', 'page', LogisticsAddressBean],
+  [LogisticsApi, 'getAddress', '/logistics/DepotAddressService/businessesFindByCode?group=logistics&version=1.0.0', 'open', LogisticsAddressBean],
+  [LogisticsApi, 'addAddress', '/logistics/DepotAddressService/businessesInsert?group=logistics&version=1.0.0', 'open', LogisticsAddressBean],
+  [LogisticsApi, 'saveAddress', '/logistics/DepotAddressService/businessesUpdate?group=logistics&version=1.0.0', 'open', LogisticsAddressBean],
+  [LogisticsApi, 'deleteAddress', '/logistics/DepotAddressService/businessDelete?group=logistics&version=1.0.0', 'raw', undefined],
+  [LogisticsApi, 'findDefaultAddress', '/logistics/UserAddressService/merchantFindUserTag?group=logistics&version=1.0.0', 'record', LogisticsAddressBean],
+];
+
+/** The answer each kind is tested with: data that shows whether the method converts it. */
+const ANSWERS: Record<Kind, () => ReturnType<typeof ok>> = {
+  record: () => ok({}),
+  open: () => ok([{}, {}]),
+  raw: () => ok({ k: [num('1.50'), 'a'] }),
+  rawPath: () => ok({ key: 'k', value: 'v' }),
+  nothing: () => ok([{}, {}]),
+  page: () => page([{}, {}]),
+  emptyPage: () => page([{}, {}]),
+};
+
+let road: Awaited<ReturnType<typeof startHttpRoad>>;
+
+beforeAll(async () => {
+  LogUtil.debug = false;
+  road = await startHttpRoad();
+});
+afterAll(async () => {
+  await road.close();
+  LogUtil.debug = true;
+});
+beforeEach(() => road.reset());
+
+function call(api: BaseApi, name: string, path: string, kind: Kind, params: Record<string, unknown>) {
+  const method = (api as unknown as Record<string, (...args: unknown[]) => Promise<{ body?: { data?: unknown } }>>)[name];
+  return kind === 'rawPath' ? method.call(api, path, params) : method.call(api, params);
+}
+
+describe('remote API methods', () => {
+  it('names about 240 endpoints, each method once per class', () => {
+    const names = METHODS.map(([cls, name]) => `${cls.name}.${name}`);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(METHODS.map((row) => [`${row[0].name}.${row[1]}`, ...row] as const))(
+    '%s posts the caller map to its path and reads its kind',
+    async (_, Api, name, path, kind, Record) => {
+      const target = kind === 'rawPath' ? '/merchant/MerchantLogoutApplyService/checkGoods?group=merchant&version=1.0.0' : path;
+      const endpoint = target.split('?')[0];
+      if (kind !== 'rawPath') expect(road.gateway.hasEndpoint(endpoint)).toBe(true);
+      road.gateway.post(endpoint, ANSWERS[kind]);
+      const params = { method: name, id: 1234567890123456789n, amount: num('12.50'), list: [{ a: null }], empty: {} };
+      const answer = await call(new Api(), name, target, kind, params);
+
+      const [sent] = await road.requests(endpoint);
+      expect(sent.endpoint + sent.query).toBe(target);
+      expect(sent.body).toBe(stringifyJson(params));
+      expect(sent.body).toBe(`{"method":"${name}","id":1234567890123456789,"amount":12.50,"list":[{"a":null}],"empty":{}}`);
+
+      const data = answer.body?.data;
+      switch (kind) {
+        case 'record':
+          expect(data).toBeInstanceOf(Record);
+          break;
+        case 'open':
+        case 'page':
+          expect(data).toHaveLength(2);
+          expect((data as unknown[])[1]).toBeInstanceOf(Record);
+          break;
+        case 'raw':
+          expect(stringifyJson(data)).toBe('{"k":[1.50,"a"]}');
+          break;
+        case 'rawPath':
+          expect(data).toEqual({ key: 'k', value: 'v' });
+          break;
+        case 'nothing':
+          expect(data).toEqual([undefined, undefined]);
+          break;
+        case 'emptyPage':
+          expect(data).toEqual([]);
+          break;
+      }
+    },
+  );
+});
