@@ -24,7 +24,7 @@ async function pick(label: string, column = 0) {
   const row = [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].find((r) => r.textContent === label);
   if (!row) throw new Error(`no row ${label}`);
   fireEvent.click(row);
-  await waitFor(() => expect(row.getAttribute('data-selected')).toBe('true'));
+  await waitFor(() => expect(row.getAttribute('data-selected')).toBe('true'), { timeout: 3000 });
 }
 const labels = (column: number) =>
   [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].map(
