@@ -5,6 +5,9 @@ import type { BaseApi } from '../common/http/base_api';
 import { startHttpRoad } from '../common/http/http_test_support';
 import { ok, page } from '../../gateway/core/envelope';
 import { num } from '../../gateway/core/json';
+import { MessageApi } from './message/message_api';
+import { MqttApi } from './mqtt/mqtt_api';
+import { PayApi } from './pay/pay_api';
 import { LottoApi } from './lotto/lotto_api';
 import { OperationApi } from './operation/operation_api';
 import { JettisonResourceApi } from './jettison/jettison_resource_api';
@@ -15,18 +18,43 @@ import { LogisticsApi } from './logistics/logistics_api';
 import { ActivityCommissionRecordBean } from '../models/activity/acityity_commission_record_bean';
 import { ActivityCommissionRecordGoodsBean } from '../models/activity/activity_commission_record_goods_bean';
 import { ActivityPredictBillBean } from '../models/activity/activity_predict_bill_bean';
+import { MqttCollectionDeviceItemBean } from '../models/collection/mqtt_collection_device_item_bean';
 import { JettisonResourceBean } from '../models/jettison/jettison_resource_bean';
 import { LogisticsAddressBean } from '../models/logistics/logistics_address_bean';
 import { LottoContInfoBean } from '../models/lotto/lotto_cont_info_bean';
 import { MemberInfoBean } from '../models/member/member_info_bean';
 import { MemberLoginBean } from '../models/member/member_login_bean';
+import { MessageNoticeNoReadCountBean } from '../models/message/message_notice_no_read_count_bean';
+import { MessageNoticeTypeBean } from '../models/message/message_notice_type_bean';
+import { MessagePushPageBean } from '../models/message/message_push_page_bean';
 import { OperatorAppVersionBean } from '../models/operation/operator_app_version_bean';
+import { PayOrderBean } from '../models/pay/pay_order_bean';
+import { PayOrderInfoBean } from '../models/pay/pay_order_info_bean';
+import { PayWayBean } from '../models/pay/pay_way_bean';
 
 type Kind = 'record' | 'open' | 'raw' | 'nothing' | 'page' | 'emptyPage' | 'rawPath';
 type Row = [new () => BaseApi, string, string, Kind, (abstract new () => object) | undefined];
 
 /** Every API method: class, name, path, envelope kind and the record it builds. */
 const METHODS: Row[] = [
+  [MessageApi, 'userMessageList', '/message/PushMessageService/findPage?group=message&version=1.0.0', 'page', MessagePushPageBean],
+  [MessageApi, 'userMessageCleanRead', '/message/PushMessageService/clearNoRead?group=message&version=1.0.0', 'nothing', undefined],
+  [MessageApi, 'userMessageUnReadList', '/message/PushMessageService/countMessage?group=message&version=1.0.0', 'page', MessageNoticeNoReadCountBean],
+  [MessageApi, 'userMessageTypeList', '/message/MessageTypeService/findList?group=message&version=1.0.0', 'page', MessageNoticeTypeBean],
+  [MessageApi, 'pushRegister', '/message/PushUserService/register?group=message&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'getCollectionDevice', '/mqtt/MqttShopClientService/merchantFindPage?group=mqtt&version=1.0.0', 'page', MqttCollectionDeviceItemBean],
+  [MqttApi, 'getCollectionDeviceDetail', '/mqtt/MqttShopClientService/merchantFindByCode?group=mqtt&version=1.0.0', 'record', MqttCollectionDeviceItemBean],
+  [MqttApi, 'collectionDevicePlayOpenState', '/mqtt/MqttShopClientService/merchantOpenState?group=mqtt&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'collectionDevicePlayTest', '/mqtt/MqttShopClientService/playMsg?group=mqtt&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'bindCollectionDevice', '/mqtt/MqttShopClientService/merchantQrBind?group=mqtt&version=1.0.0', 'emptyPage', undefined],
+  [MqttApi, 'unbindCollectionDevice', '/mqtt/MqttShopClientService/merchantQrUnbind?group=mqtt&version=1.0.0', 'emptyPage', undefined],
+  [MqttApi, 'addQrCodeTool', '/mqtt/MqttPresetService/merchantBind?group=mqtt&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'activateCollectionDevice', '/mqtt/MqttClientService/merchantActive?group=mqtt&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'bindCollectionDeviceSn', '/mqtt/MqttClientService/merchantBind?group=mqtt&version=1.0.0', 'raw', undefined],
+  [MqttApi, 'editCollectionDeviceInfo', '/mqtt/MqttShopClientService/merchantUpdate?group=mqtt&version=1.0.0', 'raw', undefined],
+  [PayApi, 'getOrderPayInfo', '/pay/PayService/queryPayOrder?group=pay&version=1.0.0', 'record', PayOrderInfoBean],
+  [PayApi, 'getPayWay', '/pay/PayChannelService/findPayList?group=pay&version=1.0.0', 'page', PayWayBean],
+  [PayApi, 'orderPay', '/pay/PayService/merchantPay?group=pay&version=1.0.0', 'record', PayOrderBean],
   [LottoApi, 'findContDetails', '/lotto/ContInfoService/findByCode?group=lotto&version=1.0.0', 'record', LottoContInfoBean],
   [LottoApi, 'getGoodsList', '/lotto/ContInfoService/merchantFindPage?group=lotto&version=1.0.0', 'page', LottoContInfoBean],
   [OperationApi, 'findLastVersion', '/operation/AppVersionService/findLastVersion?group=operation&version=1.0.0', 'record', OperatorAppVersionBean],
