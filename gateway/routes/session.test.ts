@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestGateway } from '../test_support.ts';
+
+let base = '';
+let close: () => Promise<void>;
+beforeAll(async () => {
+  ({ base, close } = await startTestGateway());
+});
+afterAll(() => close());
+beforeEach(() => control(base, 'reset'));
+
+const post = async (path: string, body: unknown = {}) =>
+  (await fetch(`${base}/proxy${path}?group=merchant&version=1.0.0`, { method: 'POST', body: JSON.stringify(body) })).json();
+
+describe('session routes', () => {
+  it('switches the business status and shows it in the profile', async () => {
+    expect((await post('/merchant/ShopInfoService/shopInfo')).body.data.businessStatus).toBe(1);
+    expect((await post('/merchant/ShopInfoService/shopBusiness', { businessStatus: '0', cause: '休息' })).body.code).toBe(100);
+    expect((await post('/merchant/ShopInfoService/shopInfo')).body.data.businessStatus).toBe(0);
+    expect((await post('/merchant/ShopInfoService/shopBusiness', { businessStatus: 'x' })).body.code).toBe(500);
+  });
+
+  it('answers the status as scripted, or without a record', async () => {
+    await control(base, 'session/shop_status', { shopInfoStatus: 0 });
+    expect((await post('/merchant/EnterpriseInfoService/infoStatus')).body.data).toMatchObject({ shopInfoStatus: 0, enterpriseInfoStatus: 1 });
+    await control(base, 'session/shop_status', { absent: true });
+    expect((await post('/merchant/EnterpriseInfoService/infoStatus')).body.data).toBeUndefined();
+  });
+
+  it('accepts only a complete push registration', async () => {
+    const good = { identifyCode: 'dt', userCode: 'MU1', systemType: 'btqk', platform: 1 };
+    expect((await post('/message/PushUserService/register', good)).header.success).toBe(true);
+    expect((await post('/message/PushUserService/register', { ...good, platform: '1' })).header.success).toBe(false);
+    expect(await control(base, 'session/registrations')).toEqual([good]);
+  });
+});
