@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../text_field/text_editing_controller';
+import { CustomMobileVerificationCode } from './custom_mobile_verification_code';
 import { CustomTimerView, formatHms } from './custom_timer_view';
 import { TimerCountDownWidget } from './timer_count_down_widget';
 
@@ -83,5 +85,24 @@ describe('CustomTimerView', () => {
     expect(screen.getByText('0:00:00/0')).toBeInTheDocument();
     tick();
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomMobileVerificationCode', () => {
+  it('asks once for two quick taps, reads "获取验证码" at 0 and takes a tap only one tick later', () => {
+    const onGetCode = vi.fn();
+    render(<CustomMobileVerificationCode controller={new TextEditingController()} phone="138****8000" onGetCode={onGetCode} />);
+    const button = () => screen.getByRole('button');
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(onGetCode).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveTextContent('60秒后重新获取');
+    tick(60);
+    expect(button()).toHaveTextContent('获取验证码');
+    fireEvent.click(button());
+    expect(onGetCode).toHaveBeenCalledTimes(1);
+    tick();
+    fireEvent.click(button());
+    expect(onGetCode).toHaveBeenCalledTimes(2);
   });
 });
