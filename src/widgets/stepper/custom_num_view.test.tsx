@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomNumView } from './custom_num_view';
 
+// No delay between keystrokes: typing stays quick on a busy machine.
+const user = userEvent.setup({ delay: null });
+
 function setup(num: number) {
   const onChange = vi.fn();
   render(<CustomNumView num={num} onChange={onChange} />);
@@ -12,24 +15,24 @@ function setup(num: number) {
 describe('CustomNumView', () => {
   it('does not go below 0 and reports nothing there', async () => {
     const { onChange, field } = setup(0);
-    await userEvent.click(screen.getByLabelText('减少'));
+    await user.click(screen.getByLabelText('减少'));
     expect(onChange).not.toHaveBeenCalled();
     expect(field.value).toBe('0');
-    await userEvent.click(screen.getByLabelText('增加'));
+    await user.click(screen.getByLabelText('增加'));
     expect(onChange).toHaveBeenLastCalledWith(1);
     expect(field.value).toBe('1');
   });
 
   it('stays at 999 on plus and still reports 999', async () => {
     const { onChange, field } = setup(999);
-    await userEvent.click(screen.getByLabelText('增加'));
+    await user.click(screen.getByLabelText('增加'));
     expect(onChange).toHaveBeenLastCalledWith(999);
     expect(field.value).toBe('999');
   });
 
   it('reads "012" as 12 with the cursor at the end, and an emptied field as 1', async () => {
     const { onChange, field } = setup(5);
-    await userEvent.clear(field);
+    await user.clear(field);
     expect(field.value).toBe('1');
     expect(onChange).toHaveBeenLastCalledWith(1);
     fireEvent.change(field, { target: { value: '012', selectionStart: 1, selectionEnd: 1 } });
@@ -40,9 +43,9 @@ describe('CustomNumView', () => {
 
   it('refuses letters and a fourth digit', async () => {
     const { field } = setup(12);
-    await userEvent.type(field, 'a3');
+    await user.type(field, 'a3');
     expect(field.value).toBe('123');
-    await userEvent.type(field, '4');
+    await user.type(field, '4');
     expect(field.value).toBe('123');
   });
 });

@@ -7,12 +7,15 @@ import { CustomTextFieldMax } from './custom_text_field_max';
 import { CustomTitleEdit } from './custom_title_edit';
 import { TextEditingController } from './text_editing_controller';
 
+// No delay between keystrokes: typing stays quick on a busy machine.
+const user = userEvent.setup({ delay: null });
+
 describe('CustomTextField', () => {
   it('with maxLength 11 and a digit pattern takes eleven digits and drops letters', async () => {
     const c = new TextEditingController();
     const onChanged = vi.fn();
     render(<CustomTextField controller={c} hint="请输入手机号码" maxLength={11} inputLimit={/[0-9]/} onChanged={onChanged} />);
-    await userEvent.type(screen.getByPlaceholderText('请输入手机号码'), '138ab001380001234');
+    await user.type(screen.getByPlaceholderText('请输入手机号码'), '138ab001380001234');
     expect(c.text).toBe('13800138000');
     expect(onChanged).toHaveBeenLastCalledWith('13800138000');
   });
@@ -27,7 +30,7 @@ describe('CustomTextFieldMax', () => {
   it('refuses the 21st character and counts 20/20', async () => {
     render(<CustomTextFieldMax hint="请输入原因" maxLength={20} />);
     expect(screen.getByTestId('text-counter')).toHaveTextContent('0/20');
-    await userEvent.type(screen.getByPlaceholderText('请输入原因'), 'a'.repeat(21));
+    await user.type(screen.getByPlaceholderText('请输入原因'), 'a'.repeat(21));
     expect(screen.getByPlaceholderText('请输入原因')).toHaveValue('a'.repeat(20));
     expect(screen.getByTestId('text-counter')).toHaveTextContent('20/20');
   });
@@ -48,7 +51,7 @@ describe('CustomTitleEdit', () => {
     const c = new TextEditingController();
     const view = render(<CustomTitleEdit title="店铺名称" controller={c} hint="请输入" enabled={false} />);
     expect(view.container.textContent).not.toContain('*');
-    await userEvent.type(screen.getByLabelText('店铺名称'), 'x');
+    await user.type(screen.getByLabelText('店铺名称'), 'x');
     expect(c.text).toBe('x');
     view.rerender(<CustomTitleEdit title="店铺名称" controller={c} hint="请输入" />);
     expect(view.container.textContent).toContain('*店铺名称');
@@ -61,16 +64,16 @@ describe('CustomSearch', () => {
     const c = new TextEditingController();
     render(<CustomSearch controller={c} onSearch={onSearch} />);
     const field = screen.getByPlaceholderText('可搜索客户名称，手机号后四位');
-    await userEvent.click(screen.getByText('搜索'));
+    await user.click(screen.getByText('搜索'));
     expect(onSearch).toHaveBeenLastCalledWith('');
-    await userEvent.type(field, '张三');
+    await user.type(field, '张三');
     expect(onSearch).toHaveBeenCalledTimes(1);
     fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
     expect(onSearch).toHaveBeenCalledTimes(1);
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSearch).toHaveBeenLastCalledWith('张三');
     field.focus();
-    await userEvent.click(screen.getByText('搜索'));
+    await user.click(screen.getByText('搜索'));
     expect(document.activeElement).not.toBe(field);
   });
 });

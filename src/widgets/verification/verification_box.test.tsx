@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { VerificationBox } from './verification_box';
 import { VerificationBoxController } from './verification_box_controller';
 
+// No delay between keystrokes: typing stays quick on a busy machine.
+const user = userEvent.setup({ delay: null });
+
 function setup() {
   const controller = new VerificationBoxController();
   const onSubmitted = vi.fn();
@@ -17,7 +20,6 @@ function setup() {
 
 describe('VerificationBox', () => {
   it('takes focus, refuses letters and a seventh digit, and submits at the sixth', async () => {
-    const user = userEvent.setup();
     const { input, onSubmitted, boxes, highlighted } = setup();
     expect(document.activeElement).toBe(input);
     await user.type(input, '1a2b3');
