@@ -15,10 +15,18 @@ import { MemberApi } from './member/member_api';
 import { MemberLoginApi } from './member/member_login_api';
 import { ActivityApi } from './activity/activity_api';
 import { LogisticsApi } from './logistics/logistics_api';
+import { OrderApi } from './order/order_api';
 import { ActivityCommissionRecordBean } from '../models/activity/acityity_commission_record_bean';
 import { ActivityCommissionRecordGoodsBean } from '../models/activity/activity_commission_record_goods_bean';
 import { ActivityPredictBillBean } from '../models/activity/activity_predict_bill_bean';
 import { MqttCollectionDeviceItemBean } from '../models/collection/mqtt_collection_device_item_bean';
+import { OrderBillPayCodeBean } from '../models/contract/order_bill_pay_code_bean';
+import { OrderBuyRecordBean } from '../models/contract/order_buy_record_bean';
+import { OrderPayRecordBean } from '../models/contract/order_pay_record_bean';
+import { OrderRepayPlanBean } from '../models/contract/order_repay_plan_bean';
+import { OrderDepositCollectionBean } from '../models/deposit/order_deposit_collection_bean';
+import { OrderDataStatBean } from '../models/home/order_data_stat_bean';
+import { OrderSaleDataStatBean } from '../models/home/order_sale_data_stat_bean';
 import { JettisonResourceBean } from '../models/jettison/jettison_resource_bean';
 import { LogisticsAddressBean } from '../models/logistics/logistics_address_bean';
 import { LottoContInfoBean } from '../models/lotto/lotto_cont_info_bean';
@@ -28,9 +36,17 @@ import { MessageNoticeNoReadCountBean } from '../models/message/message_notice_n
 import { MessageNoticeTypeBean } from '../models/message/message_notice_type_bean';
 import { MessagePushPageBean } from '../models/message/message_push_page_bean';
 import { OperatorAppVersionBean } from '../models/operation/operator_app_version_bean';
+import { MyOrderBean } from '../models/order/my_order_bean';
+import { MyOrderGoodsBean } from '../models/order/my_order_goods_bean';
+import { OrderCustomerBuyRecordBean } from '../models/order/order_customer_buy_record_bean';
+import { OrderReimburseDetailBean } from '../models/order/order_reimburse_detail_bean';
+import { OrderWriteGoodsBean } from '../models/order/order_write_goods_bean';
 import { PayOrderBean } from '../models/pay/pay_order_bean';
 import { PayOrderInfoBean } from '../models/pay/pay_order_info_bean';
 import { PayWayBean } from '../models/pay/pay_way_bean';
+import { WriteOffInfoBean } from '../models/write_off/write_off_info_bean';
+import { WriteOffInfoDetailBean } from '../models/write_off/write_off_info_detail_bean';
+import { WriteOffRecordBean } from '../models/write_off/write_off_record_bean';
 
 type Kind = 'record' | 'open' | 'raw' | 'nothing' | 'page' | 'emptyPage' | 'rawPath';
 type Row = [new () => BaseApi, string, string, Kind, (abstract new () => object) | undefined];
@@ -76,6 +92,29 @@ const METHODS: Row[] = [
   [LogisticsApi, 'saveAddress', '/logistics/DepotAddressService/businessesUpdate?group=logistics&version=1.0.0', 'open', LogisticsAddressBean],
   [LogisticsApi, 'deleteAddress', '/logistics/DepotAddressService/businessDelete?group=logistics&version=1.0.0', 'raw', undefined],
   [LogisticsApi, 'findDefaultAddress', '/logistics/UserAddressService/merchantFindUserTag?group=logistics&version=1.0.0', 'record', LogisticsAddressBean],
+  [OrderApi, 'depositOrder', '/order/OrderAdminService/depositOrder?group=order&version=1.0.0', 'record', OrderDepositCollectionBean],
+  [OrderApi, 'getWriteOffInfoDetail', '/order/OrderAdminService/findWriteOrderAgg?group=order&version=1.0.0', 'record', WriteOffInfoDetailBean],
+  [OrderApi, 'getWriteOffInfo', '/order/OrderAdminService/findWriteOrderDetails?group=order&version=1.0.0', 'record', WriteOffInfoBean],
+  [OrderApi, 'crateOrder', '/order/OrderAdminService/platformOrder?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'getMyOrder', '/order/OrderAdminService/queryOrder?group=order&version=1.0.0', 'page', MyOrderBean],
+  [OrderApi, 'getOrderDetailGoods', '/order/OrderAdminService/queryOrder?group=order&version=1.0.0', 'page', MyOrderBean],
+  [OrderApi, 'reimburseDepositOrder', '/order/OrderAdminService/reimburseDepositOrder?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'getMyOrderGoods', '/order/OrderGoodsService/findByOrderCode?group=order&version=1.0.0', 'record', OrderWriteGoodsBean],
+  [OrderApi, 'getMyOrderGoodsList', '/order/OrderGoodsService/queryBatchOrderGoodsAdmin?group=order&version=1.0.0', 'page', MyOrderGoodsBean],
+  [OrderApi, 'getAfterSaleList', '/order/OrderReimburseService/findByCod?group=order&version=1.0.0', 'page', OrderReimburseDetailBean],
+  [OrderApi, 'agreeRefund', '/order/OrderReimburseService/reimburseApprove?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'refuseRefund', '/order/OrderReimburseService/reimburseReject?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'orderDelivery', '/order/OrderService/merchantDelivery?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'getOrderWriteOffCount', '/order/OrderWriteOffService/findUsedAggBySkuCode?group=order&version=1.0.0', 'raw', undefined],
+  [OrderApi, 'getWriteOffRecord', '/order/OrderWriteOffService/queryUserWriteOff?group=order&version=1.0.0', 'page', WriteOffRecordBean],
+  [OrderApi, 'getSaleDataStat', '/order/OrderStatService/merchantAmtStat?group=order&version=1.0.0', 'record', OrderSaleDataStatBean],
+  [OrderApi, 'getDataStat', '/order/OrderStatService/merchantCntStat?group=order&version=1.0.0', 'record', OrderDataStatBean],
+  [OrderApi, 'getBillOrderBuyRecord', '/order/OrderContractService/merchSucceedPayPage?group=order&version=1.0.0', 'page', OrderBuyRecordBean],
+  [OrderApi, 'getCustomerBuyRecord', '/order/OrderContractService/merchantFindPayLogPage?group=order&version=1.0.0', 'page', OrderCustomerBuyRecordBean],
+  [OrderApi, 'getOrderContractPayCode', '/order/OrderContractService/merchantPay?group=order&version=1.0.0', 'record', OrderBillPayCodeBean],
+  [OrderApi, 'repayOrder', '/order/OrderContractService/merchantPaySupp?group=order&version=1.0.0', 'record', OrderBillPayCodeBean],
+  [OrderApi, 'getBillOrderPayRecord', '/order/OrderPayBillService/merchantFindPayLog?group=order&version=1.0.0', 'page', OrderPayRecordBean],
+  [OrderApi, 'getOrderRepayPlan', '/order/OrderPayBillService/merchantQryOrder?group=order&version=1.0.0', 'record', OrderRepayPlanBean],
 ];
 
 /** The answer each kind is tested with: data that shows whether the method converts it. */
