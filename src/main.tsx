@@ -7,6 +7,7 @@ import { appStack } from './routers/page_stack';
 import { PageStackView } from './routers/page_stack_view';
 import { Routers } from './routers/routers';
 import { applyTheme, TamsiTheme } from './res/tamsi_theme';
+import { installWebView } from './widgets/web_view/open_default_web_view';
 import './res/theme.css';
 
 function FirstPage() {
@@ -19,6 +20,7 @@ function FirstPage() {
 
 applyTheme(TamsiTheme._getLight());
 Routers.initRoutes();
+installWebView();
 void appStack.push(<FirstPage />, { transition: 'none' });
 installBrowserBack(appStack);
 

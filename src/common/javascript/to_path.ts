@@ -1,0 +1,15 @@
+import type { JsonObject } from '../json/lossless_json';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { JsHandler, paramText, type JsContext } from './js_handler';
+
+/** Opens one of the app's pages by its route name. */
+export class ToPath extends JsHandler {
+  get method(): string {
+    return 'toPath';
+  }
+
+  handler(_context: JsContext, params: JsonObject): boolean {
+    void NavigatorUtil.jumpToRight(paramText(params, 'path') ?? '');
+    return true;
+  }
+}
