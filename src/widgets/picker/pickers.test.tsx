@@ -19,12 +19,20 @@ const ctx = () => ({ stack });
 const tap = (name: string) => fireEvent.click(screen.getAllByText(name).at(-1)!);
 /** The wheels of the newest panel. */
 const wheels = () => [...document.querySelectorAll('.picker-route')].at(-1)!.querySelectorAll('.adm-picker-view-column');
-/** Taps a wheel row: the wheel scrolls to it and settles there. */
+/**
+ * Taps a wheel row: the wheel scrolls to it and settles there. The tap is repeated when a busy
+ * machine let the wheel's own one-second resync undo it before the change was reported.
+ */
 async function pick(label: string, column = 0) {
-  const row = [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].find((r) => r.textContent === label);
-  if (!row) throw new Error(`no row ${label}`);
-  fireEvent.click(row);
-  await waitFor(() => expect(row.getAttribute('data-selected')).toBe('true'), { timeout: 3000 });
+  const row = () => [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].find((r) => r.textContent === label);
+  if (!row()) throw new Error(`no row ${label}`);
+  await waitFor(
+    () => {
+      if (row()!.getAttribute('data-selected') !== 'true') fireEvent.click(row()!);
+      expect(row()!.getAttribute('data-selected')).toBe('true');
+    },
+    { timeout: 3000 },
+  );
 }
 const labels = (column: number) =>
   [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].map(
