@@ -8,7 +8,7 @@ import { HomeOrderData } from './home_order_data';
 import { HomeOrderDataStat } from './home_order_data_stat';
 import { HomeSaleData } from './home_sale_data';
 import { HomeSaleDataStat } from './home_sale_data_stat';
-import type { HomeStatSource } from './home_stat_source';
+import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
 
 class Source extends ChangeNotifier implements HomeStatSource {
   orderDataStatBean?: OrderDataStatBean;

@@ -2,7 +2,7 @@ import { du } from '../../../res/design_units';
 import { HomeAssetIcon } from './home_asset_icon';
 import { HomeBadge, HomeCardTitle, HomeDivider, panelStyle } from './home_card_title';
 import { HomeFigureItem } from './home_figure_item';
-import type { HomeStatSource } from './home_stat_source';
+import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
 import { cumulativeText, homeValueText } from './home_value_text';
 import { useField } from './use_field';
 

@@ -1,7 +1,7 @@
 import { du } from '../../../res/design_units';
 import type { SaleDailyList } from '../../../models/home/order_sale_data_stat_bean';
 import { HomeStatCard, LegendItem } from './home_stat_card';
-import type { HomeStatSource } from './home_stat_source';
+import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
 import type { StatSeriesDef } from './stat_chart_option';
 import { useField } from './use_field';
 

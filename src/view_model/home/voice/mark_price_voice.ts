@@ -1,11 +1,13 @@
 import Decimal from 'decimal.js';
 import type { JsonObject } from '../../../common/json/lossless_json';
+import type { WebSocketHandler } from '../../../common/socket/web_socket_handler';
+import type { WsResponse } from '../../../common/socket/ws_response';
 import { numberTextOf } from '../../../common/json/record_kit';
 import { WsMarkPriceTopic } from '../../../models/home/ws_mark_price_topic';
 import { createAudioPlayer, type AudioPlayer } from '../../../platform/audio_player/audio_player_service';
 import { amountText } from './amount_text';
 import { PAYMENT_PLAY, PlayX } from './play_x';
-import type { SpeechUtterance, VoiceMessage, VoiceTopicHandler } from './speech_utterance';
+import type { SpeechUtterance } from './speech_utterance';
 import { VoiceFile } from './voice_file';
 
 /** Joins byte lists into one, without decoding anything. */
@@ -20,7 +22,7 @@ export function joinBytes(...parts: Uint8Array[]): Uint8Array {
 }
 
 /** Speaks each payment of "account/arrive": opening clip, the synthesized amount, "元". */
-export class MarkPriceVoice implements VoiceTopicHandler<WsMarkPriceTopic> {
+export class MarkPriceVoice implements WebSocketHandler<WsMarkPriceTopic> {
   private readonly player: AudioPlayer;
   private readonly _playX: PlayX;
 
@@ -35,7 +37,7 @@ export class MarkPriceVoice implements VoiceTopicHandler<WsMarkPriceTopic> {
     return WsMarkPriceTopic.fromJson(body);
   }
 
-  async handler(message: VoiceMessage<WsMarkPriceTopic>): Promise<void> {
+  async handler(message: WsResponse<WsMarkPriceTopic>): Promise<void> {
     if (message.code !== 100) return;
     const money = (message.body && numberTextOf(message.body, 'money')) ?? '0';
     if (!new Decimal(money).greaterThan(0)) return;
