@@ -1,5 +1,10 @@
-import { anyValue, defineRecord, num, text } from '../../common/json/record_kit';
+import { defineRecord, num, text } from '../../common/json/record_kit';
+import type { JsonValue } from '../../common/json/lossless_json';
+import { Field, Kind } from '../../common/json/record_fields';
 import { CouponModeEnum } from '../enum/coupon_mode_enum';
+
+/** A carried list of numbers: kept as it came, a new empty list when absent. */
+const numberList = new Field<JsonValue, true>(Kind.Any, { fallback: () => [] });
 
 /** One platform activity a merchant can apply to. */
 export class PromotionActivityBean extends defineRecord({
@@ -28,7 +33,7 @@ export class PromotionActivityBean extends defineRecord({
   illustrate: text,
   introduce: text,
   /** A list of numbers; an absent key gives an empty list. */
-  prizeTypes: anyValue,
+  prizeTypes: numberList,
   prizeType: num,
   applyEndDate: text,
   typeTitle: text,
@@ -47,11 +52,6 @@ export class PromotionActivityBean extends defineRecord({
   /** The allowed coupon kinds: `CouponModeEnum` codes joined by ",". */
   supportCouponMode: text.no,
 }) {
-  constructor() {
-    super();
-    this.prizeTypes = [];
-  }
-
   get canApply(): boolean {
     return this.applyStatus === 1 && this.status !== -1;
   }
