@@ -13,6 +13,7 @@ import { OperationApi } from './operation/operation_api';
 import { JettisonResourceApi } from './jettison/jettison_resource_api';
 import { MemberApi } from './member/member_api';
 import { MemberLoginApi } from './member/member_login_api';
+import { AccountApi } from './account/account_api';
 import { ActivityApi } from './activity/activity_api';
 import { LogisticsApi } from './logistics/logistics_api';
 import { PromotionApi } from './promotion/promotion_api';
@@ -21,12 +22,23 @@ import { OrderApi } from './order/order_api';
 import { ActivityCommissionRecordBean } from '../models/activity/acityity_commission_record_bean';
 import { ActivityCommissionRecordGoodsBean } from '../models/activity/activity_commission_record_goods_bean';
 import { ActivityPredictBillBean } from '../models/activity/activity_predict_bill_bean';
+import { AccountCollectionStatBean } from '../models/collection/account_collection_stat_bean';
 import { MqttCollectionDeviceItemBean } from '../models/collection/mqtt_collection_device_item_bean';
 import { OrderBillPayCodeBean } from '../models/contract/order_bill_pay_code_bean';
 import { OrderBuyRecordBean } from '../models/contract/order_buy_record_bean';
 import { OrderPayRecordBean } from '../models/contract/order_pay_record_bean';
 import { OrderRepayPlanBean } from '../models/contract/order_repay_plan_bean';
+import { AccountDepositStatBean } from '../models/deposit/account_deposit_stat_bean';
 import { OrderDepositCollectionBean } from '../models/deposit/order_deposit_collection_bean';
+import { AccountBranchBankBean } from '../models/enterprise/account_branch_bank_bean';
+import { AccountBankBean } from '../models/fund/account_bank_bean';
+import { AccountBankListBean } from '../models/fund/account_bank_list_bean';
+import { AccountBusinessTransactionDetailsBean } from '../models/fund/account_business_transaction_details_bean';
+import { AccountExpectIncomeStatBean } from '../models/fund/account_expect_income_stat_bean';
+import { AccountFundBalanceDetailsBean } from '../models/fund/account_fund_balance_details_bean';
+import { AccountFundDataYdBean } from '../models/fund/account_fund_data_yd_bean';
+import { AccountWithdrawCodeBean } from '../models/fund/account_withdraw_code_bean';
+import { AccountWithdrawRateBean } from '../models/fund/account_withdraw_rate_bean';
 import { ProductSetMealGoodsBean } from '../models/group_buy/product_set_meal_goods_bean';
 import { ProductSetMealGoodsUnitBean } from '../models/group_buy/product_set_meal_goods_unit_bean';
 import { OrderDataStatBean } from '../models/home/order_data_stat_bean';
@@ -121,6 +133,20 @@ const METHODS: Row[] = [
   [MemberLoginApi, 'passwordLogin', '/login', 'record', MemberLoginBean],
   [MemberLoginApi, 'loginCode', '/login', 'record', MemberLoginBean],
   [MemberLoginApi, 'sendCode', '/local/user/sendSms', 'raw', undefined],
+  [AccountApi, 'collectionStat', '/account/BrokerMerchantSettleService/merchantAggStat?group=account&version=1.0.0', 'record', AccountCollectionStatBean],
+  [AccountApi, 'depositStat', '/account/BrokerMerchantSettleService/findDepositAgg?group=account&version=1.0.0', 'record', AccountDepositStatBean],
+  [AccountApi, 'expectIncomeStat', '/account/BrokerMerchantSettleService/findPredictAgg?group=account&version=1.0.0', 'record', AccountExpectIncomeStatBean],
+  [AccountApi, 'balanceDetails', '/account/BrokerMerchantSettleService/fundLogDetail?group=account&version=1.0.0', 'record', AccountFundBalanceDetailsBean],
+  [AccountApi, 'getBusinessTransactionDetails', '/account/AccountBalanceFundEventLogService/businessBookList?group=account&version=1.0.0', 'page', AccountBusinessTransactionDetailsBean],
+  [AccountApi, 'dateAggregate', '/account/AccountBalanceFundEventLogService/dateAggregate?group=account&version=1.0.0', 'page', AccountFundDataYdBean],
+  [AccountApi, 'getBankList', '/account/BanksInfoService/findBankInfos?group=account&version=1.0.0', 'page', AccountBankListBean],
+  [AccountApi, 'getBranchBankList', '/account/BankDetailService/merchantFindPage?group=account&version=1.0.0', 'page', AccountBranchBankBean],
+  [AccountApi, 'getBankCard', '/account/PublicBankCardService/getBank?group=account&version=1.0.0', 'record', AccountBankBean],
+  [AccountApi, 'getWithdrawRate', '/account/WithdrawMerchantConfigService/findConfig?group=account&version=1.0.0', 'record', AccountWithdrawRateBean],
+  [AccountApi, 'getWithdrawFeeAmt', '/account/WithdrawHolidaysService/getFeeAmt?group=account&version=1.0.0', 'raw', undefined],
+  [AccountApi, 'getWithdrawalConfigType', '/account/WithdrawHolidaysService/getConfigType?group=account&version=1.0.0', 'raw', undefined],
+  [AccountApi, 'getWithdrawCode', '/account/WithdrawMerchantService/withdrawOrderCode?group=account&version=1.0.0', 'record', AccountWithdrawCodeBean],
+  [AccountApi, 'withdraw', '/account/WithdrawMerchantService/withdraw?group=account&version=1.0.0', 'raw', undefined],
   [ActivityApi, 'getCommissionRecord', '/activity/BrokerContOrderService/merchFindPage?group=activity&version=1.0.0', 'page', ActivityCommissionRecordBean],
   [ActivityApi, 'getCommissionRecordDetail', '/activity/BrokerContOrderService/merchFindByCode?group=activity&version=1.0.0', 'record', ActivityCommissionRecordBean],
   [ActivityApi, 'getCommissionRecordGoodsList', '/activity/BrokerOrderSkuService/merchFindBrokerGoods?group=activity&version=1.0.0', 'page', ActivityCommissionRecordGoodsBean],
