@@ -5,7 +5,7 @@ import { du } from '../../res/design_units';
 import { TextStyles } from '../../res/text_styles';
 import { EditableField, type KeyboardType, type TextAlign } from './editable_field';
 import type { TextEditingController } from './text_editing_controller';
-import { RequiredStar, RowDivider, rowPaddingCss, type RowPadding } from '../title/title_row_parts';
+import { RowDivider, rowPaddingCss, TitleCell, type RowPadding } from '../title/title_row_parts';
 
 export interface CustomTitleEditProps {
   title: string;
@@ -58,21 +58,7 @@ export function CustomTitleEdit({
   return (
     <div data-testid="custom-title-edit">
       <div style={{ display: 'flex', alignItems: 'center', height: du(height) }}>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            width: du(titleMinWidth),
-            height: du(height),
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            ...rowPaddingCss(padding),
-          }}
-        >
-          <RequiredStar show={enabled} />
-          <span style={titleStyle}>{title}</span>
-          {titleRightWidget}
-        </div>
+        <TitleCell width={titleMinWidth} height={height} padding={padding} star={enabled} title={title} titleStyle={titleStyle} titleRightWidget={titleRightWidget} />
         <EditableField
           controller={controller}
           hint={hint}

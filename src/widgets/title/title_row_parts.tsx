@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../res/design_units';
 import { TextStyles } from '../../res/text_styles';
 
@@ -22,3 +22,35 @@ export function RequiredStar({ show }: { show: boolean }) {
   return show ? <span style={TextStyles.text_fff5548_30}>*</span> : null;
 }
 
+
+export interface TitleCellProps {
+  /** Design units. */
+  width: number;
+  height: number;
+  padding: RowPadding;
+  star: boolean;
+  title: string;
+  titleStyle: CSSProperties;
+  titleRightWidget?: ReactNode;
+}
+
+/** The title cell of a row: the star when required, the title and an optional component after it. */
+export function TitleCell({ width, height, padding, star, title, titleStyle, titleRightWidget }: TitleCellProps) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: du(width),
+        height: du(height),
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        ...rowPaddingCss(padding),
+      }}
+    >
+      <RequiredStar show={star} />
+      <span style={titleStyle}>{title}</span>
+      {titleRightWidget}
+    </div>
+  );
+}
