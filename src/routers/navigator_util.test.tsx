@@ -4,6 +4,8 @@ import { PageStackView } from './page_stack_view';
 import { NavigatorUtil, routeWithParams } from './navigator_util';
 import { RouterHandler, firstParam } from './router_handler';
 import { Routers } from './routers';
+import { IRouterProvider } from './i_router_provider';
+import { Application } from '../app_provider/application';
 
 describe('routeWithParams', () => {
   it.each([
@@ -62,5 +64,49 @@ describe('NavigatorUtil', () => {
     expect(appStack.entries).toHaveLength(2);
     act(() => NavigatorUtil.goRemovePage(<div>home</div>, { routeName: 'homePage' }));
     expect(appStack.entries.map((e) => e.name)).toEqual(['homePage']);
+  });
+});
+
+describe('route guard', () => {
+  beforeAll(() => {
+    Routers.initRoutes();
+    for (const name of ['shop_info_page?login=true', 'apply_business_page?login=true', 'plain_page']) {
+      Routers.setRouters(
+        new (class extends IRouterProvider {
+          override getRoutes() {
+            return new Map([[name, new RouterHandler((p) => <div>{`${name.split('?')[0]} ${firstParam(p, 'type') ?? ''}`}</div>)]]);
+          }
+        })(),
+      );
+    }
+  });
+  beforeEach(() => {
+    appStack.clear();
+    appStack.push(<div>root</div>, { transition: 'none' });
+    render(<PageStackView />);
+  });
+  afterEach(() => Application.resetForTests());
+
+  it.each([
+    ['shop_info_page?login=true', false, 'login_main'],
+    ['shop_info_page?login=true', true, 'shop_info_page'],
+    ['apply_business_page?login=true&type=1', false, 'apply_business_page'],
+    ['plain_page', false, 'plain_page'],
+    ['plain_page?login=false', false, 'plain_page'],
+  ])('%s with a session %s opens %s', (name, signedIn, opened) => {
+    vi.spyOn(Application, 'isLogin').mockReturnValue(signedIn);
+    act(() => {
+      void NavigatorUtil.jumpToRight(name);
+    });
+    expect(appStack.top?.name).toBe(opened);
+  });
+
+  it('also guards a marker that comes as a parameter, as "native://" links bring it', () => {
+    vi.spyOn(Application, 'isLogin').mockReturnValue(false);
+    act(() => {
+      void NavigatorUtil.jumpToRight('shop_info_page', { params: { login: 'true' } });
+    });
+    expect(appStack.top?.name).toBe('login_main');
+    expect(Application.router).toBe(Routers.router);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { appStack, type Transition } from './page_stack';
+import { RouteGuard } from './route_guard';
+import { parseQuery } from './router';
 import { Routers } from './routers';
 
 /** Parameters added to a route name; absent values are left out. Insertion order is kept. */
@@ -28,15 +30,17 @@ export function routeWithParams(name: string, params?: NavParams): string {
 export class NavigatorUtil {
   /**
    * Opens the route `name` with `params`. The result is what the opened page is closed with;
-   * a name that no table defines opens nothing and gives undefined.
+   * a name that no table defines opens nothing and gives undefined. A "login=true" route opened
+   * without a session opens the login page instead (`RouteGuard`).
    */
   static navigateTo<T = unknown>(name: string, params?: NavParams, options: NavigateOptions = {}): Promise<T | undefined> {
     const router = Routers.router;
     const match = router.match(name);
     if (!match) return Promise.resolve(undefined);
     const full = routeWithParams(name, params);
-    const page = router.build(full);
-    const pageOptions = { name: match.route, transition: options.transition ?? 'slideRight' };
+    const allowed = RouteGuard.resolve(match.route, parseQuery(full));
+    const page = router.build(allowed === match.route ? full : allowed);
+    const pageOptions = { name: allowed, transition: options.transition ?? 'slideRight' };
     return options.replace ? appStack.replace<T>(page, pageOptions) : appStack.push<T>(page, pageOptions);
   }
 

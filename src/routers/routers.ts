@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Application } from '../app_provider/application';
 import type { IRouterProvider } from './i_router_provider';
 import { LoginRouters } from './login_routers';
 import { routeTables } from './route_tables';
@@ -19,6 +20,7 @@ export class Routers {
       return createElement(LoginRouters.LoginMainPage);
     });
     for (const table of routeTables()) Routers.setRouters(table);
+    Application.router = Routers.router;
   }
 
   static setRouters(provider: IRouterProvider): void {

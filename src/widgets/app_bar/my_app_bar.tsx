@@ -6,6 +6,11 @@ import { useStackEntry } from '../../routers/page_stack_view';
 import { HEmptyView } from '../cell/empty_view';
 import { isLightColor } from './color_brightness';
 import './my_app_bar.css';
+import { TamsiTheme } from '../../res/tamsi_theme';
+import { Gaps } from '../../res/gaps';
+import { Dimens } from '../../res/dimens';
+import { Colours } from '../../res/colours';
+import { ThemeUtils } from '../../common/utils/theme_utils';
 
 export interface MyAppBarProps {
   backgroundColor?: string;
@@ -23,6 +28,9 @@ export interface MyAppBarProps {
   leading?: ReactNode;
 }
 
+// The window is always light; a theme provider above the pages may hand another theme later.
+const THEME = TamsiTheme._getLight();
+
 /** The app bar's height in CSS pixels, below the status-bar inset. */
 export const APP_BAR_HEIGHT = 48;
 
@@ -36,8 +44,8 @@ export function BackChevron({ color, size = 20 }: { color: string; size?: number
 
 /** The top bar of a page: back button, centred bold title, an action text or action components. */
 export function MyAppBar({
-  backgroundColor = '#fff',
-  titleColor = '#333',
+  backgroundColor = ThemeUtils.getAppBarBackgroundColor(THEME) ?? Colours.white,
+  titleColor = ThemeUtils.isDark(THEME) ? '#B8B8B8' : Colours.text333,
   titleText,
   title,
   actionName = '',
@@ -60,7 +68,8 @@ export function MyAppBar({
   };
 
   let lead: ReactNode = leading;
-  if (lead === undefined && showBack) {
+  if (lead === undefined && !showBack) lead = Gaps.empty;
+  if (lead === undefined) {
     lead = (
       <button type="button" className="my-app-bar-back" aria-label="返回" onClick={back}>
         <BackChevron color={titleColor} />
@@ -74,7 +83,7 @@ export function MyAppBar({
         <div className="my-app-bar-leading">{lead}</div>
         <div className="my-app-bar-title">
           {shownTitle !== undefined ? (
-            <h1 style={{ color: titleColor, fontSize: du(36), fontWeight: 700 }}>{shownTitle}</h1>
+            <h1 style={{ color: titleColor, fontSize: Dimens.font_px36, fontWeight: 700 }}>{shownTitle}</h1>
           ) : (
             <HEmptyView width={0} />
           )}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { du } from '../../res/design_units';
 import { cssLength, type Length } from '../image/css_length';
 import './buttons.css';
+import { TextStyles } from '../../res/text_styles';
 
 export interface ButtonHollowProps {
   text: string;
@@ -27,7 +27,7 @@ export function ButtonHollow({
   height = 44,
   margin = 0,
   padding,
-  textStyle = { color: '#333', fontSize: du(28) },
+  textStyle = TextStyles.text_f333_28,
   width,
 }: ButtonHollowProps) {
   return (

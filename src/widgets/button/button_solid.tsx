@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { du } from '../../res/design_units';
 import { cssLength, type Length } from '../image/css_length';
 import './buttons.css';
+import { TextStyles } from '../../res/text_styles';
 
 export interface ButtonSolidProps {
   text: string;
@@ -17,7 +17,7 @@ export interface ButtonSolidProps {
 export const BUTTON_GRADIENT = 'linear-gradient(to right, #ff7145, #f03f2a)';
 
 /** The filled button with the brand gradient. */
-export function ButtonSolid({ text, height, width, textStyle = { color: '#fff', fontSize: du(32) }, onTap, margin = 0, gradient = BUTTON_GRADIENT }: ButtonSolidProps) {
+export function ButtonSolid({ text, height, width, textStyle = TextStyles.textWhite32, onTap, margin = 0, gradient = BUTTON_GRADIENT }: ButtonSolidProps) {
   return (
     <div
       role="button"

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../res/design_units';
 import './cells.css';
+import { Dimens } from '../../res/dimens';
+import { Colours } from '../../res/colours';
 
 export function ChevronRight({ size = 20, color = '#e1e1e1' }: { size?: number; color?: string }) {
   return (
@@ -41,7 +43,7 @@ export function CustomCellView({
   image,
   imageGap = 8,
   content = '',
-  contentStyle = { color: '#666', fontSize: du(28) },
+  contentStyle = { color: Colours.text666, fontSize: Dimens.font_px28 },
   contentWidget,
   showIcon = true,
   trailing,

@@ -2,6 +2,7 @@ import { du } from '../../res/design_units';
 import { useStackEntry } from '../../routers/page_stack_view';
 import { Gravity } from './gravity';
 import { YYDialog } from './yy_dialog';
+import { TextStyles } from '../../res/text_styles';
 
 const ROW = { height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -16,7 +17,7 @@ export function BottomSheetDialog({ titles, onTap }: { titles: readonly string[]
           <div
             className="dialog-tap"
             role="button"
-            style={{ ...ROW, color: '#333', fontSize: du(32) }}
+            style={{ ...ROW, ...TextStyles.text_f333_32 }}
             onClick={() => {
               handle?.close();
               onTap(index);
@@ -28,7 +29,7 @@ export function BottomSheetDialog({ titles, onTap }: { titles: readonly string[]
       ))}
       <div style={{ height: 10, background: '#e1e1e1' }} />
       <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div className="dialog-tap" role="button" style={{ ...ROW, color: '#666', fontSize: du(36) }} onClick={() => handle?.close()}>
+        <div className="dialog-tap" role="button" style={{ ...ROW, ...TextStyles.text_f666_36 }} onClick={() => handle?.close()}>
           取消
         </div>
       </div>

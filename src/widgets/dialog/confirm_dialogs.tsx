@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../res/design_units';
 import { DialogDivider, YYDialog } from './yy_dialog';
+import { Dimens } from '../../res/dimens';
 
 const TITLE_PADDING = `${du(30)} ${du(30)} ${du(24)}`;
 
@@ -13,7 +14,7 @@ function baseDialog(width: string, radius: number | string, title?: string): YYD
   dialog.width = width;
   dialog.borderRadius = radius;
   if (title !== undefined) {
-    dialog.text('#333', TITLE_PADDING, title, du(38), { alignment: 'center', fontWeight: 700, textAlign: 'center' });
+    dialog.text('#333', TITLE_PADDING, title, Dimens.font_px38, { alignment: 'center', fontWeight: 700, textAlign: 'center' });
   }
   return dialog;
 }
@@ -33,7 +34,7 @@ export function alertDialogDoubleButton(
 ): YYDialog {
   const dialog = baseDialog(du(600), 20, title)
     .add()
-    .text('#333', `${du(40)} ${du(40)}`, message, du(30), { alignment: 'flex-start' })
+    .text('#333', `${du(40)} ${du(40)}`, message, Dimens.font_px30, { alignment: 'flex-start' })
     .doubleButton(onConfirm, '取消', butTextRight, { height: du(88), isClickAutoDismiss, onTap1: onTapLeft });
   dialog.show();
   return dialog;
@@ -73,7 +74,7 @@ export function alertDialogNoTipDoubleButton(
   { butTextLeft = '取消', butTextRight = '确定', onTapRight }: { butTextLeft?: string; butTextRight?: string; onTapRight?: () => void } = {},
 ): YYDialog {
   const dialog = baseDialog(du(624), 20)
-    .text('#333', `${du(38)} ${du(40)} ${du(40)}`, message, du(32), { textAlign: 'left' })
+    .text('#333', `${du(38)} ${du(40)} ${du(40)}`, message, Dimens.font_px32, { textAlign: 'left' })
     .doubleButton(onTapRight, butTextLeft, butTextRight, { height: du(88), onTap1: undefined });
   dialog.show();
   return dialog;
@@ -94,7 +95,7 @@ export function alertDialogOneButton(
 ): YYDialog {
   const dialog = baseDialog(du(624), 20, title)
     .add()
-    .text('#333', du(51), message, du(28), { alignment: 'flex-start' })
+    .text('#333', du(51), message, Dimens.font_px28, { alignment: 'flex-start' })
     .add()
     .oneWhiteButton(buttonText, du(88), { bgColor, textStyle: tipStyle });
   dialog.show();

@@ -2,6 +2,8 @@ import { Component } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { du } from '../../res/design_units';
 import { appStack, type EntryHandle } from '../../routers/page_stack';
+import { TextStyles } from '../../res/text_styles';
+import { Colours } from '../../res/colours';
 
 /**
  * The small modal panel shown while a save or submit request runs, and its static show and hide.
@@ -49,9 +51,9 @@ export class LoadingDialog extends Component<{ title?: string }> {
             justifyContent: 'center',
           }}
         >
-          <SpinLoading color="#ff5548" />
+          <SpinLoading color={Colours.primary} />
           <div style={{ height: du(10) }} />
-          <span style={{ color: '#999', fontSize: du(26) }}>{this.props.title ?? '加载中...'}</span>
+          <span style={TextStyles.text_f999_26}>{this.props.title ?? '加载中...'}</span>
         </div>
       </div>
     );

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../res/design_units';
 import { appStack, type EntryHandle } from '../../routers/page_stack';
 import { cssLength, type Length } from '../image/css_length';
 import { CustomDialog, CustomDialogChildren } from './custom_dialog';
 import { Gravity } from './gravity';
+import { TextStyles } from '../../res/text_styles';
+import { Colours } from '../../res/colours';
 
 export interface DialogTextOptions {
   alignment?: CSSProperties['justifyContent'];
@@ -86,13 +87,13 @@ export class YYDialog {
           style={{ flex: 1, background: '#fff', borderBottomLeftRadius: radius, display: 'flex', flexDirection: 'column' }}
         >
           <DialogDivider />
-          <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333', fontSize: du(30) }}>{text1}</span>
+          <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...TextStyles.text_f333_30 }}>{text1}</span>
         </div>
         <div
           className="dialog-tap"
           role="button"
           onClick={tap(onTap2)}
-          style={{ flex: 1, background: '#ff5548', borderBottomRightRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: du(30) }}
+          style={{ flex: 1, background: Colours.primary, borderBottomRightRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center', ...TextStyles.textWhite30 }}
         >
           {text2}
         </div>
@@ -125,7 +126,7 @@ export class YYDialog {
           this.dismiss();
           options.onTap?.();
         }}
-        style={{ ...this.bottomButtonStyle(height, '#ff5548'), color: '#fff', fontSize: du(30) }}
+        style={{ ...this.bottomButtonStyle(height, Colours.primary), ...TextStyles.textWhite30 }}
       >
         {text}
       </div>,
@@ -142,7 +143,7 @@ export class YYDialog {
         onClick={() => this.dismiss()}
         style={this.bottomButtonStyle(height, options.bgColor)}
       >
-        <span style={options.textStyle ?? { color: '#333', fontSize: du(32) }}>{text}</span>
+        <span style={options.textStyle ?? TextStyles.text_f333_32}>{text}</span>
       </div>,
     );
     return this;

@@ -1,6 +1,8 @@
 import { du } from '../../res/design_units';
 import { LoadImage } from '../image/load_image';
 import './error_view.css';
+import { Dimens } from '../../res/dimens';
+import { Colours } from '../../res/colours';
 
 /** The standard error view. A tap shows the touch feedback but does nothing: there is no retry. */
 export function ErrorView() {
@@ -12,7 +14,7 @@ export function ErrorView() {
     >
       <LoadImage source="no_data" width={du(274)} height={du(207)} fit="cover" />
       <div style={{ height: du(24) }} />
-      <span style={{ color: '#999', fontSize: du(24) }}>加载失败</span>
+      <span style={{ color: Colours.text999, fontSize: Dimens.font_px24 }}>加载失败</span>
       <div />
     </div>
   );

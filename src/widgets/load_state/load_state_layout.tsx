@@ -4,6 +4,8 @@ import { LoadState } from '../../base/load_state';
 import { du } from '../../res/design_units';
 import { ErrorView } from './error_view';
 import { LoadStateView } from './load_state_view';
+import { Dimens } from '../../res/dimens';
+import { Colours } from '../../res/colours';
 
 export interface LoadStateLayoutOptions {
   /** Asset name of the standard empty view's image ("img_empty" when absent). */
@@ -18,7 +20,7 @@ export interface LoadStateLayoutProps extends LoadStateLayoutOptions {
   children?: ReactNode;
 }
 
-const BRAND = '#ff5548';
+const BRAND = Colours.primary;
 
 function LoadingView() {
   return (
@@ -32,7 +34,7 @@ function LoadingView() {
         <div style={{ width: du(50), height: du(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <SpinLoading color={BRAND} style={{ '--size': du(50) }} />
         </div>
-        <span style={{ color: BRAND, fontSize: du(24) }}>拼命加载中...</span>
+        <span style={{ color: BRAND, fontSize: Dimens.font_px24 }}>拼命加载中...</span>
       </div>
     </div>
   );
