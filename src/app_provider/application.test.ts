@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
@@ -17,8 +17,13 @@ function bean(fields: Partial<MemberLoginBean>): MemberLoginBean {
 }
 
 describe('Application session', () => {
-  beforeEach(() => Application.resetForTests());
+  beforeEach(() => {
+    Application.resetForTests();
+    // Sign-ins start a delayed push registration; it never comes due here.
+    vi.useFakeTimers();
+  });
   afterEach(() => {
+    vi.useRealTimers();
     Application.resetForTests();
     SpUtil.resetForTests();
     preferencesBackend.reset();

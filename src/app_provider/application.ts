@@ -2,10 +2,17 @@ import { MAX_COLUMN_WIDTH, duPx } from '../res/design_units';
 import { RecordError } from '../common/json/record_kit';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
+import { pushService } from '../platform/push/push_service';
 import type { Router } from '../routers/router';
 import type { PageStack } from '../routers/page_stack';
 
 const USER_BEAN_KEY = 'userBean';
+export const PUSH_REGISTER_DELAY_MS = 5000;
+
+/** The key of the device token last registered for a user. */
+export function deviceTokenKey(userCode: string): string {
+  return `device_token_${userCode}`;
+}
 
 /**
  * The session of the signed-in user and a few app-wide constants. Class-level only: the login
@@ -60,6 +67,7 @@ export class Application {
   static setLoginBean(bean: MemberLoginBean): void {
     Application.loginBean = bean;
     void SpUtil.putObject(USER_BEAN_KEY, bean.toJson());
+    void Application.pushRegisterDevice();
   }
 
   static getToken(): string | undefined {
@@ -102,6 +110,31 @@ export class Application {
   static clearToken(): void {
     void SpUtil.remove(USER_BEAN_KEY);
     Application.loginBean = undefined;
+  }
+
+  /**
+   * Registers the device for push for the current user: the SDK registers, and 5 seconds later
+   * its device token goes to the gateway. On success the token is kept under the user's key;
+   * a failure is let go. Returns before the delay has passed.
+   */
+  static async pushRegisterDevice(): Promise<void> {
+    const push = pushService.get();
+    // The SDK's own log only in development builds: it writes the device token.
+    push.setLogEnabled(import.meta.env.DEV);
+    push.enable();
+    push.register();
+    await new Promise((resolve) => setTimeout(resolve, PUSH_REGISTER_DELAY_MS));
+    const deviceToken = await push.getDeviceToken();
+    const userCode = Application.getUserCode();
+    // Loaded here: the HTTP client reads the session, so a static import would be circular.
+    const { MessageApi } = await import('../remote/message/message_api');
+    const answer = await new MessageApi().pushRegister({
+      identifyCode: String(deviceToken),
+      userCode,
+      systemType: Application.systemType,
+      platform: Application.platformInt,
+    });
+    if (answer.header?.success === true && deviceToken !== null) void SpUtil.putString(deviceTokenKey(userCode), deviceToken);
   }
 
   /** Tests only. */

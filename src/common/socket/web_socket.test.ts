@@ -57,9 +57,10 @@ describe('push socket', () => {
 
   it('does nothing without an address: no connection, no timer', () => {
     useConfig(undefined);
+    const timers = vi.getTimerCount();
     WebSocket.start();
     expect(transport.connections).toHaveLength(0);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(timers);
   });
 
   it('keeps the first handler of a topic and sends both subscribe messages', async () => {
@@ -174,15 +175,16 @@ describe('push socket', () => {
   });
 
   it('after logout during a drop nothing reconnects and pending refusals are forgotten', async () => {
+    const timers = vi.getTimerCount();
     WebSocket.start();
     WebSocket.subscribe('account/arrive', recorder().handler);
     transport.last!.receive({ topic: 'account/arrive', code: 500, op: 'subscibe' });
     transport.last!.drop();
     WebSocket.dispose();
+    expect(vi.getTimerCount()).toBe(timers);
     await vi.advanceTimersByTimeAsync(20000);
     expect(transport.connections).toHaveLength(1);
     expect(WebSocket.failHandlers.size).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('ignores late events of a connection it has already replaced', async () => {
