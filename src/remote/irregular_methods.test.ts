@@ -3,6 +3,7 @@ import { LogUtil } from '../common/utils/log_util';
 import { startHttpRoad } from '../common/http/http_test_support';
 import { ok } from '../../gateway/core/envelope';
 import { AccountApi } from './account/account_api';
+import { MerchantApi } from './merchant/merchant_api';
 import { AccountWithdrawCodeBean } from '../models/fund/account_withdraw_code_bean';
 
 const WITHDRAW_CODE = '/account/WithdrawMerchantService/withdrawOrderCode';
@@ -34,5 +35,28 @@ describe('methods outside the regular pattern', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     road.gateway.post(WITHDRAW_CODE, () => ok({ code: 12 }));
     expect((await new AccountApi().getWithdrawCode({})).header).toEqual({ code: 101, message: '处理失败', success: false });
+  });
+
+  it.each(['', 'https://other.example/merchant/X/check', '//other.example/x', '/merchant/../admin/x', 'merchant/X/check'])(
+    'accountCancellationConditionCheck with the path "%s" sends nothing and gives the error envelope',
+    async (path) => {
+      const answer = await new MerchantApi().accountCancellationConditionCheck(path, { code: 'c' });
+      expect(answer.header).toEqual({ code: 101, message: '处理失败', success: false });
+      expect(answer.body?.data).toBeUndefined();
+      expect(await road.requests()).toEqual([]);
+    },
+  );
+
+  it('methods sharing a path or a name stay distinct', async () => {
+    const login = await Promise.all([
+      new (await import('./member/member_login_api')).MemberLoginApi().passwordLogin({ loginType: 'pas', password: 'p' }),
+      new (await import('./member/member_login_api')).MemberLoginApi().loginCode({ loginType: 'sms', smsCode: '1' }),
+    ]);
+    expect(login.map((a) => a.header?.code)).toEqual([0, 0]);
+    const sent = await road.requests('/login');
+    expect(sent.map((r) => r.body).sort()).toEqual(['{"loginType":"pas","password":"p"}', '{"loginType":"sms","smsCode":"1"}']);
+    await new MerchantApi().sendCode({ mobile: '1' });
+    expect((await road.requests('/merchant/MerchantUserService/sendVerifyPhoneCode')).length).toBe(1);
+    expect(await road.requests('/local/user/sendSms')).toEqual([]);
   });
 });
