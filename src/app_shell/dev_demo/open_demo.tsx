@@ -10,5 +10,6 @@ export function openDemo(name: string): void {
   Routers.router.define('dev_kit_page', new RouterHandler(() => <KitDemoPage />));
   if (name === 'stack') void NavigatorUtil.jumpToAndRemove('dev_stack_page', { params: { level: '1' } });
   if (name === 'kit') void NavigatorUtil.jumpToAndRemove('dev_kit_page');
+  if (name === 'pickers') void import('../../widgets/form/form_demo').then((m) => m.openFormDemo());
   if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
 }
