@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { JumpUtils } from '../../routers/jump_utils';
+import { CustomBannerView } from './custom_banner_view';
+
+describe('CustomBannerView', () => {
+  it('with no entries is an empty box of the given height', () => {
+    render(<CustomBannerView entries={[]} height={84} />);
+    const box = screen.getByTestId('custom-banner-view');
+    expect(box.style.height).toBe('84px');
+    expect(box.childElementCount).toBe(0);
+  });
+
+  it('with one entry shows no dots and still opens its link', () => {
+    const jump = vi.spyOn(JumpUtils, 'jumpTransform').mockResolvedValue(undefined);
+    render(<CustomBannerView entries={[{ imageUrl: '', appLink: 'native://message_page' }]} height={84} />);
+    expect(screen.queryByTestId('banner-dots')).toBeNull();
+    fireEvent.click(screen.getByTestId('banner-item'));
+    expect(jump).toHaveBeenCalledWith('native://message_page');
+  });
+
+  it('with several entries shows one dot each, the first current', () => {
+    render(<CustomBannerView entries={[{ imageUrl: 'a.png' }, { imageUrl: 'b.png' }, { imageUrl: 'c.png' }]} height={84} />);
+    const dots = screen.getByTestId('banner-dots').children;
+    expect(dots).toHaveLength(3);
+    expect(dots[0].getAttribute('data-current')).toBe('true');
+  });
+});
