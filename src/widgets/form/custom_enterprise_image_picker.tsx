@@ -4,6 +4,7 @@ import { ImageUtils } from '../../common/utils/image_utils';
 import { TextStyles } from '../../res/text_styles';
 import { alertDialogOneButtonWidget } from '../dialog/confirm_dialogs';
 import { LoadImage } from '../image/load_image';
+import { CustomTextButton } from '../title/custom_text_button';
 import type { CustomImageController } from './custom_image_controller';
 import { uploadPickedImage } from './image_upload';
 import { useController } from './use_controller';
@@ -103,25 +104,9 @@ export function EnterpriseImagePickerRow({
         }}
       >
         <LoadImage source={source} width={width} height={height} fit="contain" />
-        <button
-          type="button"
-          onClick={start}
-          style={{
-            ...TextStyles.textWhite24,
-            position: 'absolute',
-            bottom: 15,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: 100,
-            height: 30,
-            border: 0,
-            borderRadius: 15,
-            background: 'rgba(0, 0, 0, 0.5)',
-            cursor: 'pointer',
-          }}
-        >
-          {imageUrl ? '更换图片' : '上传图片'}
-        </button>
+        <div style={{ position: 'absolute', bottom: 15, left: '50%', transform: 'translateX(-50%)' }}>
+          <CustomTextButton onTap={start} text={imageUrl ? '更换图片' : '上传图片'} width={100} height={30} textStyle={TextStyles.textWhite24} />
+        </div>
         {uploading && (
           <div
             style={{
