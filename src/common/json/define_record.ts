@@ -52,7 +52,8 @@ interface NumberForm {
 }
 
 const TABLE = Symbol('recordTable');
-const FORMS = Symbol('numberForms');
+/** Per record, the number fields whose form the JS number alone does not tell (kept aside, not on the record). */
+const numberForms = new WeakMap<object, Record<string, NumberForm>>();
 const WHOLE = /^-?\d+$/;
 const MAX_INT64 = 9223372036854775807n;
 const MIN_INT64 = -9223372036854775808n;
@@ -130,7 +131,7 @@ export function numberTextOf<R extends object>(record: R, name: keyof R & string
   const row = (record.constructor as Partial<TableClass>)[TABLE]?.find((r) => r.name === name);
   if (row?.kind === Kind.Decimal) return decimalText(value);
   if (row?.kind === Kind.Num) {
-    const form = ((record as Rec)[FORMS] as Record<string, NumberForm> | undefined)?.[name];
+    const form = numberForms.get(record)?.[name];
     if (form && form.value === value) return form.text;
   }
   return Number.isInteger(value) ? wholeText(value) : decimalText(value);
@@ -166,18 +167,55 @@ function classOf(row: Row): TableClass {
 
 function readRecord(cls: TableClass, json: unknown): Rec {
   if (!isObject(json)) throw new KindFailure([], 'an object', describe(json));
-  const out = new cls();
+  const out = blank(cls);
   for (const row of cls[TABLE]) {
     if (row.kind === Kind.Null) continue;
     const v = json[row.key];
     if (v === undefined || v === null) {
-      if (!row.unkept) out[row.name] = row.fallback ? row.fallback() : undefined;
+      if (row.fallback && !row.unkept) out[row.name] = row.fallback();
       continue;
     }
     const value = readValue(row, v, out);
     if (!row.unkept) out[row.name] = value;
   }
   return out;
+}
+
+/**
+ * A new, empty instance of `cls` for the reader. Most classes are copied from a template that has
+ * every field already (much faster than adding a hundred fields one by one); a class whose
+ * constructor makes objects of its own is constructed instead.
+ */
+function blank(cls: TableClass): Rec {
+  let template = templates.get(cls);
+  if (template === undefined) {
+    template = makeTemplate(cls);
+    templates.set(cls, template);
+  }
+  if (template === null) return new cls();
+  const out = { ...template };
+  Object.setPrototypeOf(out, cls.prototype);
+  return out;
+}
+
+const templates = new WeakMap<TableClass, Rec | null>();
+
+function makeTemplate(cls: TableClass): Rec | null {
+  const entries: [string | symbol, unknown][] = [];
+  const fields = new Set<string | symbol>();
+  for (const row of cls[TABLE]) {
+    if (row.unkept || row.kind === Kind.Null) continue;
+    entries.push([row.name, undefined]);
+    fields.add(row.name);
+  }
+  const probe = new cls();
+  for (const key of Reflect.ownKeys(probe)) {
+    if (fields.has(key)) continue;
+    const value = probe[key];
+    if ((typeof value === 'object' && value !== null) || typeof value === 'function') return null;
+    entries.push([key, value]);
+  }
+  return Object.fromEntries(entries) as Rec;
 }
 
 function readList(cls: TableClass, v: unknown): Rec[] {
@@ -255,7 +293,8 @@ function readNum(name: string, text: string, out: Rec): number {
 }
 
 function keepForm(out: Rec, name: string, value: number, text: string): void {
-  const forms = (out[FORMS] ??= {}) as Record<string, NumberForm>;
+  let forms = numberForms.get(out);
+  if (forms === undefined) numberForms.set(out, (forms = {}));
   forms[name] = { value, text };
 }
 
@@ -322,7 +361,7 @@ function writeValue(row: Row, v: unknown, rec: Rec): JsonValue {
     case Kind.Decimal:
       return numberOut(decimalText(v as number));
     case Kind.Num: {
-      const form = (rec[FORMS] as Record<string, NumberForm> | undefined)?.[row.name];
+      const form = numberForms.get(rec)?.[row.name];
       if (form && form.value === v) return new LosslessNumber(form.text);
       return numberOut(String(v));
     }

@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { parseLossless } from './lossless_parse';
 
 /**
  * The app's one JSON reader and writer. Numbers are read as `LosslessNumber`, which keeps the
@@ -8,9 +9,9 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-/** Throws a SyntaxError on malformed text. */
+/** Throws a SyntaxError on malformed text. Of a key given twice in one object, the last wins. */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parseLossless(text);
 }
 
 /** Writes JSON; `LosslessNumber`s go out exactly as they were read. Undefined members are left out. */
