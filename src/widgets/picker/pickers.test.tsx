@@ -18,7 +18,8 @@ const ctx = () => ({ stack });
 // The last match: a panel that just closed is still drawn while it slides out.
 const tap = (name: string) => fireEvent.click(screen.getAllByText(name).at(-1)!);
 /** The wheels of the newest panel. */
-const wheels = () => [...document.querySelectorAll('.picker-route')].at(-1)!.querySelectorAll('.adm-picker-view-column');
+const wheels = () =>
+  [...document.querySelectorAll('.picker-route')].at(-1)?.querySelectorAll('.adm-picker-view-column') ?? ([] as never);
 /**
  * Taps a wheel row: the wheel scrolls to it and settles there. The tap is repeated when a busy
  * machine let the wheel's own one-second resync undo it before the change was reported.
@@ -97,7 +98,7 @@ describe('address picker', () => {
   it('opens at 安徽省 and cascades on a province move', async () => {
     const onConfirm = vi.fn();
     act(() => Pickers.showAddressPicker(ctx(), onConfirm));
-    expect(labels(1)[0]).toBe('安庆市');
+    await waitFor(() => expect(labels(1)[0]).toBe('安庆市'));
     await pick('香港特别行政区', 0);
     await waitFor(() => expect(labels(2)).toEqual([]));
     act(() => tap('确定'));

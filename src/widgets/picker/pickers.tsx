@@ -1,5 +1,5 @@
+import { lazy } from 'react';
 import type { EntryHandle } from '../../routers/page_stack';
-import { AddressPickerRoute } from './address_picker/address_picker_route';
 import type { AddressNode } from './address_picker/locations_data';
 import { MultipleLinkPickerRoute } from './more_pickers/multiple_link_picker_route';
 import type { LinkData } from './more_pickers/multiple_link_picker_model';
@@ -12,6 +12,11 @@ import { DatePickerRoute } from './time_picker/date_picker_route';
 import { DateMode } from './time_picker/model/date_mode';
 import { PDuration } from './time_picker/model/pduration';
 import { Suffix } from './time_picker/model/suffix';
+
+// The location tree is large: it loads with the address picker, the first time one opens.
+const AddressPickerRoute = lazy(() =>
+  import('./address_picker/address_picker_route').then((m) => ({ default: m.AddressPickerRoute })),
+);
 
 type Open = (
   context: BuildContext | undefined,
