@@ -1,0 +1,66 @@
+import { ChangeNotifier } from '../base/change_notifier';
+import { WebSocket } from '../common/socket/web_socket';
+import { SpUtil } from '../common/utils/sp_util';
+import { TextUtils } from '../common/utils/text_utils';
+import { ToastUtil } from '../common/utils/toast_util';
+import type { MerchantShopInfoStatusBean } from '../models/merchant/merchant_shop_info_status_bean';
+import type { MerchantShopInfoBean } from '../models/shop_info/merchant_shop_info_bean';
+import { MerchantApi } from '../remote/merchant/merchant_api';
+import { Application } from './application';
+
+/** Where the last shop status is kept; a fixed key, so that no session token ends up as a key. */
+export const SHOP_STATUS_KEY = 'shop_status';
+
+/**
+ * What the app knows about the signed-in user's shop: its profile and its status. Each
+ * successful answer replaces the record as a whole; a failed one leaves it as it was.
+ */
+export class UserProvide extends ChangeNotifier {
+  shopInfo: MerchantShopInfoBean | undefined;
+  shopStatus: MerchantShopInfoStatusBean | undefined;
+
+  constructor(private readonly merchantApi: MerchantApi = new MerchantApi()) {
+    super();
+  }
+
+  /** Loads status and profile side by side; each answer notifies on its own. Nothing without a session. */
+  getShopInfoData(): void {
+    if (!Application.isLogin()) return;
+    this.checkShopInfo();
+    void this.merchantApi.shopInfo({}).then((answer) => {
+      if (answer.header?.success !== true) return;
+      this.shopInfo = answer.body?.data;
+      this.notify();
+    });
+  }
+
+  checkShopInfo(): void {
+    void this.merchantApi.shopInfoStatus({}).then((answer) => {
+      if (answer.header?.success !== true) return;
+      this.shopStatus = answer.body?.data;
+      void SpUtil.putObject(SHOP_STATUS_KEY, this.shopStatus ? this.shopStatus.toJson() : '');
+      this.notify();
+    });
+  }
+
+  /** "1" opens the shop, "0" pauses it; the cause goes along only when it is not empty. */
+  async changeBusinessStatus(businessStatus: string, cause?: string | null): Promise<void> {
+    const params: Record<string, unknown> = { businessStatus };
+    if (!TextUtils.isEmpty(cause)) params.cause = cause;
+    const answer = await this.merchantApi.editShopBusiness(params);
+    if (answer.header?.success === true) this.getShopInfoData();
+    else ToastUtil.showToast(answer.header?.message ?? '');
+  }
+
+  getMobile(): string {
+    return Application.getMobile() ?? '';
+  }
+
+  /** Ends the session and closes the push socket. The shop records stay until the next load. */
+  clearLogin(): void {
+    Application.clearToken();
+    void SpUtil.remove(SHOP_STATUS_KEY);
+    WebSocket.dispose();
+    this.notify();
+  }
+}
