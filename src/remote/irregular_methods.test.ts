@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogUtil } from '../common/utils/log_util';
-import { startHttpRoad } from '../common/http/http_test_support';
+import { describe, expect, it, vi } from 'vitest';
+import { withHttpRoad } from '../common/http/http_test_support';
 import { ok } from '../../gateway/core/envelope';
 import { AccountApi } from './account/account_api';
 import { MerchantApi } from './merchant/merchant_api';
@@ -8,24 +7,14 @@ import { AccountWithdrawCodeBean } from '../models/fund/account_withdraw_code_be
 
 const WITHDRAW_CODE = '/account/WithdrawMerchantService/withdrawOrderCode';
 
-let road: Awaited<ReturnType<typeof startHttpRoad>>;
-
-beforeAll(async () => {
-  LogUtil.debug = false;
-  road = await startHttpRoad();
-});
-afterAll(async () => {
-  await road.close();
-  LogUtil.debug = true;
-});
-beforeEach(() => road.reset());
+const road = withHttpRoad();
 
 describe('methods outside the regular pattern', () => {
   it.each([
     [{ code: 'W1', amount: 3, extra: 'x' }, { code: 'W1' }],
     [{ amount: 3 }, { code: null }],
   ])('getWithdrawCode takes only "code" from %j', async (data, written) => {
-    road.gateway.post(WITHDRAW_CODE, () => ok(data));
+    road().gateway.post(WITHDRAW_CODE, () => ok(data));
     const answer = await new AccountApi().getWithdrawCode({});
     expect(answer.body?.data).toBeInstanceOf(AccountWithdrawCodeBean);
     expect(answer.body?.data?.toJson()).toEqual(written);
@@ -33,7 +22,7 @@ describe('methods outside the regular pattern', () => {
 
   it('getWithdrawCode with a code that is not a text gives the error envelope', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    road.gateway.post(WITHDRAW_CODE, () => ok({ code: 12 }));
+    road().gateway.post(WITHDRAW_CODE, () => ok({ code: 12 }));
     expect((await new AccountApi().getWithdrawCode({})).header).toEqual({ code: 101, message: '处理失败', success: false });
   });
 
@@ -43,7 +32,7 @@ describe('methods outside the regular pattern', () => {
       const answer = await new MerchantApi().accountCancellationConditionCheck(path, { code: 'c' });
       expect(answer.header).toEqual({ code: 101, message: '处理失败', success: false });
       expect(answer.body?.data).toBeUndefined();
-      expect(await road.requests()).toEqual([]);
+      expect(await road().requests()).toEqual([]);
     },
   );
 
@@ -53,10 +42,10 @@ describe('methods outside the regular pattern', () => {
       new (await import('./member/member_login_api')).MemberLoginApi().loginCode({ loginType: 'sms', smsCode: '1' }),
     ]);
     expect(login.map((a) => a.header?.code)).toEqual([0, 0]);
-    const sent = await road.requests('/login');
+    const sent = await road().requests('/login');
     expect(sent.map((r) => r.body).sort()).toEqual(['{"loginType":"pas","password":"p"}', '{"loginType":"sms","smsCode":"1"}']);
     await new MerchantApi().sendCode({ mobile: '1' });
-    expect((await road.requests('/merchant/MerchantUserService/sendVerifyPhoneCode')).length).toBe(1);
-    expect(await road.requests('/local/user/sendSms')).toEqual([]);
+    expect((await road().requests('/merchant/MerchantUserService/sendVerifyPhoneCode')).length).toBe(1);
+    expect(await road().requests('/local/user/sendSms')).toEqual([]);
   });
 });

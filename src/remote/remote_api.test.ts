@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../common/json/lossless_json';
-import { LogUtil } from '../common/utils/log_util';
 import type { BaseApi } from '../common/http/base_api';
-import { startHttpRoad } from '../common/http/http_test_support';
+import { withHttpRoad } from '../common/http/http_test_support';
 import { ok, page } from '../../gateway/core/envelope';
 import { num } from '../../gateway/core/json';
 import { MessageApi } from './message/message_api';
@@ -396,17 +395,7 @@ const ANSWERS: Record<Kind, () => ReturnType<typeof ok>> = {
   emptyPage: () => page([{}, {}]),
 };
 
-let road: Awaited<ReturnType<typeof startHttpRoad>>;
-
-beforeAll(async () => {
-  LogUtil.debug = false;
-  road = await startHttpRoad();
-});
-afterAll(async () => {
-  await road.close();
-  LogUtil.debug = true;
-});
-beforeEach(() => road.reset());
+const road = withHttpRoad();
 
 function call(api: BaseApi, name: string, path: string, kind: Kind, params: Record<string, unknown>) {
   const method = (api as unknown as Record<string, (...args: unknown[]) => Promise<{ body?: { data?: unknown } }>>)[name];
@@ -424,12 +413,12 @@ describe('remote API methods', () => {
     async (_, Api, name, path, kind, Record) => {
       const target = kind === 'rawPath' ? '/merchant/MerchantLogoutApplyService/checkGoods?group=merchant&version=1.0.0' : path;
       const endpoint = target.split('?')[0];
-      if (kind !== 'rawPath') expect(road.gateway.hasEndpoint(endpoint)).toBe(true);
-      road.gateway.post(endpoint, ANSWERS[kind]);
+      if (kind !== 'rawPath') expect(road().gateway.hasEndpoint(endpoint)).toBe(true);
+      road().gateway.post(endpoint, ANSWERS[kind]);
       const params = { method: name, id: 1234567890123456789n, amount: num('12.50'), list: [{ a: null }], empty: {} };
       const answer = await call(new Api(), name, target, kind, params);
 
-      const [sent] = await road.requests(endpoint);
+      const [sent] = await road().requests(endpoint);
       expect(sent.endpoint + sent.query).toBe(target);
       expect(sent.body).toBe(stringifyJson(params));
       expect(sent.body).toBe(`{"method":"${name}","id":1234567890123456789,"amount":12.50,"list":[{"a":null}],"empty":{}}`);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../event/event_bus';
 import { EventLogout } from '../../event_models/event_logout';
 import { HttpErrorEvent } from '../../event_models/http_error_event';
@@ -8,7 +8,7 @@ import { HttpError } from './http_error';
 import { HttpErrorListener } from './http_error_listener';
 import { HttpManager } from './http_manager';
 import { requestOptions } from './request_options';
-import { startHttpRoad } from './http_test_support';
+import { withHttpRoad } from './http_test_support';
 
 const PING = '/gateway/HealthService/ping';
 const PING_PATH = `${PING}?group=gateway&version=1.0.0`;
@@ -33,22 +33,13 @@ class PingApi extends BaseApi {
   }
 }
 
-let road: Awaited<ReturnType<typeof startHttpRoad>>;
+const road = withHttpRoad();
 const api = new PingApi();
 const listener = new HttpErrorListener();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeAll(async () => {
-  LogUtil.debug = false;
-  road = await startHttpRoad();
-  listener.initHttpErrorListener();
-});
-afterAll(async () => {
-  listener.disposeHttpErrorListener();
-  await road.close();
-  LogUtil.debug = true;
-});
-beforeEach(() => road.reset());
+beforeAll(() => listener.initHttpErrorListener());
+afterAll(() => listener.disposeHttpErrorListener());
 
 describe('the request road to the local gateway', () => {
   it('posts the caller map unchanged as JSON and reads the record', async () => {
@@ -57,7 +48,7 @@ describe('the request road to the local gateway', () => {
     expect(answer.header).toMatchObject({ code: 0, success: true, message: '处理成功' });
     expect(answer.body?.data).toBeInstanceOf(PingBean);
     await api.ping({});
-    const sent = await road.requests(PING);
+    const sent = await road().requests(PING);
     expect(sent.map((r) => r.body)).toEqual(['{"id":1234567890123456789,"list":[1,{"a":"b"}],"nested":{"x":[]}}', '{}']);
     expect(sent[0].query).toBe('?group=gateway&version=1.0.0');
     expect(sent[0].headers['content-type']).toMatch(/^application\/json/);
@@ -65,11 +56,11 @@ describe('the request road to the local gateway', () => {
 
   it('sends "token" only with a session, and always "platform"', async () => {
     await api.ping({});
-    road.signIn('');
+    road().signIn('');
     await api.ping({});
-    road.signIn('tk-123');
+    road().signIn('tk-123');
     await api.ping({});
-    const headers = (await road.requests(PING)).map((r) => [r.headers.token, r.headers.platform]);
+    const headers = (await road().requests(PING)).map((r) => [r.headers.token, r.headers.platform]);
     expect(headers).toEqual([
       [undefined, 'ANDROID'],
       [undefined, 'ANDROID'],
@@ -78,20 +69,20 @@ describe('the request road to the local gateway', () => {
   });
 
   it('offline: sends nothing, toasts "网络异常" once, and hands back the error envelope', async () => {
-    road.connectivity.connected = false;
+    road().connectivity.connected = false;
     const answer = await api.ping({ a: 1 });
     expect(answer.header).toEqual({ code: 101, message: '处理失败', success: false });
     expect(answer.body).toMatchObject({ code: 101, message: '处理失败', success: false, data: undefined });
     await expect(HttpManager.instance.postAsync(PING_PATH, '{}')).rejects.toMatchObject({ code: 401 });
     await flush();
-    expect(await road.requests(PING)).toEqual([]);
-    expect(road.toast.messages).toEqual(['网络异常', '网络异常']);
+    expect(await road().requests(PING)).toEqual([]);
+    expect(road().toast.messages).toEqual(['网络异常', '网络异常']);
   });
 
   it('a 503 header gives no data and ends the session once', async () => {
     const logouts = vi.fn();
     const sub = eventBus.on(EventLogout, logouts);
-    await road.script({ endpoint: PING, headerCode: 503, headerMessage: '登录已过期', times: 2 });
+    await road().script({ endpoint: PING, headerCode: 503, headerMessage: '登录已过期', times: 2 });
     const answer = await api.ping({});
     const page = await api.pingPage({});
     await flush();
@@ -110,7 +101,7 @@ describe('the request road to the local gateway', () => {
     const reports = vi.fn();
     const sub = eventBus.on(HttpErrorEvent, reports);
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    await road.script({ endpoint: PING, ...script, times: 2 });
+    await road().script({ endpoint: PING, ...script, times: 2 });
     const answer = await api.ping({});
     expect(answer.header).toEqual({ code: 101, message: '处理失败', success: false });
     const direct = HttpManager.instance.postAsync(PING_PATH, '{}');
@@ -119,11 +110,11 @@ describe('the request road to the local gateway', () => {
     await flush();
     sub.cancel();
     expect(reports).not.toHaveBeenCalled();
-    expect(road.toast.messages).toEqual([]);
+    expect(road().toast.messages).toEqual([]);
   });
 
   it('a body service refusal and a record that fails to read', async () => {
-    await road.script({ endpoint: PING, bodyCode: 500, bodyMessage: '失败', times: 2 });
+    await road().script({ endpoint: PING, bodyCode: 500, bodyMessage: '失败', times: 2 });
     const refused = await api.ping({});
     expect(refused.body).toMatchObject({ code: 500, success: false, message: '失败' });
     expect(refused.body?.data).toBeInstanceOf(PingBean);
@@ -145,14 +136,14 @@ describe('the request road to the local gateway', () => {
       const answer = await api.at(path, {});
       expect(answer.header?.code).toBe(101);
       await expect(HttpManager.instance.postAsync(path, '{}')).rejects.toBeInstanceOf(HttpError);
-      expect(await road.requests()).toEqual([]);
+      expect(await road().requests()).toEqual([]);
     },
   );
 
   it('gives up after 30 seconds without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await road.script({ endpoint: PING, delayMs: 120_000, times: 2 });
+      await road().script({ endpoint: PING, delayMs: 120_000, times: 2 });
       const direct = HttpManager.instance.postAsync(PING_PATH, '{}').catch((e: unknown) => e);
       const answer = api.ping({});
       await vi.advanceTimersByTimeAsync(29_000);
@@ -175,7 +166,7 @@ describe('the request road to the local gateway', () => {
     await HttpManager.instance.postAsync(PING_PATH, '{}', requestOptions(), 'tag');
     expect(dio.cancelTokens.get('tag')).toBe(token);
     expect([...dio.cancelTokens.keys()]).toEqual(['tag']);
-    await road.script({ endpoint: PING, delayMs: 2_000, times: 1 });
+    await road().script({ endpoint: PING, delayMs: 2_000, times: 1 });
     const pending = HttpManager.instance.postAsync(PING_PATH, '{}', requestOptions(), 'other');
     dio.cancelTokens.get('other')!.abort();
     await expect(pending).rejects.toMatchObject({ code: 506 });
@@ -184,8 +175,8 @@ describe('the request road to the local gateway', () => {
   it('logs request and response without the token, passwords, codes or a returned token', async () => {
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
-    road.signIn('secret-token');
-    road.gateway.post('/member/Test/login', () => ({
+    road().signIn('secret-token');
+    road().gateway.post('/member/Test/login', () => ({
       header: { code: 0, success: true, message: '' },
       body: { code: 100, success: true, message: 'ok', data: { token: 'new-token', nick: 'n' } },
     }));

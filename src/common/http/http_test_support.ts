@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { LogUtil } from '../utils/log_util';
 import { Application } from '../../app_provider/application';
 import { SpUtil } from '../utils/sp_util';
 import { preferencesBackend } from '../../platform/preferences/preferences_store';
@@ -67,4 +69,24 @@ export async function startHttpRoad(): Promise<{
       Application.resetForTests();
     },
   };
+}
+
+export type HttpRoad = Awaited<ReturnType<typeof startHttpRoad>>;
+
+/**
+ * Registers the hooks of a test file that runs against one gateway: started before all tests (with
+ * the request log off), reset before each, closed after all. The returned function gives the road.
+ */
+export function withHttpRoad(): () => HttpRoad {
+  let road: HttpRoad | undefined;
+  beforeAll(async () => {
+    LogUtil.debug = false;
+    road = await startHttpRoad();
+  });
+  afterAll(async () => {
+    await road?.close();
+    LogUtil.debug = true;
+  });
+  beforeEach(() => road!.reset());
+  return () => road!;
 }
