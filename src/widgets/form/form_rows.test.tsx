@@ -14,6 +14,9 @@ import { CustomDatePickerController } from './custom_date_picker_controller';
 import { CustomDatePickerWidget } from './custom_date_picker_widget';
 import { CustomEditWidget } from './custom_edit_widget';
 import { CustomEnterpriseImagePicker } from './custom_enterprise_image_picker';
+import { CustomEnterpriseImageLook, CustomEnterpriseTextLook } from './custom_enterprise_looks';
+import { CustomInputSelectController } from './custom_input_select_controller';
+import { CustomInputSelectWidget } from './custom_input_select_widget';
 import { CustomImageController } from './custom_image_controller';
 import { CustomSinglePickerController } from './custom_single_picker_controller';
 import { CustomSinglePickerWidget } from './custom_single_picker_widget';
@@ -76,6 +79,33 @@ describe('picker rows', () => {
     const today = new Date();
     const text = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('select and read-only rows', () => {
+  it('a select row hands its tap to the owner and shows what the owner echoed', () => {
+    const c = new CustomInputSelectController();
+    const onTap = vi.fn(() => {
+      c.echo('招商银行深圳分行', '');
+      c.notify();
+    });
+    render(<CustomInputSelectWidget title="开户支行" controller={c} hint="请选择开户银行支行" onTap={onTap} />);
+    act(() => void fireEvent.click(screen.getByText('请选择开户银行支行')));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('招商银行深圳分行')).toBeInTheDocument();
+    expect(document.querySelector('.picker-route')).toBeNull();
+    expect(c.verify()).toBe(true);
+  });
+
+  it('the looks show their title and value', () => {
+    render(
+      <>
+        <CustomEnterpriseTextLook title="企业名称" text="岚雀科技有限公司" />
+        <CustomEnterpriseImageLook title="" imageUrl="https://static.test/a.png" />
+      </>,
+    );
+    expect(screen.getByText('岚雀科技有限公司')).toBeInTheDocument();
+    expect(document.querySelector('img[src="https://static.test/a.png"]')).not.toBeNull();
   });
 });
 
@@ -155,9 +185,14 @@ describe('date range row', () => {
     expect([p.year, p.month, p.day]).toEqual(parts);
   });
 
-  it('shows today on both sides without a begin date', () => {
+  it('shows today on both sides without a begin date, and its end picker starts no earlier than today', async () => {
     render(<CustomDateBeginEnd beginDate="" endDate="2024-01-02" summary="共0笔" onBegin={() => {}} onEnd={() => {}} />);
     expect(screen.getAllByText(today())).toHaveLength(2);
+    act(() => void fireEvent.click(screen.getByLabelText('结束日期')));
+    const d = new Date();
+    expect(wheelLabels(0)).toEqual([`${d.getFullYear()}年`]);
+    expect(wheelLabels(1)).toEqual([`${d.getMonth() + 1}月`]);
+    expect(wheelLabels(2)).toEqual([`${d.getDate()}日`]);
   });
 
   it('shows a begin date with slashes, today as the end, and reports one callback per pick', () => {
