@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const INFO_STATUS = '/merchant/EnterpriseInfoService/infoStatus';
+
+/** Opens the store, the config and the HTTP client as start-up does, then runs `step` in the page. */
+async function inApp(page: Page, step: string): Promise<unknown> {
+  return page.evaluate(async (step) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { initConfig, Config } = await load('/src/common/constant/config.ts');
+    const { SpUtil } = await load('/src/common/utils/sp_util.ts');
+    const { HttpManager } = await load('/src/common/http/http_manager.ts');
+    const { Application } = await load('/src/app_provider/application.ts');
+    const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
+    const { UserProvide } = await load('/src/app_provider/user_provide.ts');
+    await initConfig();
+    await SpUtil.getInstance();
+    HttpManager.instance.init(Config.shared.apiHttp);
+    const provide = new UserProvide();
+    const steps: Record<string, () => unknown> = {
+      signIn: () => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-session', shopName: '岚雀小店' })),
+      state: () => [Application.isLogin(), Application.getShopName()],
+      logoutAndCheck: () => {
+        provide.clearLogin();
+        provide.checkShopInfo();
+        return Application.isLogin();
+      },
+    };
+    return steps[step]();
+  }, step);
+}
+
+test('the session survives a reload, and after logout requests carry no token', async ({ page, request }) => {
+  await page.goto('/');
+  await inApp(page, 'signIn');
+  await page.reload();
+  expect(await inApp(page, 'state')).toEqual([true, '岚雀小店']);
+
+  const sent = async () =>
+    (await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: INFO_STATUS } })).json()) as {
+      headers: Record<string, string>;
+    }[];
+  const before = (await sent()).length;
+  expect(await inApp(page, 'logoutAndCheck')).toBe(false);
+  await expect.poll(async () => (await sent()).length).toBeGreaterThan(before);
+  const last = (await sent()).at(-1)!;
+  expect(last.headers.token).toBeUndefined();
+  expect(last.headers.platform).toBe('ANDROID');
+  await page.reload();
+  expect(await inApp(page, 'state')).toEqual([false, '']);
+});
