@@ -26,6 +26,10 @@ export const ENTER_MS: Record<Transition, number> = { slideRight: 300, fade: 300
 export const PAGE_EXIT_MS = 250;
 export const OVERLAY_EXIT_MS = 250;
 
+function pageExitMs(transition: Transition): number {
+  return transition === 'none' ? 0 : PAGE_EXIT_MS;
+}
+
 export interface EntryHandle<T = unknown> {
   readonly id: number;
   readonly kind: EntryKind;
@@ -105,20 +109,21 @@ export class PageStack extends ChangeNotifier {
   readonly getViews = (): readonly EntryView[] => this._views;
 
   push<T = unknown>(element: ReactNode, options: PageOptions = {}): Promise<T | undefined> {
-    return this.add<T>('page', element, options.name, options.transition ?? 'slideRight', true, PAGE_EXIT_MS).result;
+    const transition = options.transition ?? 'slideRight';
+    return this.add<T>('page', element, options.name, transition, true, pageExitMs(transition)).result;
   }
 
   replace<T = unknown>(element: ReactNode, options: PageOptions = {}): Promise<T | undefined> {
     const old = this.live[this.live.length - 1];
     const transition = options.transition ?? 'slideRight';
     if (old) this.remove(old, undefined, false, ENTER_MS[transition]);
-    return this.add<T>('page', element, options.name, transition, true, PAGE_EXIT_MS).result;
+    return this.add<T>('page', element, options.name, transition, true, pageExitMs(transition)).result;
   }
 
   resetTo<T = unknown>(element: ReactNode, options: PageOptions = {}): Promise<T | undefined> {
     const transition = options.transition ?? 'platform';
     for (const old of [...this.live].reverse()) this.remove(old, undefined, false, ENTER_MS[transition]);
-    return this.add<T>('page', element, options.name, transition, true, PAGE_EXIT_MS).result;
+    return this.add<T>('page', element, options.name, transition, true, pageExitMs(transition)).result;
   }
 
   openOverlay<T = unknown>(

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appStack, type EntryHandle, type EntryView, type PageStack } from './page_stack';
 import './page_stack.css';
 
@@ -10,6 +10,7 @@ interface EntryContextValue {
 const EntryContext = createContext<EntryContextValue | null>(null);
 
 function Frame({ stack, view }: { stack: PageStack; view: EntryView }) {
+  const context = useMemo(() => ({ stack, id: view.id }), [stack, view.id]);
   const classes = ['page-stack-entry', `page-stack-${view.kind}`];
   if (view.kind === 'page') classes.push(view.exiting ? `exit-${view.transition}` : `enter-${view.transition}`);
   if (view.leaving) classes.push('leaving');
@@ -20,20 +21,11 @@ function Frame({ stack, view }: { stack: PageStack; view: EntryView }) {
       aria-hidden={view.hidden || undefined}
       style={view.hidden ? { visibility: 'hidden' } : undefined}
     >
-      <EntryContext.Provider value={contextFor(stack, view.id)}>
+      <EntryContext.Provider value={context}>
         <Suspense fallback={<div className="page-stack-fallback" />}>{view.element}</Suspense>
       </EntryContext.Provider>
     </div>
   );
-}
-
-const contexts = new WeakMap<PageStack, Map<number, EntryContextValue>>();
-function contextFor(stack: PageStack, id: number): EntryContextValue {
-  let byId = contexts.get(stack);
-  if (!byId) contexts.set(stack, (byId = new Map()));
-  let value = byId.get(id);
-  if (!value) byId.set(id, (value = { stack, id }));
-  return value;
 }
 
 /** Draws every entry of `stack`, bottom first, inside the app column. */
