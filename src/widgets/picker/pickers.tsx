@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { EntryHandle } from '../../routers/page_stack';
 import type { AddressNode } from './address_picker/locations_data';
 import { MultipleLinkPickerRoute } from './more_pickers/multiple_link_picker_route';
@@ -21,7 +21,7 @@ const AddressPickerRoute = lazy(() =>
 type Open = (
   context: BuildContext | undefined,
   style: PickerStyle,
-  build: (handle: EntryHandle<boolean>, context: BuildContext) => React.ReactNode,
+  build: (handle: EntryHandle<boolean>, context: BuildContext) => ReactNode,
 ) => void;
 
 /**
