@@ -118,7 +118,7 @@ export default function register(gw: Gateway): void {
       authorization,
       contentType: req.headers['content-type'],
       bodyLength: body.length,
-      parts: (parts ?? []).map((p) => ({ name: p.name, filename: p.filename, size: p.data.length, text: p.filename === undefined ? p.data.toString('utf8') : undefined })),
+      parts: (parts ?? []).map((p) => ({ name: p.name, filename: p.filename, size: p.data.length, text: p.contentType === undefined ? p.data.toString('utf8') : undefined })),
     });
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
     if (!token || !tokens.has(token)) return sendJson(res, 401, { error: 'invalid_token' });

@@ -11,5 +11,6 @@ export function openDemo(name: string): void {
   if (name === 'stack') void NavigatorUtil.jumpToAndRemove('dev_stack_page', { params: { level: '1' } });
   if (name === 'kit') void NavigatorUtil.jumpToAndRemove('dev_kit_page');
   if (name === 'pickers') void import('../../widgets/form/form_demo').then((m) => m.openFormDemo());
+  if (name === 'images') void import('../../widgets/image_grid/image_grid_demo').then((m) => m.openImageGridDemo());
   if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
 }

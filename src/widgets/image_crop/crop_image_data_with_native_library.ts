@@ -8,6 +8,7 @@ export async function cropImageDataWithNativeLibrary(controller: ImageEditorCont
   console.log('native library start cropping');
   const action = controller.editActionDetails;
   if (!action) throw new Error('no edit state');
+  if (action.cropRect.width <= 0 || action.cropRect.height <= 0) throw new Error('the picture has not been laid out');
   const options: EditOptions = { quality: CROP_JPEG_QUALITY };
   // The rotation goes before the clip.
   if (action.rotation !== 0) options.rotate = Math.trunc(action.rotation);

@@ -29,8 +29,12 @@ export interface CustomImageCropProps {
 export function CustomImageCrop({ image, cropAspectRatio, controller: given }: CustomImageCropProps) {
   const { handle } = useStackEntry();
   const controller = useMemo(() => given ?? new ImageEditorController(image), [given, image]);
-  const url = useMemo(() => URL.createObjectURL(new Blob([image as BlobPart])), [image]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([image as BlobPart]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [image]);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const cropping = useRef(false);
@@ -61,22 +65,24 @@ export function CustomImageCrop({ image, cropAspectRatio, controller: given }: C
         }
       />
       <div className="custom-image-crop-body">
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          aspect={aspect}
-          maxZoom={MAX_CROP_ZOOM}
-          zoomSpeed={1}
-          objectFit="contain"
-          showGrid={false}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onMediaLoaded={(size) => controller.setImageSize(size.naturalWidth, size.naturalHeight)}
-          onCropComplete={(_area, pixels) => controller.setCrop(pixels)}
-          classes={{ cropAreaClassName: 'custom-image-crop-area' }}
-          style={{ containerStyle: { background: '#000' } }}
-        />
+        {url && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            maxZoom={MAX_CROP_ZOOM}
+            zoomSpeed={1}
+            objectFit="contain"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onMediaLoaded={(size) => controller.setImageSize(size.naturalWidth, size.naturalHeight)}
+            onCropComplete={(_area, pixels) => controller.setCrop(pixels)}
+            classes={{ cropAreaClassName: 'custom-image-crop-area' }}
+            style={{ containerStyle: { background: '#000' } }}
+          />
+        )}
       </div>
     </div>
   );

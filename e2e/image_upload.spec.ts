@@ -1,0 +1,96 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8797);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+
+function crc32(data: Buffer): number {
+  let c = ~0;
+  for (const b of data) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+/** A plain PNG of the given size. */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x60)]);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function pickFromLibrary(page: Page, area: ReturnType<Page['getByLabel']>, width: number, height: number) {
+  await area.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: png(width, height) });
+}
+
+interface UploadRequests {
+  tokens: { authorization: string }[];
+  uploads: { authorization: string; parts: { name: string; text?: string }[] }[];
+}
+
+// Both tests read the gateway's upload log (as counts since the test began, so other tests may reset it).
+test.describe.configure({ mode: 'serial' });
+
+async function uploadLog(request: APIRequestContext): Promise<UploadRequests> {
+  return (await (await request.post(`${gateway}/__control/upload_requests`, { data: {} })).json()) as UploadRequests;
+}
+
+test('a picture from the file chooser is cropped at 1.5 and uploaded; leaving the crop page uploads nothing', async ({ page, request }) => {
+  await page.goto('/?demo=images');
+  const grid = page.getByTestId('custom-image-grid');
+  await expect(grid).toBeVisible();
+  const before = await uploadLog(request);
+
+  await pickFromLibrary(page, grid.getByLabel('添加图片'), 600, 600);
+  await expect(page.getByText('裁剪图片')).toBeVisible();
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByTestId('custom-image-crop')).toHaveCount(0);
+  let seen = await uploadLog(request);
+  expect(seen.uploads).toHaveLength(before.uploads.length);
+
+  await pickFromLibrary(page, grid.getByLabel('添加图片'), 600, 600);
+  await expect(page.locator('.custom-image-crop-area')).toBeVisible();
+  await page.getByLabel('确定裁剪').click();
+  await expect(page.getByTestId('grid-urls')).toHaveText(/^uploads\/.+\.jpg$/);
+  const path = await page.getByTestId('grid-urls').textContent();
+  const size = await page.evaluate(async (url) => {
+    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+    return [bitmap.width, bitmap.height];
+  }, `${gateway}/${path}`);
+  expect(size[0] / size[1]).toBeCloseTo(1.5, 1);
+  await expect(grid.getByLabel('添加图片')).toHaveCount(0);
+
+  seen = await uploadLog(request);
+  expect(seen.tokens.slice(before.tokens.length).map((t) => t.authorization)).toEqual([expect.stringMatching(/^Basic /)]);
+  const [upload] = seen.uploads.slice(before.uploads.length);
+  expect(upload.authorization).toMatch(/^Bearer /);
+  expect(upload.parts.map((p) => [p.name, p.text])).toEqual([['file', undefined], ['source', 'none']]);
+});
+
+test('the single picture tile converts, compresses and uploads the picked picture', async ({ page }) => {
+  await page.goto('/?demo=images');
+  await pickFromLibrary(page, page.getByLabel('选择图片'), 200, 300);
+  await page.getByLabel('确定裁剪').click();
+  await expect(page.getByTestId('picked-url')).toHaveText(/^uploads\/.+\.png$/);
+  await expect(page.getByTestId('picker-image-button').locator('img')).toBeVisible();
+});
