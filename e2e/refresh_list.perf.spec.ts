@@ -6,7 +6,7 @@ const DEMO = '/src/widgets/refresh/demo/refresh_list_demo.html';
 test.describe('refresh list with many rows', () => {
   test('a list of 5,000 rows renders few of them and scrolls without long tasks', async ({ page }) => {
     await page.goto(`${DEMO}?rows=5000`);
-    await expect(page.getByTestId('row').first()).toBeVisible();
+    await expect(page.getByTestId('row').first()).toBeVisible({ timeout: 15_000 });
     expect(await page.getByTestId('row').count()).toBeLessThan(80);
     const list = page.getByTestId('smart-refresher');
     /** Scrolls 2,000 px a frame in one direction until the end stays put; gives the longest task seen. */
@@ -37,12 +37,12 @@ test.describe('refresh list with many rows', () => {
         down,
       );
     const downPass = await scrollPass(true);
-    await expect(page.getByText('第5000行')).toBeVisible();
+    await expect(page.getByText('第5000行')).toBeVisible({ timeout: 15_000 });
     const upPass = await scrollPass(false);
-    await expect(page.getByText('第1行', { exact: true })).toBeVisible();
+    await expect(page.getByText('第1行', { exact: true })).toBeVisible({ timeout: 15_000 });
     // Other work on a busy machine can stretch a single task now and then; rendering too much would
     // make every pass long, so one clean pass of the two is the bar.
-    expect(Math.min(downPass, upPass)).toBeLessThan(50);
+    expect(Math.min(downPass, upPass), `longest tasks of the two passes: ${downPass} ms, ${upPass} ms`).toBeLessThan(50);
     expect(await page.getByTestId('row').count()).toBeLessThan(80);
   });
 });

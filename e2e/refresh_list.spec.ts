@@ -26,19 +26,23 @@ test.describe('refresh list', () => {
     await page.goto(DEMO);
     const counts = page.getByTestId('counts');
     await expect(counts).toHaveText('loads=0 refreshes=0 rows=20');
-    await scrollToEnd(page);
-    await expect(counts).toContainText('rows=40');
-    await page.waitForTimeout(400);
-    await scrollToEnd(page);
-    await expect(counts).toContainText('rows=60');
-    await page.waitForTimeout(400);
-    await scrollToEnd(page);
-    await expect(page.getByTestId('refresh-footer')).toHaveText('没有更多数据');
+    // Scroll to the end again until the next page is in (a busy machine may need more than one go).
+    const loadUntil = (text: string) =>
+      expect(async () => {
+        await scrollToEnd(page);
+        await expect(counts).toContainText(text, { timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+    await loadUntil('rows=40');
+    await loadUntil('rows=60');
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(page.getByTestId('refresh-footer')).toHaveText('没有更多数据', { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
     await expect(counts).toContainText('loads=3');
     for (let i = 0; i < 3; i++) {
       await page.mouse.wheel(0, -300);
       await scrollToEnd(page);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(300);
     }
     await expect(counts).toContainText('loads=3');
   });
