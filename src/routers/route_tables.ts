@@ -1,6 +1,7 @@
 import type { IRouterProvider } from './i_router_provider';
 import { LoginRouters } from './login_routers';
 import { MainRouters } from './main_routers';
+import { HomeRouters } from '../pages/home/home_routers';
 import { MessageRouters } from '../pages/message/message_routers';
 
 /**
@@ -19,6 +20,7 @@ export function routeTables(): IRouterProvider[] {
   return [
     new MainRouters(),
     new LoginRouters(),
+    new HomeRouters(),
     new MessageRouters(),
   ];
 }

@@ -37,8 +37,9 @@ describe('message route table', () => {
     expect(MessageRouters.messageList(undefined, null)).toBe('message_list_page?login=true&messageTitle=&messageType=');
   });
 
-  it('are registered in the app', () => {
+  it('are registered in the app; the tool manager route ignores any query', () => {
     Routers.initRoutes();
+    expect(Routers.router.match('home_all_my_application?x=1')?.route).toBe('home_all_my_application');
     expect(Routers.router.match('message_order_detail')).toBeDefined();
   });
 });
