@@ -94,3 +94,37 @@ test('the single picture tile converts, compresses and uploads the picked pictur
   await expect(page.getByTestId('picked-url')).toHaveText(/^uploads\/.+\.png$/);
   await expect(page.getByTestId('picker-image-button').locator('img')).toBeVisible();
 });
+
+test('the gallery counts its pages and saves the current picture; the viewer closes when slid away', async ({ page }) => {
+  await page.goto('/?demo=images');
+  await page.getByRole('button', { name: '打开画廊' }).click();
+  const gallery = page.getByTestId('gallery-photo-view');
+  await expect(gallery.getByText('3/5')).toBeVisible();
+  const box = (await gallery.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(gallery.getByText('4/5')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await gallery.getByText('保存图片').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await gallery.getByLabel('关闭').click();
+  await expect(gallery).toHaveCount(0);
+
+  await page.getByRole('button', { name: '打开查看器' }).click();
+  const look = page.getByTestId('custom-image-look');
+  await expect(look).toBeVisible();
+  const area = (await look.boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2 + 60, { steps: 5 });
+  await page.mouse.up();
+  await expect(look).toBeVisible();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 3 + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect(look).toHaveCount(0);
+});

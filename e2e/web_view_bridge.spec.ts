@@ -54,6 +54,14 @@ test('a platform page gets the token and its bridge calls run', async ({ page })
   await expect(page.getByRole('img', { name: `http://127.0.0.1:${gatewayPort}/article/a.html?id=1&refInvite=` })).toBeVisible();
   await page.getByText('关闭', { exact: true }).click();
   await expect(page.getByText('保存到手机')).toHaveCount(0);
+
+  // Saved: the captured poster is handed to the album (a download in the browser) and the dialog closes.
+  await topFrame(page).getByRole('button', { name: '分享海报' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByText('保存到手机').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByText('保存到手机')).toHaveCount(0);
 });
 
 test('only the static root\'s exact "pop.html" closes the page', async ({ page }) => {
