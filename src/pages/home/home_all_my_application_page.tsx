@@ -3,27 +3,17 @@ import { closestCenter, DndContext, PointerSensor, useSensor, useSensors, type D
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useBaseState } from '../../base/base_state';
-import { ToastUtil } from '../../common/utils/toast_util';
 import type { ToolDbBean } from '../../models/home/tool_db_bean';
 import { du } from '../../res/design_units';
-import { JumpUtils } from '../../routers/jump_utils';
 import { HomeAllMyApplicationViewModel } from '../../view_model/home/home_all_my_application_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadImage } from '../../widgets/image/load_image';
 import { HomeAssetIcon } from './widgets/home_asset_icon';
+import { openTool } from './widgets/open_tool';
 
 const PAGE_GREY = '#F5F5F5';
 /** How long a press must rest before a drag starts. */
 const LONG_PRESS_MS = 300;
-
-/** Opens a tool's target outside editing mode; an empty target only shows a toast. */
-export function openTool(tool: ToolDbBean): void {
-  if (!tool.gotoUrl) {
-    ToastUtil.showToast('跳转链接不能为空');
-    return;
-  }
-  void JumpUtils.jumpTransform(tool.gotoUrl);
-}
 
 function ToolCell({ tool, badge, onTap }: { tool: ToolDbBean; badge?: ReactNode; onTap: () => void }) {
   return (

@@ -5,6 +5,8 @@ import type { OrderDataStatBean } from '../../models/home/order_data_stat_bean';
 import type { OrderSaleDataStatBean } from '../../models/home/order_sale_data_stat_bean';
 import type { ToolDbBean } from '../../models/home/tool_db_bean';
 import type { HomeStatSource } from './home_stat_source';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { OrderApi } from '../../remote/order/order_api';
 
 /** At most this many tools show when the merchant has chosen none. */
 const DEFAULT_SHOWN_TOOLS = 10;
@@ -34,8 +36,8 @@ export class MainHomeViewModel extends BaseViewModel implements HomeStatSource {
   isFirstLoad = true;
 
   constructor(
-    readonly orderApi: HomeOrderApi,
-    readonly merchantApi: HomeMerchantApi,
+    readonly orderApi: HomeOrderApi = new OrderApi(),
+    readonly merchantApi: HomeMerchantApi = new MerchantApi(),
   ) {
     super();
   }

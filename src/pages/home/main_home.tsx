@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { eventBus } from '../../common/event/event_bus';
+import { WebSocket } from '../../common/socket/web_socket';
+import { XfWebSocket } from '../../common/socket/xf_web_socket';
+import { MainTabRefreshEvent } from '../../event_models/main_tab_refresh_event';
+import { appLifecycleService } from '../../platform/app_lifecycle/app_lifecycle_service';
+import { backgroundRunnerService } from '../../platform/background_runner/background_runner_service';
+import { du } from '../../res/design_units';
+import { MainHomeViewModel } from '../../view_model/home/main_home_view_model';
+import { MarkPriceVoice } from '../../view_model/home/voice/mark_price_voice';
+import { PushOrderVoice } from '../../view_model/home/voice/push_order_voice';
+import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
+import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
+import { ScrollController } from '../../widgets/refresh/scroll_controller';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { HomeOrderData } from './widgets/home_order_data';
+import { HomeOrderDataStat } from './widgets/home_order_data_stat';
+import { HomeSaleData } from './widgets/home_sale_data';
+import { HomeSaleDataStat } from './widgets/home_sale_data_stat';
+import { MainHomeBanner } from './widgets/main_home_banner';
+import { MyApplicationTool } from './widgets/my_application_tool';
+
+export const PAYMENT_TOPIC = 'account/arrive';
+export const ORDER_TOPIC = 'push/order';
+/** The pull-down header stays this long, whether or not the answers are in. */
+export const REFRESH_HOLD_MS = 1000;
+
+export interface HomeVoices {
+  markPrice: MarkPriceVoice;
+  pushOrder: PushOrderVoice;
+}
+
+/** Keeps the app running in the background, once permitted, so payments are still spoken. */
+export async function initBackGround(): Promise<void> {
+  const runner = backgroundRunnerService.get();
+  if (await runner.hasPermissions()) return;
+  void runner.initialize({
+    notificationTitle: '岚雀商家',
+    notificationText: '我们需要通知您的收款信息，所以需要后台运行程序',
+    notificationImportance: 'normal',
+    notificationIcon: { name: 'background_icon', defType: 'drawable' },
+    enableWifiLock: true,
+    showBadge: true,
+    shouldRequestBatteryOptimizationsOff: true,
+  });
+  await runner.enableBackgroundExecution();
+}
+
+function subscribe(voices: HomeVoices): void {
+  WebSocket.subscribe(PAYMENT_TOPIC, voices.markPrice);
+  WebSocket.subscribe(ORDER_TOPIC, voices.pushOrder);
+}
+
+/**
+ * The tab's start: first load, background running, the push socket with its two topics, the
+ * reload on `MainTabRefreshEvent`, and a new start and subscription when the app comes back.
+ * The result undoes the subscriptions of this state (the topics stay subscribed until logout).
+ */
+export function startMainHome(vm: MainHomeViewModel, voices: HomeVoices): () => void {
+  vm.initData();
+  initBackGround().catch((e: unknown) => console.warn('[MainHome] background', e));
+  WebSocket.start();
+  subscribe(voices);
+  const refresh = eventBus.on(MainTabRefreshEvent, () => {
+    vm.getTopToolFromDb().catch((e: unknown) => console.error('[MainHome] tools', e));
+  });
+  const stopObserving = appLifecycleService.get().observe((state) => {
+    if (state !== 'resumed') return;
+    WebSocket.start();
+    subscribe(voices);
+  });
+  return () => {
+    refresh.cancel();
+    stopObserving();
+  };
+}
+
+/** The workbench tab "工作台". */
+export function MainHome() {
+  const [voices] = useState<HomeVoices>(() => ({
+    markPrice: new MarkPriceVoice(() => new XfWebSocket()),
+    pushOrder: new PushOrderVoice(),
+  }));
+  const [refreshController] = useState(() => new CustomRefreshController());
+  const [scrollController] = useState(() => new ScrollController());
+  const vm = useViewModel(
+    () => new MainHomeViewModel(),
+    (model) => startMainHome(model, voices),
+  );
+
+  const onRefresh = () => {
+    vm.initData();
+    setTimeout(() => refreshController.refreshCompleted(), REFRESH_HOLD_MS);
+  };
+
+  return (
+    <div data-testid="main-home" style={{ position: 'relative', height: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: 320,
+          background: 'linear-gradient(to bottom, #FF5548 0%, #FF5548 30%, rgba(255, 85, 72, 0) 100%)',
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <HomeAppBar />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CustomSmartRefresher
+            controller={refreshController}
+            scrollController={scrollController}
+            enablePullDown
+            onRefresh={onRefresh}
+            child={
+              <div style={{ paddingBottom: du(40) }}>
+                <MyApplicationTool viewModel={vm} />
+                <MainHomeBanner />
+                <div style={{ padding: `0 ${du(20)}` }}>
+                  <HomeSaleData source={vm} />
+                  <HomeOrderData source={vm} />
+                  <HomeSaleDataStat source={vm} />
+                  <HomeOrderDataStat source={vm} />
+                </div>
+              </div>
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

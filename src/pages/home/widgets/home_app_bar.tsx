@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Switch } from 'antd-mobile';
+import { Application } from '../../../app_provider/application';
+import { useUserProvide } from '../../../app_provider/user_provide_context';
+import type { UserProvide } from '../../../app_provider/user_provide';
+import { du } from '../../../res/design_units';
+import { alertDialogNoTitleDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
+import { LoadImage } from '../../../widgets/image/load_image';
+import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
+
+export const PAUSE_REASON_MAX = 30;
+
+function ReasonField({ controller }: { controller: TextEditingController }) {
+  const text = useControllerText(controller) ?? '';
+  return (
+    <div style={{ padding: `0 ${du(40)}`, textAlign: 'left' }}>
+      <div style={{ fontSize: du(30), color: '#333333', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+        {'暂停营业后店铺无法接收订单哦。\n暂停营业原因：'}
+      </div>
+      <textarea
+        aria-label="暂停营业原因"
+        placeholder="请输入暂停营业原因"
+        rows={3}
+        maxLength={PAUSE_REASON_MAX}
+        value={text}
+        onChange={(e) => (controller.text = e.target.value.slice(0, PAUSE_REASON_MAX))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          marginTop: du(16),
+          border: 0,
+          resize: 'none',
+          background: '#F5F5F5',
+          borderRadius: du(8),
+          padding: du(16),
+          fontSize: du(28),
+          color: '#333333',
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The business-pause switch's change: off resumes business at once; on asks for a reason first
+ * and pauses only on "确定".
+ */
+export function onBusinessSwitch(provide: UserProvide, reason: TextEditingController, turnedOn: boolean): void {
+  if (!turnedOn) {
+    void provide.changeBusinessStatus('1');
+    return;
+  }
+  reason.clear();
+  alertDialogNoTitleDoubleButtonWidget(<ReasonField controller={reason} />, () => {
+    void provide.changeBusinessStatus('0', reason.text);
+  });
+}
+
+/** The workbench's top bar: shop logo, the account's mobile number and the business-pause switch. */
+export function HomeAppBar() {
+  const provide = useUserProvide();
+  const [reason] = useState(() => new TextEditingController());
+  const shopInfo = provide.shopInfo;
+  const showSwitch = Application.getAscriptionType() !== 1;
+  // On (paused) unless the shop is known to be open.
+  const paused = shopInfo?.businessStatus === undefined || Number(shopInfo.businessStatus) !== 1;
+  return (
+    <div
+      data-testid="home-app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(16),
+        padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(24)} ${du(20)}`,
+      }}
+    >
+      <span style={{ width: du(64), height: du(64), borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: '#FFFFFF' }}>
+        <LoadImage source={shopInfo?.logoUrl ?? ''} width={du(64)} height={du(64)} />
+      </span>
+      <span data-testid="home-mobile" style={{ flex: 1, color: '#FFFFFF', fontSize: du(30) }}>
+        {provide.getMobile()}
+      </span>
+      {showSwitch && (
+        <>
+          <span style={{ color: '#FFFFFF', fontSize: du(26) }}>暂停营业</span>
+          <Switch
+            aria-label="暂停营业"
+            checked={paused}
+            onChange={(on) => onBusinessSwitch(provide, reason, on)}
+            style={{ '--checked-color': 'rgba(255, 255, 255, 0.35)', '--height': du(48), '--width': du(88) }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
