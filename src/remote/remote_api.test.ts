@@ -408,6 +408,18 @@ describe('remote API methods', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
+  it('gets a readable answer from the development gateway for every fixed path, none "unknown"', async () => {
+    const refused: string[] = [];
+    for (const [Api, name, path, kind] of METHODS) {
+      if (kind === 'rawPath') continue;
+      const answer = (await call(new Api(), name, path, kind, {})) as { header?: { code?: number; message?: string } };
+      const { code, message } = answer.header ?? {};
+      // 101: the answer could not be read; 404 "未知接口": no area answers the endpoint.
+      if (code === 101 || message?.startsWith('未知接口')) refused.push(`${Api.name}.${name}: ${code} ${message}`);
+    }
+    expect(refused).toEqual([]);
+  });
+
   it.each(METHODS.map((row) => [`${row[0].name}.${row[1]}`, ...row] as const))(
     '%s posts the caller map to its path and reads its kind',
     async (_, Api, name, path, kind, Record) => {
