@@ -409,16 +409,16 @@ describe('remote API methods', () => {
   });
 
   it('gets a readable answer from the development gateway for every fixed path, none "unknown"', async () => {
-    const refused: string[] = [];
-    for (const [Api, name, path, kind] of METHODS) {
-      if (kind === 'rawPath') continue;
-      const answer = (await call(new Api(), name, path, kind, {})) as { header?: { code?: number; message?: string } };
-      const { code, message } = answer.header ?? {};
-      // 101: the answer could not be read; 404 "未知接口": no area answers the endpoint.
-      if (code === 101 || message?.startsWith('未知接口')) refused.push(`${Api.name}.${name}: ${code} ${message}`);
-    }
+    const fixed = METHODS.filter(([, , , kind]) => kind !== 'rawPath');
+    const answers = await Promise.all(
+      fixed.map(([Api, name, path, kind]) => call(new Api(), name, path, kind, {}) as Promise<{ header?: { code?: number; message?: string } }>),
+    );
+    // 101: the answer could not be read; 404 "未知接口": no area answers the endpoint.
+    const refused = answers
+      .map((a, i) => [`${fixed[i][0].name}.${fixed[i][1]}`, a.header?.code, a.header?.message] as const)
+      .filter(([, code, message]) => code === 101 || message?.startsWith('未知接口'));
     expect(refused).toEqual([]);
-  });
+  }, 30_000);
 
   it.each(METHODS.map((row) => [`${row[0].name}.${row[1]}`, ...row] as const))(
     '%s posts the caller map to its path and reads its kind',
