@@ -58,7 +58,7 @@ export function CustomTitleEdit({
   return (
     <div data-testid="custom-title-edit">
       <div style={{ display: 'flex', alignItems: 'center', height: du(height) }}>
-        <TitleCell width={titleMinWidth} height={height} padding={padding} star={enabled} title={title} titleStyle={titleStyle} titleRightWidget={titleRightWidget} />
+        <TitleCell width={du(titleMinWidth)} height={du(height)} padding={padding} star={enabled} title={title} titleStyle={titleStyle} titleRightWidget={titleRightWidget} />
         <EditableField
           controller={controller}
           hint={hint}

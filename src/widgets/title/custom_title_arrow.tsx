@@ -53,7 +53,7 @@ export function CustomTitleArrow({
   return (
     <div role="button" onClick={onTap} className="adm-plain-anchor" style={{ cursor: 'pointer' }} data-testid="custom-title-arrow">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <TitleCell width={titleMinWidth} height={height} padding={padding} star={enabled} title={title} titleStyle={titleTextStyle} />
+        <TitleCell width={du(titleMinWidth)} height={du(height)} padding={padding} star={enabled} title={title} titleStyle={titleTextStyle} />
         <span data-testid="title-arrow-content" style={{ flex: 1, minWidth: 0, textAlign, ...shownStyle }}>
           {empty ? (hintText ?? '') : content}
         </span>

@@ -1,3 +1,4 @@
+import { du } from '../../res/design_units';
 import type { CSSProperties, ReactNode } from 'react';
 import { RowDivider, TitleCell, type RowPadding } from './title_row_parts';
 
@@ -6,10 +7,11 @@ export interface CustomTitleWidgetProps {
   enabled: boolean;
   padding: RowPadding;
   titleStyle: CSSProperties;
-  /** Design units. */
-  height: number;
+  /** A CSS length; a number is in pixels (`du(104)` for design units). */
+  height: number | string;
   rightWidget?: ReactNode;
   showDivider?: boolean;
+  /** Design units. */
   titleMinWidth?: number;
   titleRightWidget?: ReactNode;
 }
@@ -19,7 +21,7 @@ export function CustomTitleWidget({ title, enabled, padding, titleStyle, height,
   return (
     <div data-testid="custom-title-widget">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <TitleCell width={titleMinWidth} height={height} padding={padding} star={enabled} title={title} titleStyle={titleStyle} titleRightWidget={titleRightWidget} />
+        <TitleCell width={du(titleMinWidth)} height={height} padding={padding} star={enabled} title={title} titleStyle={titleStyle} titleRightWidget={titleRightWidget} />
         <div style={{ flex: 1, minWidth: 0 }}>{rightWidget}</div>
       </div>
       {showDivider !== false && <RowDivider padding={{ left: padding.left, right: padding.right }} />}

@@ -24,9 +24,9 @@ export function RequiredStar({ show }: { show: boolean }) {
 
 
 export interface TitleCellProps {
-  /** Design units. */
-  width: number;
-  height: number;
+  /** CSS lengths (a number is in pixels). */
+  width: number | string;
+  height: number | string;
   padding: RowPadding;
   star: boolean;
   title: string;
@@ -40,8 +40,8 @@ export function TitleCell({ width, height, padding, star, title, titleStyle, tit
     <div
       style={{
         boxSizing: 'border-box',
-        width: du(width),
-        height: du(height),
+        width,
+        height,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
