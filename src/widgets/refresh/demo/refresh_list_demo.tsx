@@ -1,7 +1,6 @@
 // A page for the browser tests only: served by the dev server, not part of the app's routes or build.
 import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppColumn } from '../../../app_shell/app_column';
+import { mountDemo } from '../../demo_support/mount_demo';
 import { CustomRefreshController } from '../custom_refresh_controller';
 import { CustomSmartRefresherList } from '../custom_smart_refresher_list';
 
@@ -58,8 +57,4 @@ function Demo() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <AppColumn>
-    <Demo />
-  </AppColumn>,
-);
+mountDemo(<Demo />);

@@ -1,6 +1,5 @@
 // A page for the browser tests only: served by the dev server, not part of the app's routes or build.
-import { createRoot } from 'react-dom/client';
-import { AppColumn } from '../../../app_shell/app_column';
+import { mountDemo } from '../../demo_support/mount_demo';
 import { TextStyles } from '../../../res/text_styles';
 import { CustomBannerView } from '../../banner/custom_banner_view';
 import { ColorTabIndicator } from '../../indicator/color_tab_indicator';
@@ -52,8 +51,4 @@ function Demo() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <AppColumn>
-    <Demo />
-  </AppColumn>,
-);
+mountDemo(<Demo />);
