@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../event/event_bus';
+import { HttpErrorEvent } from '../../event_models/http_error_event';
+import { DioUtils } from '../http/dio_utils';
 import { Config } from '../constant/config';
 import { control, startTestGateway } from '../../../gateway/test_support';
 import { HttpError } from '../http/http_error';
@@ -72,5 +75,14 @@ describe('UploadUtils', () => {
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).code).toBe(401);
     expect(((await control(gw.base, 'upload_requests')) as Requests).uploads).toHaveLength(0);
+  });
+
+  it('a token answer without a text "access_token" fails with code 401 and reports it', async () => {
+    const sent = vi.spyOn(DioUtils.prototype, 'request').mockResolvedValue({ data: { token: 'x' }, status: 200, headers: {}, requestOptions: {} as never });
+    const reported = eventBus.next(HttpErrorEvent);
+    const failure = await UploadUtils.uploadImageFromUint8List(new Uint8Array([1])).catch((e: unknown) => e);
+    expect((failure as HttpError).code).toBe(401);
+    expect((await reported).code).toBe(401);
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
