@@ -5,7 +5,10 @@ export function isAssetName(name: string): boolean {
   return ASSET_NAME.test(name);
 }
 
+/** The file type of an asset image; the app's own are PNG. */
+export type ImageFormat = 'png' | 'jpg' | 'svg' | 'webp' | 'gif';
+
 /** The address of the asset image named `name` ("assets/images/<name>.png"). */
-export function assetImagePath(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/${name}.png`;
+export function assetImagePath(name: string, format: ImageFormat = 'png'): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.${format}`;
 }

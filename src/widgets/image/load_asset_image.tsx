@@ -1,11 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { assetImagePath, isAssetName } from './asset_image_path';
+import { assetImagePath, isAssetName, type ImageFormat } from './asset_image_path';
 import { cssLength, type Length } from './css_length';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface LoadAssetImageProps {
   name: string;
+  format?: ImageFormat;
   width?: Length;
   height?: Length;
   fit?: BoxFit;
@@ -18,13 +19,14 @@ export interface LoadAssetImageProps {
 const PLACEHOLDER = 'placeholder';
 
 /** One asset image by bare name; an asset that cannot be loaded shows "placeholder" instead. */
-export function LoadAssetImage({ name, width, height, fit, color, className, style }: LoadAssetImageProps) {
+export function LoadAssetImage({ name, format = 'png', width, height, fit, color, className, style }: LoadAssetImageProps) {
   const [failedName, setFailedName] = useState<string | null>(null);
   const usable = isAssetName(name) && failedName !== name;
   const shown = usable ? name : PLACEHOLDER;
+  const src = usable ? assetImagePath(name, format) : assetImagePath(PLACEHOLDER);
   const size: CSSProperties = { width: cssLength(width), height: cssLength(height), display: 'block', flexShrink: 0 };
   if (color && usable) {
-    const mask = `url("${assetImagePath(shown)}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return (
       <span
         aria-hidden
@@ -41,7 +43,7 @@ export function LoadAssetImage({ name, width, height, fit, color, className, sty
       draggable={false}
       className={className}
       data-asset={shown}
-      src={assetImagePath(shown)}
+      src={src}
       style={{ ...size, objectFit: usable ? fit : undefined, ...style }}
       onError={() => {
         if (shown !== PLACEHOLDER) setFailedName(name);

@@ -57,3 +57,8 @@ describe('LoadImage', () => {
     expect(framed.querySelector<HTMLElement>('.load-image-clip')!.style.borderRadius).toBe('8px');
   });
 });
+
+it('looks an asset up with its format', () => {
+  const { container } = render(<LoadImage source="icon_home" format="svg" />);
+  expect(container.querySelector('img')!.getAttribute('src')).toBe('/assets/images/icon_home.svg');
+});

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssLength, type Length } from './css_length';
+import type { ImageFormat } from './asset_image_path';
 import { LoadAssetImage, type BoxFit } from './load_asset_image';
 import './load_image.css';
 
@@ -11,6 +12,8 @@ export interface LoadImageProps {
   fit?: BoxFit;
   /** Asset shown while a web image loads, when it fails and when there is no source. */
   holderImg?: string;
+  /** File type of an asset source. */
+  format?: ImageFormat;
   radius?: number;
   /** Width of a white frame around the picture. */
   border?: number;
@@ -54,7 +57,7 @@ function NetworkImage({ src, holder, style, width, height, fit }: { src: string;
 }
 
 /** The image component for any picture: bytes, a web address with a placeholder, or an asset. */
-export function LoadImage({ source, width: outerWidth, height: outerHeight, fit = 'cover', holderImg = 'placeholder', radius = 0, border = 0, className }: LoadImageProps) {
+export function LoadImage({ source, width: outerWidth, height: outerHeight, fit = 'cover', holderImg = 'placeholder', format, radius = 0, border = 0, className }: LoadImageProps) {
   // Inside a frame the picture fills the frame's inner box; the frame has the given size.
   const width = border > 0 ? '100%' : outerWidth;
   const height = border > 0 ? '100%' : outerHeight;
@@ -65,7 +68,11 @@ export function LoadImage({ source, width: outerWidth, height: outerHeight, fit 
   } else if (typeof source === 'string' && (source.startsWith('http://') || source.startsWith('https://'))) {
     picture = <NetworkImage src={source} holder={holderImg} style={style} width={width} height={height} fit={fit} />;
   } else {
-    picture = <LoadAssetImage name={source ? source : holderImg} width={width} height={height} fit={fit} />;
+    picture = source ? (
+      <LoadAssetImage name={source} format={format} width={width} height={height} fit={fit} />
+    ) : (
+      <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} />
+    );
   }
   if (radius > 0) {
     picture = (
