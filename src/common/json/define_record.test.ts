@@ -72,7 +72,7 @@ describe('reading values by kind', () => {
     ['a whole number with a point', '{"id":2.0}', 'Sample.id: expected a whole number, got 2.0'],
     ['a whole number with an exponent', '{"id":1e3}', 'Sample.id'],
     ['a whole number beyond 64 bits', '{"id":9223372036854775808}', 'Sample.id'],
-    ['a string in a number field', '{"price":"12"}', 'Sample.price: expected a number, got "12"'],
+    ['a string in a number field', '{"price":"12"}', 'Sample.price: expected a number, got a text'],
     ['a number in a text field', '{"name":5}', 'Sample.name'],
     ['an object for a plain value', '{"on":{}}', 'Sample.on'],
     ['a list that is not an array', '{"lines":{}}', 'Sample.lines'],

@@ -154,7 +154,8 @@ function describe(v: unknown): string {
   if (v instanceof LosslessNumber) return v.value;
   if (Array.isArray(v)) return 'an array';
   if (typeof v === 'object' && v !== null) return 'an object';
-  if (typeof v === 'string') return JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v);
+  // A text's content stays out of the message: it may be a name, a phone number or a token.
+  if (typeof v === 'string') return 'a text';
   return String(v);
 }
 

@@ -1,5 +1,6 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { parseLossless } from './lossless_parse';
+import { stringifyJsonText } from './lossless_stringify';
 
 /**
  * The app's one JSON reader and writer. Numbers are read as `LosslessNumber`, which keeps the
@@ -16,7 +17,7 @@ export function parseJson(text: string): JsonValue {
 
 /** Writes JSON; `LosslessNumber`s go out exactly as they were read. Undefined members are left out. */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return stringifyJsonText(value) ?? 'null';
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,6 +1,6 @@
 import { parse as referenceParse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, LosslessNumber } from './lossless_json';
+import { isLosslessNumber, LosslessNumber, stringifyJson } from './lossless_json';
 import { parseLossless } from './lossless_parse';
 
 /** A JSON text of nested values, the same for the same seed. */
@@ -29,7 +29,9 @@ describe('parseLossless', () => {
   it('gives what lossless-json gives, for many texts', () => {
     for (let seed = 1; seed < 400; seed++) {
       const text = randomJson(seed);
-      expect(stringify(parseLossless(text)), text).toBe(stringify(referenceParse(text)));
+      const expected = stringify(referenceParse(text));
+      expect(stringify(parseLossless(text)), text).toBe(expected);
+      expect(stringifyJson(parseLossless(text)), text).toBe(expected);
     }
   });
 
