@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { CustomMobileVerificationCode } from './custom_mobile_verification_code';
@@ -50,8 +51,14 @@ describe('TimerCountDownWidget', () => {
     expect(button.style.background).toBe('transparent');
   });
 
-  it('stops its timer when removed', () => {
-    const view = render(<TimerCountDownWidget onTap={() => {}} />);
+  it('keeps counting under StrictMode and stops its timer when removed', () => {
+    const view = render(
+      <StrictMode>
+        <TimerCountDownWidget onTap={() => {}} />
+      </StrictMode>,
+    );
+    tick(2);
+    expect(screen.getByTestId('timer-count-down')).toHaveTextContent('58秒后重新获取');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { du } from '../../res/design_units';
 import { useCountDown } from './use_count_down';
 
@@ -36,12 +36,8 @@ export function TimerCountDownWidget({
 }: TimerCountDownWidgetProps) {
   const { seconds, start } = useCountDown(0);
   const startCountdownTimer = () => start(COUNT_DOWN_SECONDS);
-  const started = useRef(false);
   useEffect(() => {
-    if (isStart && !started.current) {
-      started.current = true;
-      start(COUNT_DOWN_SECONDS);
-    }
+    if (isStart) start(COUNT_DOWN_SECONDS);
     // Only the first showing decides; a later change of isStart does not start it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { assetImagePath, isAssetName } from '../image/asset_image_path';
 import { qrMatrix, qrPath } from './qr_matrix';
 
 export interface CustomQrImageProps {
@@ -8,7 +9,7 @@ export interface CustomQrImageProps {
   padding?: number;
   /** Width and height; without it the code fills the width it is given. */
   size?: number;
-  /** Address of an image drawn in the centre (an asset path or a web address). */
+  /** Asset name of an image drawn in the centre (the share dialog's logo). */
   embeddedImage?: string;
   embeddedImageSize?: number;
 }
@@ -35,7 +36,7 @@ export function CustomQrImage({ data, backgroundColor, padding = 10, size, embed
     >
       <svg viewBox={`0 0 ${n} ${n}`} width="100%" height="100%" shapeRendering="crispEdges" role="img" aria-label={data}>
         <path d={path} fill="#000000" />
-        {embeddedImage && <image href={embeddedImage} x={(n - img) / 2} y={(n - img) / 2} width={img} height={img} />}
+        {embeddedImage && isAssetName(embeddedImage) && <image href={assetImagePath(embeddedImage)} x={(n - img) / 2} y={(n - img) / 2} width={img} height={img} />}
       </svg>
     </div>
   );
