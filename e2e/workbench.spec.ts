@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const TOKEN = 'e2e-workbench-token';
+
+/** Signs in as the demo merchant and opens the workbench tab. */
+async function openWorkbench(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async (token) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { initConfig, Config } = await load('/src/common/constant/config.ts');
+    const { HttpManager } = await load('/src/common/http/http_manager.ts');
+    const { Application } = await load('/src/app_provider/application.ts');
+    const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
+    const { openMainHomeDemo } = await load('/src/pages/home/main_home_demo.tsx');
+    await initConfig();
+    HttpManager.instance.init(Config.shared.apiHttp);
+    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token, mobile: '13800138000', ascriptionType: 2 }));
+    openMainHomeDemo();
+  }, TOKEN);
+}
+
+const toolCodes = (page: Page) =>
+  page.getByTestId('home-tools-grid').locator('[data-testid^="home-tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+test('workbench: figures and charts, a spoken payment, and a reordered tool choice that survives a reload', async ({ page, request }) => {
+  // A spy on the audio element: every clip the player starts is recorded with its size.
+  await page.addInitScript(() => {
+    const w = window as unknown as { plays: string[] };
+    w.plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.plays.push(this.src);
+      return play.call(this);
+    };
+  });
+  await openWorkbench(page);
+
+  await expect(page.getByTestId('home-mobile')).toHaveText('13800138000');
+  const sale = page.getByTestId('figure-销售额');
+  await expect(sale.getByTestId('today')).toHaveText('12.5');
+  await expect(page.getByTestId('figure-销售净额').getByTestId('today')).toHaveText('12.0');
+  await expect(page.getByTestId('figure-订单净量').getByTestId('total')).toHaveText('累计377');
+  await expect(page.getByTestId('home-sale-stat-chart').locator('path')).not.toHaveCount(0);
+  await expect(page.getByTestId('home-order-stat-chart').locator('path')).not.toHaveCount(0);
+  await expect(page.getByTestId('home-order-stat-chart')).toContainText('12-21');
+
+  // No choice stored yet: the first ten tools of the menu.
+  await expect.poll(async () => (await toolCodes(page)).length).toBe(10);
+  expect((await toolCodes(page)).slice(0, 3)).toEqual(['home-tool-write_off', 'home-tool-write_off_record', 'home-tool-my_order']);
+
+  // A payment pushed by the gateway: one synthesis request for "0.5" and one clip played.
+  await expect
+    .poll(async () => {
+      const s = await (await request.post(`${gateway}/__control/push/connections`, { data: { token: TOKEN } })).json();
+      return s.connections?.[0]?.topics ?? [];
+    })
+    .toEqual(['account/arrive', 'push/order']);
+  // Other browser tests may use the shared gateway at the same time: count only this payment's text.
+  const spoken = async () =>
+    ((await (await request.post(`${gateway}/__control/speech/requests`)).json()) as { text: string }[]).filter((r) => r.text === '0.5')
+      .length;
+  const before = await spoken();
+  await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: '{"money": 0.50}' } });
+  await expect.poll(spoken).toBe(before + 1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { plays: string[] }).plays.length)).toBeGreaterThanOrEqual(1);
+  expect(await page.evaluate(() => (window as unknown as { plays: string[] }).plays[0])).toMatch(/^blob:/);
+
+  // The tool manager: long-press the first shown tool and drop it on the third, then save.
+  await page.getByText('更多').click();
+  await expect(page.getByText('首页应用', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '管理', exact: true }).click();
+  const shown = page.getByTestId('home-tools');
+  const from = await shown.getByTestId('tool-write_off').boundingBox();
+  const to = await shown.getByTestId('tool-my_order').boundingBox();
+  if (!from || !to) throw new Error('tool cells not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * i) / 10, to.y + to.height / 2);
+  }
+  await page.mouse.up();
+  const manager = () => shown.locator('[data-testid^="tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  await expect.poll(async () => (await manager()).slice(0, 3)).toEqual(['tool-write_off_record', 'tool-my_order', 'tool-write_off']);
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.goBack();
+  await expect.poll(async () => (await toolCodes(page)).slice(0, 3)).toEqual([
+    'home-tool-write_off_record',
+    'home-tool-my_order',
+    'home-tool-write_off',
+  ]);
+
+  // After a reload the stored order comes back, and the menu merge keeps it.
+  await page.reload();
+  await openWorkbench(page);
+  await expect.poll(async () => (await toolCodes(page)).slice(0, 3)).toEqual([
+    'home-tool-write_off_record',
+    'home-tool-my_order',
+    'home-tool-write_off',
+  ]);
+  await expect.poll(async () => (await toolCodes(page)).length).toBe(10);
+});
