@@ -51,7 +51,7 @@ export function CustomTitleArrow({
     ? { ...TextStyles.text_f999_30, ...(contentTextStyle?.fontSize !== undefined ? { fontSize: contentTextStyle.fontSize } : {}) }
     : (contentTextStyle ?? TextStyles.text_f333_30);
   return (
-    <div role="button" onClick={onTap} className="adm-plain-anchor" style={{ cursor: 'pointer' }} data-testid="custom-title-arrow">
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }} data-testid="custom-title-arrow">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TitleCell width={du(titleMinWidth)} height={du(height)} padding={padding} star={enabled} title={title} titleStyle={titleTextStyle} />
         <span data-testid="title-arrow-content" style={{ flex: 1, minWidth: 0, textAlign, ...shownStyle }}>
