@@ -70,6 +70,14 @@ export class Application {
     void Application.pushRegisterDevice();
   }
 
+  /**
+   * Keeps the record in memory only: its requests carry the token, but nothing is stored, so a
+   * restart finds no session. Used until a first-login phone check has succeeded.
+   */
+  static holdLoginBean(bean: MemberLoginBean): void {
+    Application.loginBean = bean;
+  }
+
   static getToken(): string | undefined {
     return Application.getLoginBean().token;
   }

@@ -1,4 +1,6 @@
-import { PendingPage } from '../app_shell/pending_page';
+import { LoginMainPage } from '../pages/login/login_main_page';
+import { LoginVerificationPage } from '../pages/login/login_verification_page';
+import { LoginVerificationMobilePage } from '../pages/login/login_verification_mobile_page';
 import { IRouterProvider } from './i_router_provider';
 import { firstParam, RouterHandler } from './router_handler';
 
@@ -13,15 +15,15 @@ export class LoginRouters extends IRouterProvider {
   }
 
   private get _loginVerificationHandler() {
-    return new RouterHandler((params) => <PendingPage title={`login_verification ${firstParam(params, 'phone') ?? ''}`} />);
+    return new RouterHandler((params) => <LoginVerificationPage phone={firstParam(params, 'phone')} />);
   }
 
   private get _loginVerificationMobilePageHandler() {
-    return new RouterHandler(() => <PendingPage title="login_verification_mobile_page" />);
+    return new RouterHandler(() => <LoginVerificationMobilePage />);
   }
 
   /** The login page, also built for names that no table defines. */
-  static LoginMainPage = () => <PendingPage title="login_main" />;
+  static LoginMainPage = () => <LoginMainPage />;
 
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([

@@ -1,4 +1,5 @@
-import { PendingPage } from '../app_shell/pending_page';
+import { SplashPage } from '../pages/main/splash_page';
+import { GuidePage } from '../pages/main/guide_page';
 import { IRouterProvider } from './i_router_provider';
 import { RouterHandler } from './router_handler';
 
@@ -8,11 +9,11 @@ export class MainRouters extends IRouterProvider {
   static readonly guidePage = 'guide_page';
 
   private get _splashPageHandler() {
-    return new RouterHandler(() => <PendingPage title="splash_page" />);
+    return new RouterHandler(() => <SplashPage />);
   }
 
   private get _guidePageHandler() {
-    return new RouterHandler(() => <PendingPage title="guide_page" />);
+    return new RouterHandler(() => <GuidePage />);
   }
 
   override getRoutes(): Map<string, RouterHandler> {

@@ -2,7 +2,7 @@ import { Facility } from '../facility';
 import { BrowserPermission } from './browser_permission';
 
 /** The device permissions the app asks for. */
-export type Permission = 'camera' | 'storage';
+export type Permission = 'camera' | 'storage' | 'notification';
 
 /**
  * A permission's state as the platform reports it, in the platform's order. "provisional" exists on

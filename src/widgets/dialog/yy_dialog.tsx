@@ -33,6 +33,8 @@ export class YYDialog {
   barrierColor = 'rgba(0, 0, 0, 0.5)';
   onClosed: ((value: unknown) => void) | undefined;
   barrierDismissible = true;
+  /** false: the back key leaves the dialog up. */
+  dismissOnBack = true;
   margin: Length = 0;
   backgroundColor = 'transparent';
   borderRadius: Length | undefined;
@@ -173,7 +175,7 @@ export class YYDialog {
         slideIn={this.slideIn}
         panel={panel}
       />,
-      { exitMs: this.duration, name: 'dialog' },
+      { exitMs: this.duration, name: 'dialog', dismissOnBack: this.dismissOnBack },
     );
     void this.handle.result.then((value) => this.onClosed?.(value));
   }

@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Config } from '../common/constant/config';
+import { HttpManager } from '../common/http/http_manager';
+import { HttpErrorListener } from '../common/http/http_error_listener';
+import { SpUtil } from '../common/utils/sp_util';
+import { Routers } from '../routers/routers';
+import { appStack } from '../routers/page_stack';
+import { PageStackView } from '../routers/page_stack_view';
+import { UserProvide } from '../app_provider/user_provide';
+import { UserProvideScope } from '../app_provider/user_provide_context';
+import { AppColumn } from './app_column';
+import { AgreePrivacyAgreementPage } from '../pages/main/agree_privacy_agreement_page';
+import { SplashPage } from '../pages/main/splash_page';
+
+/** The window's first page: the privacy agreement until the user has agreed, then the splash page. */
+export function firstPage(): { page: ReactNode; name: string } {
+  return SpUtil.getBool('agree_privacy', false)
+    ? { page: <SplashPage />, name: 'splash_page' }
+    : { page: <AgreePrivacyAgreementPage />, name: 'agree_privacy_page' };
+}
+
+/**
+ * The application object: registers the route tables and points the HTTP client at the gateway.
+ * Its component shows transport errors as toasts, holds the shop-state provider above every page
+ * and starts loading the shop's state.
+ */
+export class TamsiKestApp {
+  constructor() {
+    Routers.initRoutes();
+    const api = Config.shared.apiHttp;
+    if (!api) throw new Error('the environment has no gateway address');
+    HttpManager.instance.init(api);
+  }
+
+  /** Places the first page on the stack (a development demo replaces it). */
+  start(first: { page: ReactNode; name: string } = firstPage()): void {
+    void appStack.push(first.page, { name: first.name, transition: 'none' });
+  }
+
+  render(): ReactNode {
+    return <TamsiKestAppView />;
+  }
+}
+
+function TamsiKestAppView() {
+  const [userProvide] = useState(() => new UserProvide());
+  useEffect(() => {
+    const listener = new HttpErrorListener();
+    listener.initHttpErrorListener();
+    userProvide.getShopInfoData();
+    return () => listener.disposeHttpErrorListener();
+  }, [userProvide]);
+  return (
+    <UserProvideScope value={userProvide}>
+      <AppColumn>
+        <PageStackView />
+      </AppColumn>
+    </UserProvideScope>
+  );
+}

@@ -1,0 +1,41 @@
+import { YYDialog } from '../../widgets/dialog/yy_dialog';
+import { Gravity } from '../../widgets/dialog/gravity';
+import { TextStyles } from '../../res/text_styles';
+import { du } from '../../res/design_units';
+
+/** The settlement application's route for a shop kind ("1" online store, "2" physical store). */
+export function applyBusinessPage(type: string): string {
+  return `apply_business_page?login=true&type=${type}`;
+}
+
+/** The status page of a settlement application: 2 under review, 0 refused with its reason. */
+export function getApplyBusinessStatusPage(type: number | string, reason: string): string {
+  return `apply_business_status_page?login=true&type=${type}&reason=${encodeURIComponent(reason)}`;
+}
+
+/** "我要开店": the shop-kind choice; `onClosed` receives "1", "2", or nothing for "取消". */
+export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | undefined) => void): YYDialog {
+  const dialog = new YYDialog();
+  dialog.gravity = Gravity.bottom;
+  dialog.slideIn = true;
+  dialog.barrierDismissible = false;
+  dialog.backgroundColor = '#fff';
+  dialog.width = '100%';
+  dialog.borderRadius = `${du(24)} ${du(24)} 0 0`;
+  dialog.onClosed = (value) => onClosed(typeof value === 'string' ? value : undefined);
+  const row = (text: string, value: string | undefined) => (
+    <div
+      role="button"
+      onClick={() => (value === undefined ? dialog.dismiss() : dialog.close(value))}
+      style={{ ...TextStyles.text_f333_32, height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #f0f0f0' }}
+    >
+      {text}
+    </div>
+  );
+  dialog.add(<div style={{ ...TextStyles.text_f333_32_w600, textAlign: 'center', padding: du(30) }}>我要开店</div>);
+  dialog.add(row('开云店', '1'));
+  dialog.add(row('开门店', '2'));
+  dialog.add(row('取消', undefined));
+  dialog.show();
+  return dialog;
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { CorvaResponse, Header } from '../../common/http/corva_response';
+import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { CustomPhoneSmsWidget } from '../../widgets/verification/custom_phone_sms_widget';
+import { VerificationBoxController } from '../../widgets/verification/verification_box_controller';
+import { TextStyles } from '../../res/text_styles';
+import { du } from '../../res/design_units';
+import { LoginProvideViewModel } from '../../view_model/login/login_provide_view_model';
+import type { JsonValue } from '../../common/json/lossless_json';
+
+export const RESEND_SECONDS = 60;
+
+export interface LoginVerificationPageProps {
+  phone?: string;
+  onResult?: (answer: CorvaResponse<JsonValue>) => void;
+}
+
+/** Six-digit code entry for a phone a code was just sent to, with a resend count-down. */
+export function LoginVerificationPage({ phone, onResult }: LoginVerificationPageProps) {
+  const model = useViewModel(() => new LoginProvideViewModel());
+  const [box] = useState(() => new VerificationBoxController());
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [resendAllowed, setResendAllowed] = useState(false);
+  const [round, setRound] = useState(0);
+  const left = useRef(RESEND_SECONDS);
+
+  useEffect(() => {
+    left.current = RESEND_SECONDS;
+    const timer = setInterval(() => {
+      if (left.current > 0) {
+        left.current -= 1;
+        setSeconds(left.current);
+      } else {
+        clearInterval(timer);
+        setResendAllowed(true);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [round]);
+
+  const resend = () => {
+    if (!resendAllowed) return;
+    void model.sendCode(phone ?? '').then((answer) => {
+      if (answer.header?.success === true) {
+        box.clear();
+        setSeconds(RESEND_SECONDS);
+        setResendAllowed(false);
+        setRound((r) => r + 1);
+      } else {
+        const failed = new CorvaResponse(answer.body, new Header(answer.header?.code, '验证码发送失败', answer.header?.success));
+        onResult?.(failed);
+      }
+    });
+  };
+
+  const onSubmitted = (code: string) => {
+    const answer = CorvaResponse.empty<JsonValue>();
+    if (answer.body) answer.body.data = { smsCode: code, phone: phone ?? null };
+    onResult?.(answer);
+  };
+
+  const counting = seconds >= 1;
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }} data-testid="login-verification-page">
+      <MyAppBar title="" />
+      <div style={{ margin: `0 ${du(74)}`, display: 'flex', flexDirection: 'column', gap: du(30) }}>
+        <div style={{ ...TextStyles.textBold30, color: '#333333', marginTop: du(40) }}>验证码输入</div>
+        <div style={{ ...TextStyles.texGray16, color: '#666666' }}>验证码已发送至：{phone ?? ''}</div>
+        <CustomPhoneSmsWidget controller={box} onSubmitted={onSubmitted} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={resend}
+            style={{
+              borderRadius: 30,
+              padding: `${du(10)} ${du(30)}`,
+              background: '#fff',
+              border: `1px solid ${counting ? '#CCCCCC' : '#FF5548'}`,
+              color: counting ? '#999999' : '#FF5548',
+              fontSize: du(26),
+            }}
+          >
+            {counting ? `${seconds}秒后可以重新获取` : '点击重新获取'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Application } from '../../app_provider/application';
+import type { UserProvide } from '../../app_provider/user_provide';
+import type { MerchantShopInfoStatusBean } from '../../models/merchant/merchant_shop_info_status_bean';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { statusBarService } from '../../platform/status_bar/status_bar_service';
+import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { TextStyles } from '../../res/text_styles';
+import { du } from '../../res/design_units';
+import { logoutToLogin } from './logout_to_login';
+import './root_shop_checklist.css';
+
+export const SHOP_ADDRESS_PAGE = 'shop_info_change_shop_address_page?login=true';
+
+interface Step {
+  title: string;
+  hint: string;
+  onTap?: () => void;
+}
+
+/** The checklist's steps for the shop kind and the status that chose this screen. */
+export function checklistSteps(online: boolean, status: MerchantShopInfoStatusBean, userProvide: UserProvide): Step[] {
+  const openEnterprise = () => {
+    if (status.replenishAddress === true) {
+      alertDialogDoubleButton(
+        '提示',
+        '请先完善我的-店铺信息-门店地址信息后再尝试进入此页面。',
+        () => void NavigatorUtil.jumpToRight(SHOP_ADDRESS_PAGE).then(() => userProvide.checkShopInfo()),
+        { butTextRight: '去完善' },
+      );
+      return;
+    }
+    const route = Number(status.tempEnterStatus) === 1 ? 'enterprise_info_add_page' : 'enterprise_info_select_type_page';
+    void NavigatorUtil.jumpToRight(route);
+  };
+  return [
+    {
+      title: '装修店铺',
+      hint: '装修你的店铺，更直观的吸引用户',
+      onTap: online ? undefined : () => void NavigatorUtil.jumpToRight('shop_info_page?login=true'),
+    },
+    { title: '完善企业/个人信息', hint: '完善企业信息，若无营业执照，可以个人身份开店', onTap: openEnterprise },
+    online
+      ? { title: '认证资质信息', hint: '认证经营资质' }
+      : { title: '申请收款资质', hint: '开通线下收款，记账对账，提现，让资金流转更便捷' },
+  ];
+}
+
+/** The onboarding checklist, shown while the shop's profile or enterprise information is missing. */
+export function RootShopChecklist({ userProvide, status }: { userProvide: UserProvide; status: MerchantShopInfoStatusBean }) {
+  useEffect(() => statusBarService.get().setIconStyle('dark'), []);
+  const online = Application.getAscriptionType() === 1;
+  const steps = checklistSteps(online, status, userProvide);
+  const switchAccount = () => {
+    alertDialogDoubleButton('切换账号', '确定退出当前登录账号并切换其他账号', () => logoutToLogin(userProvide), { isClickAutoDismiss: false });
+  };
+  return (
+    <div className="root-checklist" data-testid="root-checklist">
+      <LoadAssetImage name={online ? 'img_online_shop_bg' : 'img_offline_shop_bg'} width="100%" fit="cover" className="root-checklist-bg" />
+      <div className="root-checklist-content" style={{ padding: du(30) }}>
+        <div className="root-checklist-top" style={{ marginBottom: du(40) }}>
+          <span style={TextStyles.text_f333_32_w600}>{String(Application.getMobile() ?? 'null')}</span>
+          <button type="button" className="root-checklist-switch" style={{ fontSize: du(24), padding: `${du(8)} ${du(20)}` }} onClick={switchAccount}>
+            切换账号
+          </button>
+        </div>
+        <div className="root-checklist-card" style={{ padding: du(40), borderRadius: du(20) }}>
+          {steps.map((step, i) => (
+            <div key={step.title} className="root-checklist-step" style={{ paddingBottom: i < steps.length - 1 ? du(60) : 0 }}>
+              <span className="root-checklist-dot" style={{ width: du(20), height: du(20), marginTop: du(10) }} />
+              {i < steps.length - 1 && <span className="root-checklist-line" style={{ left: du(9), top: du(36) }} />}
+              <div style={{ flex: 1, marginLeft: du(24) }}>
+                <div style={TextStyles.text_f333_32_w600}>{step.title}</div>
+                <div style={{ ...TextStyles.text_f999_24, marginTop: du(12) }}>{step.hint}</div>
+              </div>
+              {step.onTap && (
+                <span role="button" className="root-checklist-go" style={{ fontSize: du(26) }} onClick={step.onTap}>
+                  去完善&gt;&gt;
+                </span>
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Application } from '../../app_provider/application';
+import { Config } from '../../common/constant/config';
+import { SpUtil } from '../../common/utils/sp_util';
+import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { analyticsService } from '../../platform/analytics/analytics_service';
+import { wechatService } from '../../platform/wechat/wechat_service';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { du } from '../../res/design_units';
+import { GuidePage } from './guide_page';
+import { RootPage } from './root_page';
+import { LoginMainPage } from '../login/login_main_page';
+
+export const SPLASH_DELAY_MS = 2000;
+
+const env = import.meta.env;
+
+/** Starts the analytics SDK, registers with WeChat, then (signed in) registers the device for push. */
+export async function initResource(): Promise<void> {
+  await analyticsService.get().start({
+    androidAppKey: env.VITE_UMENG_ANDROID_KEY ?? '',
+    iosAppKey: env.VITE_UMENG_IOS_KEY ?? '',
+    channel: 'huawei',
+  });
+  await wechatService.get().register(Config.shared.wechatAppId ?? '', env.VITE_WECHAT_UNIVERSAL_LINK ?? '');
+  if (Application.isLogin()) void Application.pushRegisterDevice();
+}
+
+/** The page after the splash: the guide on the first run, else the root page or the login page. */
+export function splashNextPage(): ReactNode {
+  if (SpUtil.getBool('look_guide', true)) return <GuidePage />;
+  return Application.isLogin() ? <RootPage /> : <LoginMainPage />;
+}
+
+/** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
+export function SplashPage() {
+  const [next] = useState(splashNextPage);
+  useEffect(() => {
+    initResource().catch((e: unknown) => console.error(e));
+    const timer = setTimeout(() => NavigatorUtil.goRemovePage(next, { routeName: 'homePage' }), SPLASH_DELAY_MS);
+    new ToolDbDao().init();
+    return () => clearTimeout(timer);
+  }, [next]);
+  return (
+    <div data-testid="splash-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div style={{ flex: 3 }} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadAssetImage name="icon_splash_bottom" width={du(245)} height={du(131)} />
+      </div>
+    </div>
+  );
+}

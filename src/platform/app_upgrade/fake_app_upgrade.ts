@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import type { AppUpgradeInfo, AppUpgradeService, InstalledAppInfo } from './app_upgrade_service';
+
+/** Scriptable upgrade facility: set `versionName`; `offers` collects what the app would show. */
+export class FakeAppUpgrade implements AppUpgradeService {
+  versionName = '1.2.3';
+  readonly offers: AppUpgradeInfo[] = [];
+  readonly failures: unknown[] = [];
+  private pending: Promise<unknown> = Promise.resolve();
+
+  async getAppInfo(): Promise<InstalledAppInfo> {
+    return { versionName: this.versionName };
+  }
+
+  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, _titleStyle: CSSProperties): void {
+    this.pending = check.then(
+      (info) => {
+        if (info) this.offers.push(info);
+      },
+      (e: unknown) => this.failures.push(e),
+    );
+  }
+
+  /** Resolves once the last check has been handled. */
+  settled(): Promise<unknown> {
+    return this.pending;
+  }
+}
