@@ -34,6 +34,8 @@ export interface Script {
   drop?: boolean;
   /** How many calls the script answers before it is used up; absent: until reset. */
   times?: number;
+  /** Only calls that carry this "token" header (keeps tests that run side by side apart). */
+  token?: string;
 }
 
 export interface RecordedRequest {
@@ -209,8 +211,8 @@ export class Gateway {
     sendJson(res, 200, (await handler(body)) ?? {});
   }
 
-  private takeScript(endpoint: string): Script | undefined {
-    const index = this.scripts.findIndex((s) => s.endpoint === endpoint);
+  private takeScript(endpoint: string, token: string | undefined): Script | undefined {
+    const index = this.scripts.findIndex((s) => s.endpoint === endpoint && (s.token === undefined || s.token === token));
     if (index < 0) return undefined;
     const script = this.scripts[index];
     if (script.times !== undefined) {
@@ -224,7 +226,8 @@ export class Gateway {
     const endpoint = url.pathname.slice(API_PREFIX.length);
     const text = (await readBody(req)).toString('utf8');
     this.requests.push({ endpoint, query: url.search, body: text, headers: req.headers });
-    const script = this.takeScript(endpoint);
+    const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
+    const script = this.takeScript(endpoint, token);
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.drop) {
       req.socket.destroy();
@@ -247,7 +250,6 @@ export class Gateway {
     } catch {
       return sendJson(res, 200, headerFail(400, '请求格式错误'));
     }
-    const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
     const handler = this.posts.get(endpoint);
     let envelope: Envelope = handler
       ? await handler({ endpoint, query: url.searchParams, body, headers: req.headers, token })

@@ -2,6 +2,7 @@ import type { Gateway } from '../core/gateway.ts';
 import { bodyFail, headerFail, ok } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, isLosslessNumber } from '../core/json.ts';
+import { accountForToken } from '../core/accounts.ts';
 
 const STATUS_COMPLETE = { shopInfoStatus: 1, enterpriseInfoStatus: 1, tempEnterStatus: 1, logoutStatus: 0, surplusDay: 0, replenishAddress: false };
 
@@ -33,7 +34,11 @@ export default function register(gw: Gateway): void {
   });
 
   gw.post('/merchant/ShopInfoService/shopInfo', () => ok(shopInfo));
-  gw.post('/merchant/EnterpriseInfoService/infoStatus', () => ok(shopStatus));
+  // A signed-in test account whose shop is being cancelled or incomplete answers with its own status.
+  gw.post('/merchant/EnterpriseInfoService/infoStatus', ({ token }) => {
+    const own = accountForToken(token)?.status;
+    return ok(own && shopStatus ? { ...shopStatus, ...own } : shopStatus);
+  });
 
   gw.post('/merchant/ShopInfoService/shopBusiness', ({ body }) => {
     const status = asText(body.businessStatus);
