@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { appStack } from './page_stack';
-import { PageStackView } from './page_stack_view';
+import { renderStack } from './stack_testing';
 import { NavigatorUtil, routeWithParams } from './navigator_util';
 import { RouterHandler, firstParam } from './router_handler';
 import { Routers } from './routers';
@@ -33,7 +33,7 @@ describe('NavigatorUtil', () => {
   beforeEach(() => {
     appStack.clear();
     appStack.push(<div>root</div>, { transition: 'none' });
-    render(<PageStackView />);
+    renderStack();
   });
 
   it('opens a route with decoded parameters and hands back the result it is finished with', async () => {
@@ -83,7 +83,7 @@ describe('route guard', () => {
   beforeEach(() => {
     appStack.clear();
     appStack.push(<div>root</div>, { transition: 'none' });
-    render(<PageStackView />);
+    renderStack();
   });
   afterEach(() => Application.resetForTests());
 
