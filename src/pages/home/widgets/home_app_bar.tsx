@@ -7,6 +7,7 @@ import { du } from '../../../res/design_units';
 import { alertDialogNoTitleDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
+import './home_app_bar.css';
 
 export const PAUSE_REASON_MAX = 30;
 
@@ -84,6 +85,7 @@ export function HomeAppBar() {
         <>
           <span style={{ color: '#FFFFFF', fontSize: du(26) }}>暂停营业</span>
           <Switch
+            className="home-pause-switch"
             aria-label="暂停营业"
             checked={paused}
             onChange={(on) => onBusinessSwitch(provide, reason, on)}
