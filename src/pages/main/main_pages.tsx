@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { MainHome } from '../home/main_home';
 
 /** A root tab whose own page has not been built yet: its title bar on the page background. */
 function TabPlaceholder({ title }: { title: string }) {
@@ -14,6 +15,6 @@ let pages: ReactNode[] | undefined;
 
 /** The root page's three tab pages, made once per run: "工作台", "消息", "我的". */
 export function mainPages(): ReactNode[] {
-  pages ??= [<TabPlaceholder key="home" title="工作台" />, <TabPlaceholder key="message" title="消息" />, <TabPlaceholder key="mine" title="我的" />];
+  pages ??= [<MainHome key="home" />, <TabPlaceholder key="message" title="消息" />, <TabPlaceholder key="mine" title="我的" />];
   return pages;
 }
