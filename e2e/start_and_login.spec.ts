@@ -114,6 +114,26 @@ test.describe('login', () => {
     await expect(page.getByPlaceholder('请输入账号')).toHaveValue('demo');
   });
 
+  test('an application under review or refused opens its status page; an unknown phone chooses a shop kind', async ({ page }) => {
+    await signInWithPassword(page, 'review', '123456');
+    await expect(page.getByTestId('apply-business-status-page')).toContainText('审核中');
+    await page.goBack();
+    await page.getByRole('button', { name: '验证码登录' }).click();
+    await page.getByRole('button', { name: '密码登录' }).click();
+    await page.getByPlaceholder('请输入账号').fill('refused');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('apply-business-status-page')).toContainText('营业执照不清晰');
+    await page.goBack();
+    await page.getByRole('button', { name: '验证码登录' }).click();
+    await page.getByPlaceholder('请输入手机号').fill('13912345678');
+    await page.getByPlaceholder('请输入验证码').fill('123456');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByText('我要开店')).toBeVisible();
+    await page.getByText('开门店').click();
+    await expect(page.getByText('apply_business_page 2')).toBeVisible();
+  });
+
   test('the first-login phone check cannot be skipped by going back or restarting', async ({ page }) => {
     await signInWithPassword(page, 'firstlogin', '123456');
     await expect(page.getByTestId('login-verification-mobile-page')).toBeVisible();

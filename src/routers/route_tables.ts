@@ -1,4 +1,5 @@
 import type { IRouterProvider } from './i_router_provider';
+import { ApplyBusinessRouters } from '../pages/apply_business/apply_business_routers';
 import { LoginRouters } from './login_routers';
 import { MainRouters } from './main_routers';
 import { HomeRouters } from '../pages/home/home_routers';
@@ -22,5 +23,6 @@ export function routeTables(): IRouterProvider[] {
     new LoginRouters(),
     new HomeRouters(),
     new MessageRouters(),
+    new ApplyBusinessRouters(),
   ];
 }

@@ -3,16 +3,6 @@ import { Gravity } from '../../widgets/dialog/gravity';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
 
-/** The settlement application's route for a shop kind ("1" online store, "2" physical store). */
-export function applyBusinessPage(type: string): string {
-  return `apply_business_page?login=true&type=${type}`;
-}
-
-/** The status page of a settlement application: 2 under review, 0 refused with its reason. */
-export function getApplyBusinessStatusPage(type: number | string, reason: string): string {
-  return `apply_business_status_page?login=true&type=${type}&reason=${encodeURIComponent(reason)}`;
-}
-
 /** "我要开店": the shop-kind choice; `onClosed` receives "1", "2", or nothing for "取消". */
 export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | undefined) => void): YYDialog {
   const dialog = new YYDialog();

@@ -3,7 +3,8 @@ import type { UserProvide } from '../../app_provider/user_provide';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoginRouters } from '../../routers/login_routers';
-import { applyBusinessPage, getApplyBusinessStatusPage, showApplyBusinessShopTypeDialog } from '../apply_business/apply_business_shop_type_dialog';
+import { showApplyBusinessShopTypeDialog } from '../apply_business/apply_business_shop_type_dialog';
+import { ApplyBusinessRouters } from '../apply_business/apply_business_routers';
 import { RootPage } from '../main/root_page';
 
 /** After a successful login: the root page, the phone check, the shop-kind choice or the application status. */
@@ -19,9 +20,9 @@ export function openAfterLogin(bean: MemberLoginBean, userProvide: UserProvide):
     }
   } else if (audit === -1) {
     showApplyBusinessShopTypeDialog((choice) => {
-      if (choice === '1' || choice === '2') void NavigatorUtil.jump(applyBusinessPage(choice));
+      if (choice === '1' || choice === '2') void NavigatorUtil.jump(`${ApplyBusinessRouters.applyBusinessPage}&type=${choice}`);
     });
   } else if (audit === 0 || audit === 2) {
-    void NavigatorUtil.jumpToRight(getApplyBusinessStatusPage(audit, bean.reason ?? ''));
+    void NavigatorUtil.jumpToRight(ApplyBusinessRouters.getApplyBusinessStatusPage(audit, bean.reason ?? ''));
   }
 }
