@@ -1,23 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
-const TOKEN = 'e2e-workbench-token';
+/** Past the privacy agreement and the guide: the app starts at the splash page. */
+async function startedApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('agree_privacy', 'true');
+    localStorage.setItem('look_guide', 'false');
+  });
+}
 
-/** Signs in as the demo merchant and opens the workbench tab. */
-async function openWorkbench(page: Page): Promise<void> {
+/** Signs in as the demo merchant with its password; the root page opens on the workbench. */
+async function signInAsDemo(page: Page): Promise<void> {
   await page.goto('/');
-  await page.evaluate(async (token) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { initConfig, Config } = await load('/src/common/constant/config.ts');
-    const { HttpManager } = await load('/src/common/http/http_manager.ts');
-    const { Application } = await load('/src/app_provider/application.ts');
-    const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
-    const { openMainHomeDemo } = await load('/src/pages/home/main_home_demo.tsx');
-    await initConfig();
-    HttpManager.instance.init(Config.shared.apiHttp);
-    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token, mobile: '13800138000', ascriptionType: 2 }));
-    openMainHomeDemo();
-  }, TOKEN);
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await page.getByPlaceholder('请输入账号').fill('demo');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 5000 });
+}
+
+async function sessionToken(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let bean: unknown = localStorage.getItem('userBean');
+    while (typeof bean === 'string') bean = JSON.parse(bean);
+    return (bean as { token: string }).token;
+  });
 }
 
 const toolCodes = (page: Page) =>
@@ -34,9 +45,11 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
       return play.call(this);
     };
   });
-  await openWorkbench(page);
+  await startedApp(page);
+  await signInAsDemo(page);
+  const token = await sessionToken(page);
 
-  await expect(page.getByTestId('home-mobile')).toHaveText('13800138000');
+  await expect(page.getByTestId('home-mobile')).toHaveText('13800000000');
   const sale = page.getByTestId('figure-销售额');
   await expect(sale.getByTestId('today')).toHaveText('12.5');
   await expect(page.getByTestId('figure-销售净额').getByTestId('today')).toHaveText('12.0');
@@ -52,7 +65,7 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
   // A payment pushed by the gateway: one synthesis request for "0.5" and one clip played.
   await expect
     .poll(async () => {
-      const s = await (await request.post(`${gateway}/__control/push/connections`, { data: { token: TOKEN } })).json();
+      const s = await (await request.post(`${gateway}/__control/push/connections`, { data: { token } })).json();
       return s.connections?.[0]?.topics ?? [];
     })
     .toEqual(['account/arrive', 'push/order']);
@@ -94,7 +107,7 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
 
   // After a reload the stored order comes back, and the menu merge keeps it.
   await page.reload();
-  await openWorkbench(page);
+  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 6000 });
   await expect.poll(async () => (await toolCodes(page)).slice(0, 3)).toEqual([
     'home-tool-write_off_record',
     'home-tool-my_order',
