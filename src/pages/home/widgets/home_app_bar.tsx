@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { Application } from '../../../app_provider/application';
 import { useUserProvide } from '../../../app_provider/user_provide_context';
 import type { UserProvide } from '../../../app_provider/user_provide';
+import { statusBarService } from '../../../platform/status_bar/status_bar_service';
 import { du } from '../../../res/design_units';
+import { useStackEntry } from '../../../routers/page_stack_view';
 import { alertDialogNoTitleDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
@@ -61,6 +63,11 @@ export function onBusinessSwitch(provide: UserProvide, reason: TextEditingContro
 export function HomeAppBar() {
   const provide = useUserProvide();
   const [reason] = useState(() => new TextEditingController());
+  const { isTop } = useStackEntry();
+  // Light status-bar icons over the red band, whenever the workbench is the page on top.
+  useEffect(() => {
+    if (isTop) statusBarService.get().setIconStyle('light');
+  }, [isTop]);
   const shopInfo = provide.shopInfo;
   const showSwitch = Application.getAscriptionType() !== 1;
   // On (paused) unless the shop is known to be open.
