@@ -3,23 +3,13 @@ import type { JsonObject } from '../../../common/json/lossless_json';
 import type { WebSocketHandler } from '../../../common/socket/web_socket_handler';
 import type { WsResponse } from '../../../common/socket/ws_response';
 import { numberTextOf } from '../../../common/json/record_kit';
+import { joinBytes } from '../../../common/socket/base64_bytes';
 import { WsMarkPriceTopic } from '../../../models/home/ws_mark_price_topic';
 import { createAudioPlayer, type AudioPlayer } from '../../../platform/audio_player/audio_player_service';
 import { amountText } from './amount_text';
 import { PAYMENT_PLAY, PlayX } from './play_x';
 import type { SpeechUtterance } from './speech_utterance';
 import { VoiceFile } from './voice_file';
-
-/** Joins byte lists into one, without decoding anything. */
-export function joinBytes(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const p of parts) {
-    out.set(p, offset);
-    offset += p.length;
-  }
-  return out;
-}
 
 /** Speaks each payment of "account/arrive": opening clip, the synthesized amount, "元". */
 export class MarkPriceVoice implements WebSocketHandler<WsMarkPriceTopic> {
