@@ -4,6 +4,7 @@ import { LoginRouters } from './login_routers';
 import { MainRouters } from './main_routers';
 import { HomeRouters } from '../pages/home/home_routers';
 import { MessageRouters } from '../pages/message/message_routers';
+import { WriteRouters } from '../pages/write_off/write_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -22,6 +23,7 @@ export function routeTables(): IRouterProvider[] {
     new MainRouters(),
     new LoginRouters(),
     new HomeRouters(),
+    new WriteRouters(),
     new MessageRouters(),
     new ApplyBusinessRouters(),
   ];

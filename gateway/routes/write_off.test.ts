@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestGateway } from '../test_support.ts';
+
+let base = '';
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ base, close } = await startTestGateway());
+});
+afterAll(() => close());
+beforeEach(() => control(base, 'reset'));
+
+interface Code {
+  writeOffString: string;
+  status: number;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
+type Answer = any;
+
+async function post(path: string, body: unknown = {}): Promise<{ text: string; json: Answer }> {
+  const res = await fetch(`${base}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { text, json: JSON.parse(text) };
+}
+
+const DETAILS = '/order/OrderAdminService/findWriteOrderDetails';
+const CHECK = '/merchant/MerchantAggOrderService/checkInWriteOff';
+const RECORDS = '/order/OrderWriteOffService/queryUserWriteOff';
+const writeOff = (codes: string, orderCode = 'O202612210001', skuCode = 'SKU-CC-50') => post(CHECK, { writeOffString: codes, orderCode, skuCode });
+
+describe('write-off gateway', () => {
+  it('answers a code with the codes of its order still to be written off, amounts as written', async () => {
+    const { text, json } = await post(DETAILS, { writeOffString: '710000000002' });
+    expect(json.body.data.writeOff.map((c: Code) => c.writeOffString)).toEqual(['710000000001', '710000000002', '710000000003']);
+    expect(json.body.data.busyType).toBe(7);
+    expect(text).toContain('"payAmount":135.0');
+    const used = await post(DETAILS, { writeOffString: '720000000001' });
+    expect(used.json.body.data.writeOff.map((c: Code) => c.writeOffString)).toEqual(['720000000002', '720000000003']);
+    expect((await post(DETAILS, { writeOffString: 'nope' })).json.body.data).toBeUndefined();
+  });
+
+  it('marks written-off codes used, so a second write-off of the same code fails, and adds them to the records', async () => {
+    const before = (await post(RECORDS, { currentPage: 1 })).json.body.totalCount;
+    expect((await writeOff('710000000001,710000000003')).json.body.success).toBe(true);
+    const again = await writeOff('710000000003');
+    expect(again.json.header).toEqual({ code: 500, success: false, message: '核销失败，券码已被核销' });
+    const records = (await post(RECORDS, { currentPage: 1 })).json.body;
+    expect(records.totalCount).toBe(before + 2);
+    expect(records.data.slice(0, 2).map((r: Code) => [r.writeOffString, r.status])).toEqual([
+      ['710000000003', 4],
+      ['710000000001', 4],
+    ]);
+    const left = await post(DETAILS, { writeOffString: '710000000002' });
+    expect(left.json.body.data.writeOff.map((c: Code) => c.writeOffString)).toEqual(['710000000002']);
+  });
+
+  it.each([
+    ['an expired code', ['720000000002', 'O202612180004', 'SKU-CC-30'], '券码不可核销'],
+    ['a code of another order', ['810000000001', 'O202612210001', 'SKU-CC-50'], '核销码不存在'],
+    ['a wrong SKU', ['710000000001', 'O202612210001', 'SKU-X'], '商品与订单不符'],
+    ['no SKU', ['710000000001', 'O202612210001', undefined], '商品与订单不符'],
+  ])('refuses %s in the header', async (_, [codes, order, sku], message) => {
+    const { json } = await post(CHECK, { writeOffString: codes, orderCode: order, skuCode: sku });
+    expect(json.header.success).toBe(false);
+    expect(json.header.message).toBe(message);
+  });
+
+  it('pages the records ten at a time, newest first', async () => {
+    const first = (await post(RECORDS, { currentPage: 1 })).json.body;
+    const second = (await post(RECORDS, { currentPage: 2 })).json.body;
+    expect([first.data.length, second.data.length, first.totalCount]).toEqual([10, 2, 12]);
+    expect(first.data[0].writeOffString).toBe('720000000001');
+    expect((await post(RECORDS, { currentPage: 3 })).json.body.data).toEqual([]);
+  });
+});

@@ -1,0 +1,163 @@
+import type { Gateway } from '../core/gateway.ts';
+import { headerFail, ok, page, pageOf } from '../core/envelope.ts';
+import { fixture } from '../core/fixtures.ts';
+import { asText, num } from '../core/json.ts';
+
+type Json = Record<string, unknown>;
+
+interface WriteOffOrder {
+  busyType: unknown;
+  order: Json;
+  goods: Json | null;
+  mealsList: unknown;
+  writeOff: Json[];
+}
+
+/** The user the local gateway writes codes off as. */
+const WRITE_OFF_USER = 'U-M1001';
+const USED = 4;
+/** Codes that may still be written off: 未核销 and 待核销. */
+const USABLE = new Set([0, 1]);
+const PAST_ORDER = 'O202612010005';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function timeText(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function statusOf(code: Json): number {
+  return Number(asText(code.status) ?? -1);
+}
+
+/** An older cash-coupon order whose eleven codes were all written off, so the records have two pages. */
+function pastOrder(): WriteOffOrder {
+  const writeOff = Array.from({ length: 11 }, (_, i) => ({
+    stationCode: 'ST01',
+    writeOffDate: `2026-12-${two(2 + i)} 15:30:00`,
+    code: `W01${two(i)}`,
+    validDay: num(30),
+    bricksShopCode: 'SH20240001',
+    userCode: 'U9003',
+    writeOffUserCode: WRITE_OFF_USER,
+    writeOffString: `6100000000${two(i + 1)}`,
+    startTime: '2026-12-01 00:00:00',
+    expirationTime: '2026-12-31 23:59:59',
+    orderCode: PAST_ORDER,
+    status: num(USED),
+    createDate: '2026-12-01 09:00:00',
+  }));
+  return {
+    busyType: num(7),
+    order: {
+      code: PAST_ORDER, type: num(1), userCode: 'U9003', payType: num(1), payAmount: num('220.0'),
+      createDate: '2026-12-01 09:00:00', shopCode: 'SH20240001', isPay: true, count: num(11),
+      merchant: 'M1001', salesStatus: num(0), status: num(2),
+    },
+    goods: {
+      count: num(11), goodsSku: 'SKU-CC-20', mode: num(1), price: num('20.0'), imageUrl: null, prop: '20元代金券',
+      orderCode: PAST_ORDER, goodsCode: 'G-CC-20', goodsName: '20元代金券',
+    },
+    mealsList: null,
+    writeOff,
+  };
+}
+
+/** A write-off record as the records list sends it (the code without its validity start). */
+function recordOf(code: Json): Json {
+  const { stationCode, writeOffDate, code: own, validDay, bricksShopCode, userCode, writeOffUserCode, writeOffString, expirationTime, orderCode, status } = code;
+  return {
+    stationCode, writeOffDate, code: own, validDay, bricksShopCode, userCode, writeOffUserCode, writeOffString,
+    expirationTime, orderCode, createDate: writeOffDate, status,
+  };
+}
+
+/**
+ * Coupon write-off: orders with their codes, the lookup of a typed or scanned code, the write-off
+ * itself (which marks the codes used, so a second one fails) and the user's records, newest first.
+ */
+export default function register(gw: Gateway): void {
+  let orders: WriteOffOrder[] = [];
+  let records: Json[] = [];
+  let shops: Json[] = [];
+  let members: Json[] = [];
+
+  gw.onReset(() => {
+    orders = [...fixture<WriteOffOrder[]>('write_off/orders.json'), pastOrder()];
+    shops = fixture<Json[]>('write_off/shops.json');
+    members = fixture<Json[]>('write_off/members.json');
+    records = orders
+      .flatMap((o) => o.writeOff)
+      .filter((c) => statusOf(c) === USED)
+      .sort((a, b) => String(b.writeOffDate).localeCompare(String(a.writeOffDate)))
+      .map(recordOf);
+  });
+
+  const findCode = (text: string | undefined) => {
+    for (const order of orders) {
+      const code = order.writeOff.find((c) => c.writeOffString === text);
+      if (code) return { order, code };
+    }
+    return undefined;
+  };
+
+  // The codes of the order a code belongs to that are not written off yet.
+  gw.post('/order/OrderAdminService/findWriteOrderDetails', ({ body }) => {
+    const found = findCode(asText(body.writeOffString));
+    if (!found) return ok();
+    const { order } = found;
+    return ok({
+      writeOff: order.writeOff.filter((c) => statusOf(c) !== USED),
+      mealsList: order.mealsList,
+      order: order.order,
+      busyType: order.busyType,
+    });
+  });
+
+  gw.post('/order/OrderAdminService/findWriteOrderAgg', ({ body }) => {
+    const found = findCode(asText(body.writeOffString));
+    if (!found) return headerFail(500, '核销记录不存在');
+    const { order, code } = found;
+    return ok({ writeOff: code, mealsList: order.mealsList, order: order.order, busyType: order.busyType });
+  });
+
+  gw.post('/order/OrderGoodsService/findByOrderCode', ({ body }) => {
+    const order = orders.find((o) => o.order.code === asText(body.orderCode));
+    return ok(order?.goods ?? undefined);
+  });
+
+  gw.post('/merchant/ShopInfoService/getShopInfo', ({ body }) => {
+    const codes = (asText(body.code) ?? '').split(',');
+    return page(shops.filter((s) => codes.includes(String(s.code))));
+  });
+
+  gw.post('/member/MemberDescService/findDescByCodes', ({ body }) => {
+    const codes = (asText(body.userCodes) ?? '').split(',');
+    return page(members.filter((m) => codes.includes(String(m.userCode))));
+  });
+
+  gw.post('/merchant/MerchantAggOrderService/checkInWriteOff', ({ body }) => {
+    const order = orders.find((o) => o.order.code === asText(body.orderCode));
+    if (!order) return headerFail(500, '订单不存在');
+    if (asText(body.skuCode) !== asText(order.goods?.goodsSku)) return headerFail(500, '商品与订单不符');
+    const texts = (asText(body.writeOffString) ?? '').split(',');
+    const codes = texts.map((t) => order.writeOff.find((c) => c.writeOffString === t));
+    if (texts.length === 0 || codes.some((c) => c === undefined)) return headerFail(500, '核销码不存在');
+    if (new Set(texts).size !== texts.length) return headerFail(500, '核销码重复');
+    for (const code of codes as Json[]) {
+      if (statusOf(code) === USED) return headerFail(500, '核销失败，券码已被核销');
+      if (!USABLE.has(statusOf(code))) return headerFail(500, '券码不可核销');
+    }
+    const now = timeText(new Date());
+    for (const code of codes as Json[]) {
+      Object.assign(code, { status: num(USED), writeOffDate: now, writeOffUserCode: WRITE_OFF_USER, stationCode: 'ST01', bricksShopCode: order.order.shopCode });
+      records.unshift(recordOf(code));
+    }
+    return ok(true);
+  });
+
+  gw.post('/order/OrderWriteOffService/queryUserWriteOff', ({ body }) => pageOf(records, { currentPage: asText(body.currentPage) }));
+
+  /** The codes as they stand now (tests): {"writeOffString": text}. */
+  gw.control('write_off/code', (body) => findCode(asText(body.writeOffString))?.code ?? {});
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { withHttpRoad } from '../../common/http/http_test_support';
+import { appStack } from '../../routers/page_stack';
+import { WriteOffInfoPage } from './write_off_info_page';
+import { renderWriteOffPage } from './write_off_test_support';
+
+const road = withHttpRoad();
+const CHECK = '/merchant/MerchantAggOrderService/checkInWriteOff';
+const [A, B, C] = ['710000000001', '710000000002', '710000000003'];
+
+async function open(code: string, source: number) {
+  road().signIn('t-write-off');
+  renderWriteOffPage(<div>opener</div>, 'write_off_code_page');
+  act(() => {
+    void appStack.push(<WriteOffInfoPage code={code} source={source} />, { name: 'write_off_info_page', transition: 'none' });
+  });
+  await screen.findByText('商品详情', undefined, { timeout: 3000 });
+  await screen.findByText(/来源对象：岚雀小店/, undefined, { timeout: 3000 });
+}
+
+const rows = () => screen.getAllByTestId('write-off-code-row').map((r) => [r.textContent, within(r).getByRole('checkbox').getAttribute('aria-checked')]);
+const sent = async () => (await road().requests(CHECK)).map((r) => JSON.parse(r.body));
+
+describe('WriteOffInfoPage', () => {
+  it('lists a typed code alone and ticked; 确定使用 writes it off and puts the success page in its place', async () => {
+    await open(B, 1);
+    expect(rows()).toEqual([[B, 'true']]);
+    expect(screen.getByText('订单状态：待核销')).toBeInTheDocument();
+    expect(screen.getByText('有效时间：2026.12.01 00:00:00 - 2027.01.31 23:59:59')).toBeInTheDocument();
+    expect(screen.getByText('数量x3，支付￥135.0')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    expect(await sent()).toEqual([{ writeOffString: B, orderCode: 'O202612210001', skuCode: 'SKU-CC-50' }]);
+    expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page', 'write_off_success_page']);
+    expect(await screen.findByText('继续核销', undefined, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('lists every code of a scanned one with that one ticked; 全选 sends all in list order; no tick sends nothing', async () => {
+    await open(A, 0);
+    expect(rows()).toEqual([[A, 'true'], [B, 'false'], [C, 'false']]);
+    fireEvent.click(screen.getAllByTestId('write-off-code-row')[0]);
+    fireEvent.click(screen.getByText('确定使用'));
+    expect(road().toast.messages).toEqual(['请选择至少一个核销码']);
+    fireEvent.click(screen.getByText('全选'));
+    expect(rows().map((r) => r[1])).toEqual(['true', 'true', 'true']);
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${B},${C}`]);
+  });
+
+  it('ticks the first code and sends the first and third as "A,C"', async () => {
+    await open(C, 0);
+    fireEvent.click(within(screen.getAllByTestId('write-off-code-row')[0]).getByRole('checkbox'));
+    expect(rows().map((r) => r[1])).toEqual(['true', 'false', 'true']);
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(async () => expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${C}`]), { timeout: 3000 });
+  });
+
+  it.each([
+    ['the header\'s message', { headerCode: 500, headerMessage: '券码已锁定', bodyCode: 500 }, '券码已锁定'],
+    ['"核销失败" for a refusal of the body alone', { bodyCode: 500, bodyMessage: '' }, '核销失败'],
+    ['"处理失败" after a transport failure', { status: 500 }, '处理失败'],
+  ])('a refused write-off toasts %s and keeps the page and its ticks', async (_, script, message) => {
+    await open(B, 1);
+    await road().script({ endpoint: CHECK, times: 1, ...script });
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(() => expect(road().toast.messages).toContain(message), { timeout: 3000 });
+    expect(appStack.top?.name).toBe('write_off_info_page');
+    expect(rows()).toEqual([[B, 'true']]);
+  });
+
+  it('a typed code already written off shows the error view; 返回 closes the page', async () => {
+    road().signIn('t-write-off');
+    renderWriteOffPage(<div>opener</div>, 'write_off_code_page');
+    act(() => {
+      void appStack.push(<WriteOffInfoPage code="720000000001" source={1} />, { name: 'write_off_info_page', transition: 'none' });
+    });
+    expect(await screen.findByText('核销失败，券码已被核销', undefined, { timeout: 3000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('返回'));
+    await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page']), { timeout: 3000 });
+  });
+
+  it('an unknown code shows the empty view; a set meal adds its contents; other goods show the goods body', async () => {
+    road().signIn('t');
+    renderWriteOffPage(<WriteOffInfoPage code="000" source={0} />);
+    expect(await screen.findByTestId('load-state-empty', undefined, { timeout: 3000 })).toBeInTheDocument();
+
+    renderWriteOffPage(<WriteOffInfoPage code="810000000002" source={0} />);
+    const card = await screen.findByTestId('set-meal-card', undefined, { timeout: 3000 });
+    expect(card).toHaveTextContent('招牌牛肉面（2份）￥56.0');
+    expect(card).toHaveTextContent('葱油拌面（1份）￥18');
+
+    renderWriteOffPage(<WriteOffInfoPage code="910000000001" source={0} />);
+    await screen.findByText(/来源对象：岚雀小店·文三路店/, undefined, { timeout: 3000 });
+    expect(screen.queryByTestId('write-off-codes')).toBeNull();
+    expect(screen.getByText('910000000001')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(async () => expect(await sent()).toEqual([{ writeOffString: '910000000001', orderCode: 'O202612210003', skuCode: 'SKU-GD-01' }]), { timeout: 3000 });
+  });
+
+  it('without the goods line 确定使用 toasts "核销失败" and sends nothing', async () => {
+    await road().script({ endpoint: '/order/OrderGoodsService/findByOrderCode', status: 500 });
+    road().signIn('t');
+    renderWriteOffPage(<WriteOffInfoPage code={B} source={1} />);
+    await screen.findByText('商品详情', undefined, { timeout: 3000 });
+    fireEvent.click(screen.getByText('确定使用'));
+    expect(road().toast.messages).toContain('核销失败');
+    expect(await sent()).toEqual([]);
+  });
+});

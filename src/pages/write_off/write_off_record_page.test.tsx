@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Application } from '../../app_provider/application';
+import { eventBus } from '../../common/event/event_bus';
+import { withHttpRoad } from '../../common/http/http_test_support';
+import { EventSwitch } from '../../event_models/event_switch';
+import { MemberLoginBean } from '../../models/member/member_login_bean';
+import { appStack } from '../../routers/page_stack';
+import { WriteOffRecordViewModel } from '../../view_model/write_off/write_off_record_view_model';
+import { WriteOffRecordPage } from './write_off_record_page';
+import { renderWriteOffPage } from './write_off_test_support';
+
+const road = withHttpRoad();
+const RECORDS = '/order/OrderWriteOffService/queryUserWriteOff';
+const sentPages = async () => (await road().requests(RECORDS)).map((r) => r.body);
+
+describe('WriteOffRecordViewModel', () => {
+  it('asks page 1, then each load-more the next page; empty pages leave the list, failures still advance', async () => {
+    const vm = new WriteOffRecordViewModel();
+    await vm.getWriteOffRecordList(false);
+    expect(vm.list).toHaveLength(10);
+    await vm.getWriteOffRecordList(true);
+    await vm.getWriteOffRecordList(true);
+    expect(vm.list).toHaveLength(12);
+    await road().script({ endpoint: RECORDS, status: 500, times: 1 });
+    await vm.getWriteOffRecordList(true);
+    expect([vm.list.length, vm.currentPage]).toEqual([12, 4]);
+    expect(await sentPages()).toEqual(['{"currentPage":1}', '{"currentPage":2}', '{"currentPage":3}', '{"currentPage":4}']);
+    await road().script({ endpoint: RECORDS, bodyCode: 500, times: 1 });
+    await vm.getWriteOffRecordList(false);
+    expect([vm.list.length, vm.currentPage, vm.loadState.name]).toEqual([0, 1, 'State_Empty']);
+  });
+});
+
+describe('WriteOffRecordPage', () => {
+  it('shows the rows with the shop and position, opens a record, and reloads page 1 500 ms after a store switch', async () => {
+    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 't', shopName: '岚雀小店', roleName: '店长' }));
+    renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
+    await screen.findByText('720000000001', undefined, { timeout: 3000 });
+    const rows = screen.getAllByTestId('write-off-record-row');
+    expect(rows).toHaveLength(10);
+    expect(rows[0]).toHaveTextContent('720000000001已核销岚雀小店·店长2026-12-19 11:20:00');
+
+    await act(async () => {
+      const body = JSON.stringify({ writeOffString: '710000000002', orderCode: 'O202612210001', skuCode: 'SKU-CC-50' });
+      await fetch(`${road().base}/proxy/merchant/MerchantAggOrderService/checkInWriteOff`, { method: 'POST', body });
+    });
+    const before = (await sentPages()).length;
+    const fired = Date.now();
+    eventBus.fire(new EventSwitch());
+    await screen.findByText('710000000002', undefined, { timeout: 3000 });
+    expect(Date.now() - fired).toBeGreaterThanOrEqual(490);
+    expect((await sentPages()).slice(before)).toEqual(['{"currentPage":1}']);
+
+    fireEvent.click(screen.getByText('710000000002'));
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_record_details_page'), { timeout: 3000 });
+  });
+
+  it('an empty first page shows "暂无核销记录"', async () => {
+    await road().script({ endpoint: RECORDS, bodyCode: 101 });
+    renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
+    expect(await screen.findByText('暂无核销记录', undefined, { timeout: 3000 })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Application } from '../../app_provider/application';
+import { useBaseState } from '../../base/base_state';
+import { eventBus } from '../../common/event/event_bus';
+import { EventSwitch } from '../../event_models/event_switch';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { du } from '../../res/design_units';
+import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { ChevronRight } from '../../widgets/cell/custom_cell_view';
+import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
+import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
+import { WriteOffRecordViewModel } from '../../view_model/write_off/write_off_record_view_model';
+import { writeOffStatusText } from '../../view_model/write_off/write_off_status';
+import type { WriteOffRecordBean } from '../../models/write_off/write_off_record_bean';
+import { WriteRouters } from './write_routers';
+import './write_off.css';
+
+/** After a store switch the records reload this much later. */
+export const SWITCH_RELOAD_MS = 500;
+
+function RecordRow({ record }: { record: WriteOffRecordBean }) {
+  return (
+    <div
+      role="button"
+      data-testid="write-off-record-row"
+      style={{ background: '#fff', padding: `${du(28)} ${du(30)}`, borderBottom: '1px solid #eee', cursor: 'pointer' }}
+      onClick={() => void NavigatorUtil.jumpToRight(WriteRouters.getWriteOffRecordDetailsPage(record.writeOffString ?? ''))}
+    >
+      <div className="write-off-row">
+        <span className="write-off-one-line" style={{ flex: 1, fontSize: du(30), color: '#333' }}>
+          {record.writeOffString ?? ''}
+        </span>
+        <span className="write-off-grey">{writeOffStatusText(record.status) ?? ''}</span>
+        <ChevronRight size={14} color="#999" />
+      </div>
+      <div className="write-off-row" style={{ marginTop: du(16) }}>
+        <span className="write-off-grey">
+          {Application.getShopName()}·{Application.getStationName()}
+        </span>
+        <span className="write-off-grey">{record.createDate ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The signed-in user's write-off records; reloads after a store switch. */
+export function WriteOffRecordPage() {
+  const [refreshController] = useState(() => new CustomRefreshController());
+  const { viewModel: vm, loadStateLayout } = useBaseState(
+    () => new WriteOffRecordViewModel(),
+    (model) => {
+      const timers = new Set<ReturnType<typeof setTimeout>>();
+      const subscription = eventBus.on(EventSwitch, () => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          void model.getWriteOffRecordList(false);
+        }, SWITCH_RELOAD_MS);
+        timers.add(timer);
+      });
+      void model.getWriteOffRecordList(false);
+      return () => {
+        for (const timer of timers) clearTimeout(timer);
+        subscription.cancel();
+      };
+    },
+  );
+
+  const onRefresh = () => {
+    void vm.getWriteOffRecordList(false);
+    refreshController.refreshCompleted();
+  };
+  const onLoading = () => {
+    void vm.getWriteOffRecordList(true);
+    refreshController.loadComplete();
+  };
+
+  return (
+    <div className="write-off-page">
+      <MyAppBar title="核销记录" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={refreshController}
+          enablePullDown
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          child={loadStateLayout(
+            <div style={{ width: '100%' }}>
+              {vm.list.map((record, i) => (
+                <RecordRow key={i} record={record} />
+              ))}
+            </div>,
+            { emptyText: '暂无核销记录' },
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import type { JsonValue } from '../../common/json/lossless_json';
+import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
+import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
+import type { WriteOffInfoBean } from '../../models/write_off/write_off_info_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { OrderApi } from '../../remote/order/order_api';
+import type { Int64 } from '../../common/json/record_kit';
+import { writeOffStatusText } from './write_off_status';
+
+/** A typed code: the merchant entered it on the typed-code page. */
+export const SOURCE_TYPED = 1;
+
+/** The code information page: the codes of an order, its goods line and shop, and the write-off. */
+export class WriteOffInfoViewModel extends BaseViewModel {
+  readonly orderApi = new OrderApi();
+  readonly merchantApi = new MerchantApi();
+  writeOffInfoBean: WriteOffInfoBean | null = null;
+  orderWriteGoodsBean: OrderWriteGoodsBean | null = null;
+  myOrderShopBean: MyOrderShopBean | null = null;
+  statusStr = '';
+  /** 1 typed; the page sets its own before the first answer is handled. */
+  source = 2;
+
+  async getWriteOffInfo(writeOffString: string): Promise<void> {
+    const answer = await this.orderApi.getWriteOffInfo({ writeOffString });
+    const data = answer.body?.data;
+    if (answer.header?.success !== true || !data) {
+      this.loadState = LoadState.State_Empty;
+      this.notify();
+      return;
+    }
+    this.writeOffInfoBean = data;
+    let matched = false;
+    for (const code of data.writeOff ?? []) {
+      if (code.writeOffString === writeOffString) {
+        code.isSelected = true;
+        matched = true;
+      }
+    }
+    if (!matched && this.source === SOURCE_TYPED) {
+      this.loadState = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    if (this.source === SOURCE_TYPED && data.writeOff) {
+      data.writeOff = [data.writeOff.find((c) => c.isSelected)!];
+    }
+    const codes = data.writeOff;
+    // Without its order the page can neither load the goods line nor write off: shown as the error view.
+    if (!codes || codes.length === 0 || !data.order) {
+      this.loadState = LoadState.State_Error;
+    } else {
+      if (!matched) codes[0].isSelected = true;
+      this.setStatusStr(codes[0].status);
+      void this.getOrderDetail(data.order.code);
+    }
+    this.notify();
+  }
+
+  async getOrderDetail(orderCode: string | undefined): Promise<void> {
+    const goods = await this.orderApi.getMyOrderGoods({ orderCode });
+    this.orderWriteGoodsBean = goods.body?.data ?? null;
+    const shop = await this.merchantApi.getShop({ code: this.writeOffInfoBean?.order?.shopCode });
+    if (shop.header?.success === true) this.myOrderShopBean = shop.body?.data?.[0] ?? null;
+    this.loadState = LoadState.State_Success;
+    this.notify();
+  }
+
+  setStatusStr(status: Int64 | null | undefined): void {
+    this.statusStr = writeOffStatusText(status) ?? this.statusStr;
+  }
+
+  /** Writes off `codes` (comma-joined) of the loaded order. */
+  checkWriteCode(codes: string): Promise<CorvaResponse<JsonValue>> {
+    return this.merchantApi.checkWriteCode({
+      writeOffString: codes,
+      orderCode: this.writeOffInfoBean?.order?.code,
+      skuCode: this.orderWriteGoodsBean?.goodsSku,
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import type { Int64 } from '../../common/json/record_kit';
+import type { MemberInfoBean } from '../../models/member/member_info_bean';
+import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
+import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
+import type { WriteOffInfoDetailBean } from '../../models/write_off/write_off_info_detail_bean';
+import { MemberApi } from '../../remote/member/member_api';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { OrderApi } from '../../remote/order/order_api';
+import { writeOffStatusText } from './write_off_status';
+
+/** One handled write-off code: the code with its holder, the order with its shop, who wrote it off. */
+export class WriteOffRecordDetailsViewModel extends BaseViewModel {
+  readonly orderApi = new OrderApi();
+  readonly merchantApi = new MerchantApi();
+  readonly memberApi = new MemberApi();
+  writeOffInfoDetailBean: WriteOffInfoDetailBean | null = null;
+  orderWriteGoodsBean: OrderWriteGoodsBean | null = null;
+  myOrderShopBean: MyOrderShopBean | null = null;
+  memberInfoBean: MemberInfoBean | null = null;
+  statusStr = '';
+
+  async getWriteOffInfo(writeOffString: string): Promise<void> {
+    const answer = await this.orderApi.getWriteOffInfoDetail({ writeOffString });
+    const data = answer.body?.data;
+    // The rest of the load needs both the code and its order; an answer without them shows the error view.
+    if (answer.header?.success !== true || !data?.writeOff || !data.order) {
+      this.loadState = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    this.writeOffInfoDetailBean = data;
+    this.setStatusStr(data.writeOff.status);
+    await this.getOrderDetail(data.order.code);
+  }
+
+  async getOrderDetail(orderCode: string | undefined): Promise<void> {
+    const goods = await this.orderApi.getMyOrderGoods({ orderCode });
+    this.orderWriteGoodsBean = goods.body?.data ?? null;
+    const shop = await this.merchantApi.getShop({ code: this.writeOffInfoDetailBean?.order?.shopCode });
+    const shops = shop.body?.data ?? [];
+    if (shops.length > 0) this.myOrderShopBean = shops[0];
+    const member = await this.memberApi.findMemberInfoByCodes({ userCodes: this.writeOffInfoDetailBean?.writeOff?.userCode });
+    const members = member.body?.data ?? [];
+    if (member.body?.success === true && members.length > 0) this.memberInfoBean = members[0];
+    this.loadState = LoadState.State_Success;
+    this.notify();
+  }
+
+  setStatusStr(status: Int64 | null | undefined): void {
+    this.statusStr = writeOffStatusText(status) ?? this.statusStr;
+  }
+}
