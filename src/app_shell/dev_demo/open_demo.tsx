@@ -13,4 +13,5 @@ export function openDemo(name: string): void {
   if (name === 'pickers') void import('../../widgets/form/form_demo').then((m) => m.openFormDemo());
   if (name === 'images') void import('../../widgets/image_grid/image_grid_demo').then((m) => m.openImageGridDemo());
   if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
+  if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
 }

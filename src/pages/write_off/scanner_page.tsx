@@ -24,7 +24,7 @@ export function isScannableLink(text: string): boolean {
 
 /** The QR scanner: opens the customer's write-off link (jump mode) or hands the text back (return mode). */
 export function ScannerPage({ action }: { action: ScannerAction }) {
-  const videoRef = useRef<HTMLVideoElement>(null);
+  const viewRef = useRef<HTMLDivElement>(null);
   const [refused, setRefused] = useState(false);
   const [size, setSize] = useState(() => scanCutOutSize(window.innerWidth, window.innerHeight));
   const actionRef = useRef(action);
@@ -64,7 +64,7 @@ export function ScannerPage({ action }: { action: ScannerAction }) {
 
     qrCameraService
       .get()
-      .open(videoRef.current!)
+      .open(viewRef.current!)
       .then(
         (c) => {
           if (gone) return c.dispose();
@@ -92,7 +92,7 @@ export function ScannerPage({ action }: { action: ScannerAction }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
       <MyAppBar title="扫一扫" />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <video ref={videoRef} muted playsInline data-testid="scanner-video" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <div ref={viewRef} data-testid="scanner-view" style={{ position: 'absolute', inset: 0 }} />
         <QrScannerOverlay cutOutSize={size} borderRadius={10} borderLength={10} />
         {refused ? (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: '15%', textAlign: 'center', color: '#fff', fontSize: 14 }}>

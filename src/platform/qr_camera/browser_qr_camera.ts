@@ -34,10 +34,12 @@ class BrowserScannerController implements ScannerController {
     if (this.disposed) return;
     this.disposed = true;
     this.listeners.clear();
+    // Stopping the reader also stops the camera stream it opened.
     this.controls?.stop();
     const stream = this.video.srcObject;
     if (stream instanceof MediaStream) for (const track of stream.getTracks()) track.stop();
     this.video.srcObject = null;
+    this.video.remove();
   }
 
   get isDisposed(): boolean {
@@ -47,17 +49,25 @@ class BrowserScannerController implements ScannerController {
 
 /** getUserMedia with the back camera, read by the ZXing QR reader. */
 export class BrowserQrCamera implements QrCamera {
-  async open(video: HTMLVideoElement): Promise<ScannerController> {
+  async open(host: HTMLElement): Promise<ScannerController> {
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera');
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.setAttribute('data-testid', 'scanner-video');
+    Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+    host.appendChild(video);
     const controller = new BrowserScannerController(video);
     const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 300 });
-    const controls = await reader.decodeFromConstraints(
-      { audio: false, video: { facingMode: 'environment' } },
-      video,
-      (result) => {
+    let controls: IScannerControls;
+    try {
+      controls = await reader.decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, video, (result) => {
         if (result) controller.deliver(result.getText());
-      },
-    );
+      });
+    } catch (e) {
+      video.remove();
+      throw e;
+    }
     controller.controls = controls;
     // The page may have gone while the camera was starting.
     if (controller.isDisposed) controls.stop();

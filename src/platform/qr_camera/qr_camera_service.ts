@@ -18,11 +18,12 @@ export interface ScannerController {
 }
 
 /**
- * The back camera reading QR codes only. `open` starts the camera with its preview in `video` and
- * hands back the controller; it rejects when there is no camera or its use is refused.
+ * The back camera reading QR codes only. `open` starts the camera with its preview filling `host`
+ * and hands back the controller; it rejects when there is no camera or its use is refused. Each
+ * opening has a preview of its own, which `dispose` removes.
  */
 export interface QrCamera {
-  open(video: HTMLVideoElement): Promise<ScannerController>;
+  open(host: HTMLElement): Promise<ScannerController>;
 }
 
 export const qrCameraService = new Facility<QrCamera>(() => new BrowserQrCamera());

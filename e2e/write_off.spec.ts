@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const SCANNED = '810000000001';
+
+// Chromium's fake camera plays a video of a customer's write-off QR code, made once per machine.
+const video = join(tmpdir(), `write-off-camera-${SCANNED}.y4m`);
+if (!existsSync(video)) {
+  const dir = mkdtempSync(join(tmpdir(), 'write-off-camera-'));
+  const png = join(dir, 'code.png');
+  const made = join(dir, 'code.y4m');
+  await QRCode.toFile(png, `native://write_off_info_page?w=${SCANNED}`, { width: 360, margin: 4 });
+  execFileSync('ffmpeg', [
+    '-loglevel', 'error', '-y', '-loop', '1', '-i', png, '-t', '1', '-r', '10',
+    '-vf', 'scale=480:480,pad=640:480:80:0:white,format=yuv420p', made,
+  ]);
+  renameSync(made, video);
+  rmSync(dir, { recursive: true, force: true });
+}
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking', '--no-first-run', '--disable-sync',
+      '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+/** Signed in with a stored session, on the write-off entry page. */
+async function openWriteOff(page: Page): Promise<void> {
+  const bean = { checkMobile: 1, token: 'e2e-write-off-token', mobile: '13800000001', shopName: '岚雀小店', roleName: '店长', ascriptionType: 2 };
+  await page.addInitScript((stored) => {
+    localStorage.setItem('agree_privacy', 'true');
+    localStorage.setItem('look_guide', 'false');
+    localStorage.setItem('userBean', JSON.stringify(stored));
+  }, JSON.stringify(bean));
+  await page.goto('/?demo=writeoff');
+  await expect(page.getByTestId('write-off-shop-name')).toHaveText('岚雀小店');
+}
+
+test('a typed code is written off, the success page shows, and the new record heads the records', async ({ page, request }) => {
+  const code = '710000000002';
+  await openWriteOff(page);
+  await page.getByText('券码核销', { exact: true }).click();
+  await page.getByPlaceholder('请输入核销串码').fill(code);
+  await page.getByText('确定验证').click();
+
+  const codes = page.getByTestId('write-off-codes');
+  await expect(codes.getByTestId('write-off-code-row')).toHaveText([code]);
+  await expect(page.getByText('来源对象：岚雀小店')).toBeVisible();
+  await page.getByText('确定使用').click();
+  await expect(page.getByText('继续核销')).toBeVisible();
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/merchant/MerchantAggOrderService/checkInWriteOff' } })).json();
+  expect(sent.map((r: { body: string }) => JSON.parse(r.body))).toContainEqual({ writeOffString: code, orderCode: 'O202612210001', skuCode: 'SKU-CC-50' });
+
+  await page.getByText('查看详情').click();
+  await expect(page.getByTestId('detail-核销状态')).toHaveText('核销状态已核销');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByText('继续核销').click();
+  // Back on the typed-code page, with the code still in the field.
+  await expect(page.getByPlaceholder('请输入核销串码')).toHaveValue(code);
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByText('核销记录', { exact: true }).click();
+  const first = page.getByTestId('write-off-record-row').first();
+  await expect(first).toContainText(code);
+  await expect(first).toContainText('已核销岚雀小店·店长');
+
+  // The same code again: it is no longer among the order's codes.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByText('券码核销', { exact: true }).click();
+  await page.getByPlaceholder('请输入核销串码').fill(code);
+  await page.getByText('确定验证').click();
+  await expect(page.getByText('核销失败，券码已被核销')).toBeVisible();
+});
+
+test('scanning a customer\'s QR code with the camera opens its information page in place of the scanner', async ({ page }) => {
+  await openWriteOff(page);
+  await page.getByText('扫一扫核销').click();
+  const rows = page.getByTestId('write-off-code-row');
+  await expect(rows).toHaveText([SCANNED, '810000000002'], { timeout: 20_000 });
+  await expect(rows.first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('set-meal-card')).toContainText('招牌牛肉面');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  // The scanner was replaced: back leads to the entry page.
+  await expect(page.getByTestId('write-off-shop-name')).toBeVisible();
+  await expect(page.getByTestId('scanner-view')).toHaveCount(0);
+});
