@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { createServer, loadEnv } from 'vite';
+import { createServer } from 'vite';
+import { gatewayEnv } from './gateway_env';
 
 /**
  * Starts the local gateway and the app's dev server together and keeps both running until
@@ -8,21 +9,7 @@ import { createServer, loadEnv } from 'vite';
  */
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8787);
-const gatewayBase = `127.0.0.1:${gatewayPort}`;
-
-const fileEnv = loadEnv('development', process.cwd(), 'VITE_');
-const defaults: Record<string, string> = {
-  ...fileEnv,
-  VITE_API_HTTP: `http://${gatewayBase}/proxy`,
-  VITE_WS_HTTP: `ws://${gatewayBase}/proxy/ws/v1`,
-  VITE_IMG_UPLOAD_HTTP: `http://${gatewayBase}/`,
-  VITE_STATIC_HTTP: `http://${gatewayBase}/`,
-  VITE_SHARE_H5_PREFIX: `http://${gatewayBase}`,
-  VITE_XF_URL: `ws://${gatewayBase}/v2/tts`,
-};
-for (const [key, value] of Object.entries(defaults)) {
-  if (process.env[key] === undefined) process.env[key] = value;
-}
+for (const [key, value] of Object.entries(gatewayEnv(gatewayPort))) process.env[key] = value;
 
 const gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], {
   stdio: 'inherit',

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../json/lossless_json';
-import { showLottoSaveDialog } from '../../widgets/share/lotto_share_dialog';
 import { JsHandler, paramText, type JsContext } from './js_handler';
 
 /** Suffix of the shared link; the inviter's code is left empty. */
@@ -17,8 +16,9 @@ export class ToSaveLotto extends JsHandler {
     return true;
   }
 
-  /** The dialog's result: true when the poster was saved. */
-  static showLottoSaveDialog(link: string, title: string | undefined, imageUrl: string | undefined): Promise<boolean | undefined> {
+  /** The dialog's result: true when the poster was saved. The poster's code (QR, capture, crop) loads on first use. */
+  static async showLottoSaveDialog(link: string, title: string | undefined, imageUrl: string | undefined): Promise<boolean | undefined> {
+    const { showLottoSaveDialog } = await import('../../widgets/share/lotto_share_dialog');
     return showLottoSaveDialog(link, title, imageUrl);
   }
 }

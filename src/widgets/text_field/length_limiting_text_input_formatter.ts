@@ -1,9 +1,16 @@
 import type { TextEditingValue, TextInputFormatter } from '../../helper/text_input_formatter';
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+let segmenter: Intl.Segmenter | null | undefined;
+
+/** Made on first use: making one loads the browser's break rules, which is slow enough to delay start-up. */
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (segmenter === undefined) segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+  return segmenter;
+}
 
 /** The user-perceived characters of a text (an emoji or a Chinese character counts one). */
 export function characters(text: string): string[] {
+  const segmenter = graphemeSegmenter();
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
   return Array.from(text);
 }

@@ -1,31 +1,38 @@
 import { useEffect, useRef } from 'react';
-import { LineChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import { init, use as registerCharts, type ECharts, type EChartsCoreOption } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import type { ECharts, EChartsCoreOption } from 'echarts/core';
 
-registerCharts([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+/** ECharts is large: it loads with the first chart instead of with the app's start. */
+const loadEngine = () => import('./stat_chart_engine');
 
 /** An ECharts chart filling its box; a new option animates the change. */
 export function StatChart({ option, testId }: { option: EChartsCoreOption; testId?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
+  const latest = useRef(option);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const instance = init(el, undefined, { renderer: 'svg' });
-    chart.current = instance;
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
-    observer?.observe(el);
+    let disposed = false;
+    let observer: ResizeObserver | undefined;
+    void loadEngine().then(({ initChart }) => {
+      if (disposed) return;
+      const instance = initChart(el);
+      chart.current = instance;
+      instance.setOption(latest.current, { notMerge: true });
+      observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
+      observer?.observe(el);
+    });
     return () => {
+      disposed = true;
       observer?.disconnect();
-      instance.dispose();
+      chart.current?.dispose();
       chart.current = null;
     };
   }, []);
 
   useEffect(() => {
+    latest.current = option;
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);
 
