@@ -49,6 +49,13 @@ describe('WriteOffInfoPage', () => {
     expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${B},${C}`]);
   });
 
+  it('a scanned code no longer listed ticks the first code and shows its status', async () => {
+    road().signIn('t');
+    renderWriteOffPage(<WriteOffInfoPage code="720000000001" source={0} />);
+    await screen.findByText('订单状态：已过期', undefined, { timeout: 3000 });
+    expect(rows()).toEqual([['720000000002', 'true'], ['720000000003', 'false']]);
+  });
+
   it('ticks the first code and sends the first and third as "A,C"', async () => {
     await open(C, 0);
     fireEvent.click(within(screen.getAllByTestId('write-off-code-row')[0]).getByRole('checkbox'));
