@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JumpUtils } from '../../routers/jump_utils';
 import { CustomBannerView } from './custom_banner_view';
 
@@ -24,5 +24,22 @@ describe('CustomBannerView', () => {
     const dots = screen.getByTestId('banner-dots').children;
     expect(dots).toHaveLength(3);
     expect(dots[0].getAttribute('data-current')).toBe('true');
+  });
+});
+
+describe('CustomBannerView turning', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('turns every 3000 ms and loops from the last entry back to the first', () => {
+    vi.useFakeTimers();
+    render(<CustomBannerView entries={[{ imageUrl: 'a.png' }, { imageUrl: 'b.png' }]} height={84} />);
+    const current = () => [...screen.getByTestId('banner-dots').children].findIndex((d) => d.getAttribute('data-current') === 'true');
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(2900));
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(100));
+    expect(current()).toBe(1);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(current()).toBe(0);
   });
 });
