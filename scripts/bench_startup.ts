@@ -78,7 +78,7 @@ function startSize(result: unknown): StartSize {
 
 async function buildApp(outDir: string): Promise<StartSize> {
   for (const [key, value] of Object.entries(gatewayEnv(GATEWAY_PORT))) process.env[key] = value;
-  const result = await build({ configFile, root: repo, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const result = await build({ configFile, root: repo, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
   return startSize(result);
 }
 
@@ -88,7 +88,7 @@ async function buildBare(outDir: string): Promise<StartSize> {
     root: resolve(repo, 'scripts/bench_startup/bare_page'),
     mode: 'production',
     publicDir: false,
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
   return startSize(result);

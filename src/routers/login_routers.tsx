@@ -1,8 +1,10 @@
-import { LoginMainPage } from '../pages/login/login_main_page';
-import { LoginVerificationPage } from '../pages/login/login_verification_page';
-import { LoginVerificationMobilePage } from '../pages/login/login_verification_mobile_page';
 import { IRouterProvider } from './i_router_provider';
+import { lazyPage } from './lazy_page';
 import { firstParam, RouterHandler } from './router_handler';
+
+const LoginMainPage = lazyPage(() => import('../pages/login/login_main_page'), 'LoginMainPage');
+const LoginVerificationPage = lazyPage(() => import('../pages/login/login_verification_page'), 'LoginVerificationPage');
+const LoginVerificationMobilePage = lazyPage(() => import('../pages/login/login_verification_mobile_page'), 'LoginVerificationMobilePage');
 
 /** The login page and its verification pages. */
 export class LoginRouters extends IRouterProvider {

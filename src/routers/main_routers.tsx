@@ -1,7 +1,9 @@
 import { SplashPage } from '../pages/main/splash_page';
-import { GuidePage } from '../pages/main/guide_page';
 import { IRouterProvider } from './i_router_provider';
+import { lazyPage } from './lazy_page';
 import { RouterHandler } from './router_handler';
+
+const GuidePage = lazyPage(() => import('../pages/main/guide_page'), 'GuidePage');
 
 /** Splash and guide pages. */
 export class MainRouters extends IRouterProvider {

@@ -8,9 +8,15 @@ import { wechatService } from '../../platform/wechat/wechat_service';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
-import { GuidePage } from './guide_page';
-import { RootPage } from './root_page';
-import { LoginMainPage } from '../login/login_main_page';
+import { lazyPage } from '../../routers/lazy_page';
+
+// The pages after the splash load while it shows, not with the app's start.
+const loadGuidePage = () => import('./guide_page');
+const loadRootPage = () => import('./root_page');
+const loadLoginMainPage = () => import('../login/login_main_page');
+const GuidePage = lazyPage(loadGuidePage, 'GuidePage');
+const RootPage = lazyPage(loadRootPage, 'RootPage');
+const LoginMainPage = lazyPage(loadLoginMainPage, 'LoginMainPage');
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -37,6 +43,7 @@ export function splashNextPage(): ReactNode {
 export function SplashPage() {
   const [next] = useState(splashNextPage);
   useEffect(() => {
+    void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
     initResource().catch((e: unknown) => console.error(e));
     const timer = setTimeout(() => NavigatorUtil.goRemovePage(next, { routeName: 'homePage' }), SPLASH_DELAY_MS);
     new ToolDbDao().init();
