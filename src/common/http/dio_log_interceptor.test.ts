@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../json/lossless_json';
 import { LogUtil } from '../utils/log_util';
+import { DioError, DioErrorType } from './dio_error';
 import { DioLogInterceptor } from './dio_log_interceptor';
+import { requestOptions } from './request_options';
 import { listToStructureString, mapToStructureString } from './structure_string';
 
 afterEach(() => vi.restoreAllMocks());
@@ -21,5 +23,21 @@ describe('request log texts', () => {
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
     DioLogInterceptor.printWrapped(`${'a'.repeat(1700)}\n\nb\n`);
     expect(lines.map((l) => l.length)).toEqual([800, 800, 100, 1]);
+  });
+
+  it('keeps the token header and secret body fields out of every block', () => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
+    const body = '{"mobile":"138","password":"pw1","smsCode":"sc2","sourceVerifyCode":"sv3","verifyCode":"vc4","token":"tk5"}';
+    const options = requestOptions({ baseUrl: 'http://gw', path: '/member/X/y', headers: { token: 'hdr6', platform: 'ANDROID' }, data: body });
+    const answer = { status: 500, headers: {}, requestOptions: options, data: parseJson('{"body":{"data":{"token":"tk7"}}}') };
+    const log = new DioLogInterceptor();
+    log.onRequest(options);
+    log.onResponse(answer);
+    log.onError(new DioError(DioErrorType.badResponse, options, 'bad', answer));
+    const text = lines.join('\n');
+    expect(text).not.toMatch(/pw1|sc2|sv3|vc4|tk5|hdr6|tk7/);
+    expect(text).toContain('"mobile":"138","password":"***","smsCode":"***","sourceVerifyCode":"***","verifyCode":"***","token":"***"');
+    expect(text).toContain('- ERROR:');
   });
 });
