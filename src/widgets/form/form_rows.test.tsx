@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../common/constant/config';
 import { ImageUtils } from '../../common/utils/image_utils';
@@ -20,6 +21,7 @@ import { CustomInputSelectWidget } from './custom_input_select_widget';
 import { CustomImageController } from './custom_image_controller';
 import { CustomSinglePickerController } from './custom_single_picker_controller';
 import { CustomSinglePickerWidget } from './custom_single_picker_widget';
+import { ARROW_IMAGE } from './custom_input_base_widget';
 import { CustomTextEditingController } from './custom_text_editing_controller';
 import { uploadPickedImage } from './image_upload';
 
@@ -44,6 +46,10 @@ const wheelLabels = (column: number) =>
 const confirm = () => act(() => void fireEvent.click(screen.getAllByText('确定').at(-1)!));
 
 describe('picker rows', () => {
+  it('draw their arrow from an asset that ships with the app', () => {
+    expect(existsSync(`public/assets/images/${ARROW_IMAGE}.png`)).toBe(true);
+  });
+
   it('an address row refilled by echo shows the stored address and opens at 北京 / 北京', async () => {
     const c = new CustomAddressPickerController();
     c.echo('广东省深圳', '0044', '4402');
