@@ -42,4 +42,11 @@ describe('seven-day chart', () => {
       [true, false, '#FF5548'],
     ]);
   });
+
+  it('heads the tooltip with the touched day, not its x position', () => {
+    const option = statChartOption(buildSeries(days, ORDER_SERIES), days) as {
+      tooltip: { axisPointer: { label: { formatter: (p: { value: unknown }) => string } } };
+    };
+    expect([1, 2, 4].map((value) => option.tooltip.axisPointer.label.formatter({ value }))).toEqual(['12-15', '12-16', '']);
+  });
 });

@@ -46,7 +46,13 @@ export function statChartOption(series: readonly StatSeries[], dailyList: readon
       backgroundColor: TOOLTIP_BACKGROUND,
       borderWidth: 0,
       textStyle: { color: '#333333', fontSize: 11 },
-      axisPointer: { type: 'line', snap: true, lineStyle: { color: '#FF5548', width: 2 } },
+      axisPointer: {
+        type: 'line',
+        snap: true,
+        lineStyle: { color: '#FF5548', width: 2 },
+        // The tooltip's heading: the touched day as month-day rather than its x position ("4.00").
+        label: { formatter: ({ value }: { value: unknown }) => bottomLabel(dailyList, Number(value)) },
+      },
     },
     xAxis: {
       type: 'value',
