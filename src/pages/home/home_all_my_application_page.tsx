@@ -154,7 +154,7 @@ export function HomeAllMyApplicationPage() {
         title="我的应用"
         leading={
           isEdit ? (
-            <button type="button" onClick={cancel} style={{ border: 0, background: 'none', color: '#333333', fontSize: du(28) }}>
+            <button type="button" onClick={cancel} style={{ border: 0, background: 'none', color: '#333333', fontSize: du(28), paddingLeft: du(24) }}>
               取消
             </button>
           ) : undefined
