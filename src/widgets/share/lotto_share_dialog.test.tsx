@@ -42,7 +42,8 @@ function open(link = '&refInvite=', title: string | undefined = '春日活动') 
 describe('LottoShareDialog', () => {
   it('shows the QR code of the link, the brand and the title; "关闭" closes without saving', async () => {
     const result = open();
-    expect(screen.getByRole('img', { name: '&refInvite=' })).toBeInTheDocument();
+    const code = screen.getByRole('img', { name: '&refInvite=' });
+    expect(code.querySelector('image')?.getAttribute('href')).toBe('/assets/images/logo.png');
     expect(screen.getByText('岚雀')).toBeInTheDocument();
     expect(screen.getByText('春日活动')).toBeInTheDocument();
     act(() => screen.getByText('关闭').click());

@@ -40,7 +40,7 @@ export function LottoShareDialog({ link, title, imageUrl, posterKey }: LottoShar
               data={link}
               backgroundColor="#fff"
               padding={10}
-              embeddedImage={`${import.meta.env.BASE_URL}${ImageUtils.getImgPath('logo')}`}
+              embeddedImage="logo"
               // Without a size the code keeps the logo's share of a 240 code.
               embeddedImageSize={(LOGO_SIZE / QR_SIZE) * 240}
             />
