@@ -16,7 +16,7 @@ export const PAUSE_REASON_MAX = 30;
 function ReasonField({ controller }: { controller: TextEditingController }) {
   const text = useControllerText(controller) ?? '';
   return (
-    <div style={{ padding: `0 ${du(40)}`, textAlign: 'left' }}>
+    <div style={{ padding: `${du(40)} ${du(40)} ${du(30)}`, textAlign: 'left' }}>
       <div style={{ fontSize: du(30), color: '#333333', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
         {'暂停营业后店铺无法接收订单哦。\n暂停营业原因：'}
       </div>
