@@ -8,6 +8,15 @@ async function openWebView(page: Page, url: string) {
   await page.addInitScript(() => localStorage.setItem('userBean', JSON.stringify(JSON.stringify({ token: 'e2e-token' }))));
   await page.goto(`/?demo=webview&url=${encodeURIComponent(url)}`);
   await expect(page.getByTestId('default-web-view')).toBeVisible();
+  await settled(page);
+}
+
+/**
+ * Waits for the page's slide-in to end: a click in the frame is aimed where the frame stands when
+ * it is measured, so a frame still sliding would take the tap somewhere else.
+ */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 /** The frame of the web view page on top. */
@@ -43,6 +52,7 @@ test('a platform page gets the token and its bridge calls run', async ({ page })
   await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
   const second = topFrame(page);
   await expect(second.locator('#title')).toHaveText('second');
+  await settled(page);
   await second.getByRole('button', { name: '关闭网页' }).click();
   await expect(page.getByTestId('default-web-view')).toHaveCount(1);
   await expect(topFrame(page).locator('#loads')).toHaveText('2');
