@@ -35,6 +35,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   transport = socketTransport.use(new FakeSocketTransport());
   useConfig(WS);
+  // Signing in starts a delayed push registration; these tests run the clock past it, and its
+  // request has nothing to do with the socket.
+  vi.spyOn(Application, 'pushRegisterDevice').mockResolvedValue();
   Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'tk-1' }));
 });
 
