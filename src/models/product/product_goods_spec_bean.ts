@@ -16,7 +16,7 @@ export class GoodsSpecValueVOs extends defineRecord({
 export class ProductGoodsSpecBean extends defineRecord({
   brokerCode: text.absentAs(''),
   code: text,
-  /** The specification's name, the heading of its values */
+  /** The option's name (size, colour…), the heading of its values */
   specName: text,
   specCode: text,
   /** The values, in the answer's order */

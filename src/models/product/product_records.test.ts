@@ -61,7 +61,7 @@ describe('goods list row', () => {
   });
 });
 
-describe('goods detail, specification and SKU', () => {
+describe('goods detail, options and SKU', () => {
   it('writes the seven null keys of a detail whatever came, and images as they came', () => {
     const detail = read(ProductGoodsDetailBean, '{"code":"C","payType":2,"name":"n","goodsInfoViews":[{"image":"a"},{}]}');
     expect(detail.goodsInfoViews?.map((i) => i.image)).toEqual(['a', undefined]);
@@ -71,7 +71,7 @@ describe('goods detail, specification and SKU', () => {
     expect(json(read(ProductGoodsDetailBean, '{"goodsInfoViews":[]}'))).toContain('"goodsInfoViews":[]');
   });
 
-  it.each(['{}', '{"brokerCode":null}'])('reads a specification %s with an empty broker code', (source) => {
+  it.each(['{}', '{"brokerCode":null}'])('reads an option %s with an empty broker code', (source) => {
     const spec = read(ProductGoodsSpecBean, source);
     expect(spec.brokerCode).toBe('');
     expect(spec.selectedValueCode).toBeUndefined();
