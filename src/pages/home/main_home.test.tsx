@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestDatabase } from '../../common/db/db_test_support';
 import { eventBus } from '../../common/event/event_bus';
 import { WebSocket } from '../../common/socket/web_socket';
@@ -19,6 +19,10 @@ import { VoiceFile } from '../../view_model/home/voice/voice_file';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { initBackGround, startMainHome } from './main_home';
 import { onBusinessSwitch } from './widgets/home_app_bar';
+
+// Charts load their engine on first use; load it up front so no import is left in flight
+// when the test environment closes.
+beforeAll(() => import('./widgets/stat_chart_engine'));
 
 let lifecycle: FakeAppLifecycle;
 let runner: FakeBackgroundRunner;

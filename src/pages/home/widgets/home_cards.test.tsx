@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../base/change_notifier';
 import { parseJson } from '../../../common/json/lossless_json';
 import { OrderDataStatBean } from '../../../models/home/order_data_stat_bean';
@@ -9,6 +9,10 @@ import { HomeOrderDataStat } from './home_order_data_stat';
 import { HomeSaleData } from './home_sale_data';
 import { HomeSaleDataStat } from './home_sale_data_stat';
 import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
+
+// Charts load their engine on first use; load it up front so no import is left in flight
+// when the test environment closes.
+beforeAll(() => import('./stat_chart_engine'));
 
 class Source extends ChangeNotifier implements HomeStatSource {
   orderDataStatBean?: OrderDataStatBean;
