@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { control, startTestGateway } from './test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { control, withTestGateway } from './test_support.ts';
 
-let base = '';
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ base, close } = await startTestGateway());
-});
-afterAll(() => close());
-beforeEach(() => control(base, 'reset'));
+const base = withTestGateway();
 
 const post = (path: string, body: unknown = {}) =>
-  fetch(`${base}/proxy${path}?group=gateway&version=1.0.0`, {
+  fetch(`${base()}/proxy${path}?group=gateway&version=1.0.0`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -31,34 +24,34 @@ describe('local gateway', () => {
   });
 
   it('plays scripted answers per endpoint and records what was sent', async () => {
-    await control(base, 'script', { endpoint: '/gateway/HealthService/ping', headerCode: 503, headerMessage: '过期', times: 1 });
+    await control(base(), 'script', { endpoint: '/gateway/HealthService/ping', headerCode: 503, headerMessage: '过期', times: 1 });
     const refused = await (await post('/gateway/HealthService/ping', { id: 1234567890123456789n.toString() })).json();
     expect(refused.header).toEqual({ code: 503, success: false, message: '过期' });
     const again = await (await post('/gateway/HealthService/ping')).json();
     expect(again.header.code).toBe(0);
 
-    await control(base, 'script', { endpoint: '/gateway/HealthService/ping', bodyCode: 500, bodyMessage: '失败', times: 1 });
+    await control(base(), 'script', { endpoint: '/gateway/HealthService/ping', bodyCode: 500, bodyMessage: '失败', times: 1 });
     expect((await (await post('/gateway/HealthService/ping')).json()).body).toMatchObject({ code: 500, success: false, message: '失败' });
 
-    await control(base, 'script', { endpoint: '/gateway/HealthService/ping', malformed: true, times: 1 });
+    await control(base(), 'script', { endpoint: '/gateway/HealthService/ping', malformed: true, times: 1 });
     await expect((await post('/gateway/HealthService/ping')).json()).rejects.toThrow();
 
-    await control(base, 'script', { endpoint: '/gateway/HealthService/ping', drop: true, times: 1 });
+    await control(base(), 'script', { endpoint: '/gateway/HealthService/ping', drop: true, times: 1 });
     await expect(post('/gateway/HealthService/ping')).rejects.toThrow();
 
-    const recorded = (await control(base, 'requests', { endpoint: '/gateway/HealthService/ping' })) as { body: string; query: string }[];
+    const recorded = (await control(base(), 'requests', { endpoint: '/gateway/HealthService/ping' })) as { body: string; query: string }[];
     expect(recorded[0].body).toBe('{"id":"1234567890123456789"}');
     expect(recorded[0].query).toBe('?group=gateway&version=1.0.0');
   });
 
   it('answers CORS pre-flights for the app headers', async () => {
-    const res = await fetch(`${base}/proxy/gateway/HealthService/ping`, { method: 'OPTIONS' });
+    const res = await fetch(`${base()}/proxy/gateway/HealthService/ping`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toContain('token');
   });
 
   it('serves static pages and refuses paths outside its folder', async () => {
-    expect(await (await fetch(`${base}/`)).text()).toContain('岚雀');
-    expect([403, 404]).toContain((await fetch(`${base}/..%2F..%2Fpackage.json`)).status);
+    expect(await (await fetch(`${base()}/`)).text()).toContain('岚雀');
+    expect([403, 404]).toContain((await fetch(`${base()}/..%2F..%2Fpackage.json`)).status);
   });
 });

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createGateway } from './create_gateway.ts';
 import type { Gateway } from './core/gateway.ts';
 
@@ -15,4 +16,19 @@ export async function control(base: string, name: string, body: unknown = {}): P
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+/**
+ * Registers the hooks of a gateway test file: one gateway started before all tests, reset before
+ * each, closed after all. The returned function gives its base address.
+ */
+export function withTestGateway(): () => string {
+  let base = '';
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    ({ base, close } = await startTestGateway());
+  });
+  afterAll(() => close?.());
+  beforeEach(() => control(base, 'reset'));
+  return () => base;
 }

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { control, startTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { control, withTestGateway } from '../test_support.ts';
 
-let base = '';
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ base, close } = await startTestGateway());
-});
-afterAll(() => close());
-beforeEach(() => control(base, 'reset'));
+const base = withTestGateway();
 
 async function post(path: string, body: unknown = {}): Promise<string> {
-  const res = await fetch(`${base}/proxy${path}`, {
+  const res = await fetch(`${base()}/proxy${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -33,15 +26,15 @@ describe('home gateway', () => {
     const answer = JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu', { version: '' }));
     expect(answer.body.data).toHaveLength(14);
     const icon: string = answer.body.data[0].iconUrl;
-    expect(icon.startsWith(base + '/home/icons/')).toBe(true);
+    expect(icon.startsWith(base() + '/home/icons/')).toBe(true);
     const res = await fetch(icon);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('lets a test replace the menu until reset', async () => {
-    await control(base, 'home/menu', { tools: [{ code: 'A' }] });
+    await control(base(), 'home/menu', { tools: [{ code: 'A' }] });
     expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toEqual([{ code: 'A' }]);
-    await control(base, 'reset');
+    await control(base(), 'reset');
     expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toHaveLength(14);
   });
 });

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { control, startTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { control, withTestGateway } from '../test_support.ts';
 
-let base = '';
-let close: () => Promise<void>;
-beforeAll(async () => {
-  ({ base, close } = await startTestGateway());
-});
-afterAll(() => close());
-beforeEach(() => control(base, 'reset'));
+const base = withTestGateway();
 
 const post = async (path: string, body: unknown = {}) =>
-  (await fetch(`${base}/proxy${path}?group=merchant&version=1.0.0`, { method: 'POST', body: JSON.stringify(body) })).json();
+  (await fetch(`${base()}/proxy${path}?group=merchant&version=1.0.0`, { method: 'POST', body: JSON.stringify(body) })).json();
 
 describe('session routes', () => {
   it('switches the business status and shows it in the profile', async () => {
@@ -22,9 +16,9 @@ describe('session routes', () => {
   });
 
   it('answers the status as scripted, or without a record', async () => {
-    await control(base, 'session/shop_status', { shopInfoStatus: 0 });
+    await control(base(), 'session/shop_status', { shopInfoStatus: 0 });
     expect((await post('/merchant/EnterpriseInfoService/infoStatus')).body.data).toMatchObject({ shopInfoStatus: 0, enterpriseInfoStatus: 1 });
-    await control(base, 'session/shop_status', { absent: true });
+    await control(base(), 'session/shop_status', { absent: true });
     expect((await post('/merchant/EnterpriseInfoService/infoStatus')).body.data).toBeUndefined();
   });
 
@@ -32,6 +26,6 @@ describe('session routes', () => {
     const good = { identifyCode: 'dt', userCode: 'MU1', systemType: 'btqk', platform: 1 };
     expect((await post('/message/PushUserService/register', good)).header.success).toBe(true);
     expect((await post('/message/PushUserService/register', { ...good, platform: '1' })).header.success).toBe(false);
-    expect(await control(base, 'session/registrations')).toEqual([good]);
+    expect(await control(base(), 'session/registrations')).toEqual([good]);
   });
 });

@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { control, startTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { withTestGateway } from '../test_support.ts';
 
-let base = '';
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ base, close } = await startTestGateway());
-});
-afterAll(() => close());
-beforeEach(() => control(base, 'reset'));
+const base = withTestGateway();
 
 interface Code {
   writeOffString: string;
@@ -19,7 +12,7 @@ interface Code {
 type Answer = any;
 
 async function post(path: string, body: unknown = {}): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const text = await res.text();
   return { text, json: JSON.parse(text) };
 }
