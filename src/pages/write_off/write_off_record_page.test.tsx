@@ -38,7 +38,7 @@ describe('WriteOffRecordPage', () => {
   it('shows the rows with the shop and position, opens a record, and reloads page 1 after a store switch', async () => {
     Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 't', shopName: '岚雀小店', roleName: '店长' }));
     renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
-    await screen.findByText('720000000001', undefined, { timeout: 3000 });
+    await screen.findByText('720000000001');
     const rows = screen.getAllByTestId('write-off-record-row');
     expect(rows).toHaveLength(10);
     expect(rows[0]).toHaveTextContent('720000000001已核销岚雀小店·店长2026-12-19 11:20:00');
@@ -49,16 +49,16 @@ describe('WriteOffRecordPage', () => {
     });
     const before = (await sentPages()).length;
     eventBus.fire(new EventSwitch());
-    await screen.findByText('710000000002', undefined, { timeout: 3000 });
+    await screen.findByText('710000000002');
     expect((await sentPages()).slice(before)).toEqual(['{"currentPage":1}']);
 
     fireEvent.click(screen.getByText('710000000002'));
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_record_details_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_record_details_page'));
   });
 
   it('ends a pull-up at once, without waiting for the answer', async () => {
     renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
-    await screen.findByText('720000000001', undefined, { timeout: 3000 });
+    await screen.findByText('720000000001');
     await road().script({ endpoint: RECORDS, delayMs: 5000, times: 1 });
     await waitFor(async () => {
       pullUp();
@@ -70,6 +70,6 @@ describe('WriteOffRecordPage', () => {
   it('an empty first page shows "暂无核销记录"', async () => {
     await road().script({ endpoint: RECORDS, bodyCode: 101 });
     renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
-    expect(await screen.findByText('暂无核销记录', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无核销记录')).toBeInTheDocument();
   });
 });
