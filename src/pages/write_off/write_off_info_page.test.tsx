@@ -15,8 +15,8 @@ async function open(code: string, source: number) {
   act(() => {
     void appStack.push(<WriteOffInfoPage code={code} source={source} />, { name: 'write_off_info_page', transition: 'none' });
   });
-  await screen.findByText('商品详情', undefined, { timeout: 3000 });
-  await screen.findByText(/来源对象：岚雀小店/, undefined, { timeout: 3000 });
+  await screen.findByText('商品详情');
+  await screen.findByText(/来源对象：岚雀小店/);
 }
 
 const rows = () => screen.getAllByTestId('write-off-code-row').map((r) => [r.textContent, within(r).getByRole('checkbox').getAttribute('aria-checked')]);
@@ -30,10 +30,10 @@ describe('WriteOffInfoPage', () => {
     expect(screen.getByText('有效时间：2026.12.01 00:00:00 - 2027.01.31 23:59:59')).toBeInTheDocument();
     expect(screen.getByText('数量x3，支付￥135.0')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'));
     expect(await sent()).toEqual([{ writeOffString: B, orderCode: 'O202612210001', skuCode: 'SKU-CC-50' }]);
     expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page', 'write_off_success_page']);
-    expect(await screen.findByText('继续核销', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('继续核销')).toBeInTheDocument();
   });
 
   it('lists every code of a scanned one with that one ticked; 全选 sends all in list order; no tick sends nothing', async () => {
@@ -45,14 +45,14 @@ describe('WriteOffInfoPage', () => {
     fireEvent.click(screen.getByText('全选'));
     expect(rows().map((r) => r[1])).toEqual(['true', 'true', 'true']);
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'));
     expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${B},${C}`]);
   });
 
   it('a scanned code no longer listed ticks the first code and shows its status', async () => {
     road().signIn('t');
     renderWriteOffPage(<WriteOffInfoPage code="720000000001" source={0} />);
-    await screen.findByText('订单状态：已过期', undefined, { timeout: 3000 });
+    await screen.findByText('订单状态：已过期');
     expect(rows()).toEqual([['720000000002', 'true'], ['720000000003', 'false']]);
   });
 
@@ -61,7 +61,7 @@ describe('WriteOffInfoPage', () => {
     fireEvent.click(within(screen.getAllByTestId('write-off-code-row')[0]).getByRole('checkbox'));
     expect(rows().map((r) => r[1])).toEqual(['true', 'false', 'true']);
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(async () => expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${C}`]), { timeout: 3000 });
+    await waitFor(async () => expect((await sent()).map((b) => b.writeOffString)).toEqual([`${A},${C}`]));
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('WriteOffInfoPage', () => {
     await open(B, 1);
     await road().script({ endpoint: CHECK, times: 1, ...script });
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(() => expect(road().toast.messages).toContain(message), { timeout: 3000 });
+    await waitFor(() => expect(road().toast.messages).toContain(message));
     expect(appStack.top?.name).toBe('write_off_info_page');
     expect(rows()).toEqual([[B, 'true']]);
   });
@@ -83,34 +83,34 @@ describe('WriteOffInfoPage', () => {
     act(() => {
       void appStack.push(<WriteOffInfoPage code="720000000001" source={1} />, { name: 'write_off_info_page', transition: 'none' });
     });
-    expect(await screen.findByText('核销失败，券码已被核销', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('核销失败，券码已被核销')).toBeInTheDocument();
     fireEvent.click(screen.getByText('返回'));
-    await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page']), { timeout: 3000 });
+    await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page']));
   });
 
   it('an unknown code shows the empty view; a set meal adds its contents; other goods show the goods body', async () => {
     road().signIn('t');
     renderWriteOffPage(<WriteOffInfoPage code="000" source={0} />);
-    expect(await screen.findByTestId('load-state-empty', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('load-state-empty')).toBeInTheDocument();
 
     renderWriteOffPage(<WriteOffInfoPage code="810000000002" source={0} />);
-    const card = await screen.findByTestId('set-meal-card', undefined, { timeout: 3000 });
+    const card = await screen.findByTestId('set-meal-card');
     expect(card).toHaveTextContent('招牌牛肉面（2份）￥56.0');
     expect(card).toHaveTextContent('葱油拌面（1份）￥18');
 
     renderWriteOffPage(<WriteOffInfoPage code="910000000001" source={0} />);
-    await screen.findByText(/来源对象：岚雀小店·文三路店/, undefined, { timeout: 3000 });
+    await screen.findByText(/来源对象：岚雀小店·文三路店/);
     expect(screen.queryByTestId('write-off-codes')).toBeNull();
     expect(screen.getByText('910000000001')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(async () => expect(await sent()).toEqual([{ writeOffString: '910000000001', orderCode: 'O202612210003', skuCode: 'SKU-GD-01' }]), { timeout: 3000 });
+    await waitFor(async () => expect(await sent()).toEqual([{ writeOffString: '910000000001', orderCode: 'O202612210003', skuCode: 'SKU-GD-01' }]));
   });
 
   it('without the goods line 确定使用 toasts "核销失败" and sends nothing', async () => {
     await road().script({ endpoint: '/order/OrderGoodsService/findByOrderCode', status: 500 });
     road().signIn('t');
     renderWriteOffPage(<WriteOffInfoPage code={B} source={1} />);
-    await screen.findByText('商品详情', undefined, { timeout: 3000 });
+    await screen.findByText('商品详情');
     fireEvent.click(screen.getByText('确定使用'));
     expect(road().toast.messages).toContain('核销失败');
     expect(await sent()).toEqual([]);

@@ -26,7 +26,7 @@ describe('WriteOffPage', () => {
     vi.spyOn(OrderApi.prototype, 'getWriteOffRecord').mockResolvedValue(CorvaResponsePage.error());
     renderWriteOffPage(<WriteOffPage />, 'write_off_page');
     fireEvent.click(screen.getByText(text));
-    await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_page', route]), { timeout: 3000 });
+    await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_page', route]));
   });
 
   it('the panel arch keeps its 100 px shoulders and its control point 10 px above the top', () => {

@@ -10,7 +10,7 @@ const value = (label: string) => screen.getByTestId(`detail-${label}`).textConte
 async function open(code: string) {
   road().signIn('t');
   renderWriteOffPage(<WriteOffRecordDetailsPage writeOffString={code} />);
-  await screen.findByText('核销码信息', undefined, { timeout: 3000 });
+  await screen.findByText('核销码信息');
 }
 
 describe('WriteOffRecordDetailsPage', () => {
@@ -39,6 +39,6 @@ describe('WriteOffRecordDetailsPage', () => {
   it('an unknown code shows the error view', async () => {
     road().signIn('t');
     renderWriteOffPage(<WriteOffRecordDetailsPage writeOffString="" />);
-    expect(await screen.findByText('加载失败', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
   });
 });

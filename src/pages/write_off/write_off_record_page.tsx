@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Application } from '../../app_provider/application';
 import { useBaseState } from '../../base/base_state';
-import { eventBus } from '../../common/event/event_bus';
+import { reloadOnEvent } from '../../base/reload_on_event';
+import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { EventSwitch } from '../../event_models/event_switch';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ChevronRight } from '../../widgets/cell/custom_cell_view';
-import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { WriteOffRecordViewModel } from '../../view_model/write_off/write_off_record_view_model';
 import { writeOffStatusText } from '../../view_model/write_off/write_off_status';
@@ -45,45 +44,24 @@ function RecordRow({ record }: { record: WriteOffRecordBean }) {
 
 /** The signed-in user's write-off records; reloads after a store switch. */
 export function WriteOffRecordPage() {
-  const [refreshController] = useState(() => new CustomRefreshController());
   const { viewModel: vm, loadStateLayout } = useBaseState(
     () => new WriteOffRecordViewModel(),
     (model) => {
-      const timers = new Set<ReturnType<typeof setTimeout>>();
-      const subscription = eventBus.on(EventSwitch, () => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          void model.getWriteOffRecordList(false);
-        }, SWITCH_RELOAD_MS);
-        timers.add(timer);
-      });
+      reloadOnEvent(model, EventSwitch, () => void model.getWriteOffRecordList(false), SWITCH_RELOAD_MS);
       void model.getWriteOffRecordList(false);
-      return () => {
-        for (const timer of timers) clearTimeout(timer);
-        subscription.cancel();
-      };
     },
   );
-
-  const onRefresh = () => {
-    void vm.getWriteOffRecordList(false);
-    refreshController.refreshCompleted();
-  };
-  const onLoading = () => {
-    void vm.getWriteOffRecordList(true);
-    refreshController.loadComplete();
-  };
+  // The header and footer finish as soon as the request is out; the rows follow when they come.
+  const refresher = usePagedRefresher(vm.records, { completion: 'atOnce' });
 
   return (
     <div className="write-off-page">
       <MyAppBar title="核销记录" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
-          controller={refreshController}
+          {...refresher}
           enablePullDown
           enablePullUp
-          onRefresh={onRefresh}
-          onLoading={onLoading}
           child={loadStateLayout(
             <div style={{ width: '100%' }}>
               {vm.list.map((record, i) => (

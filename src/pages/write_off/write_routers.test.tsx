@@ -61,8 +61,8 @@ describe('typed-code and success pages', () => {
     expect(toast.messages).toEqual(['核销串码不得为空']);
     fireEvent.change(screen.getByPlaceholderText('请输入核销串码'), { target: { value: '  ' } });
     fireEvent.click(screen.getByText('确定验证'));
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'), { timeout: 3000 });
-    await waitFor(() => expect(OrderApi.prototype.getWriteOffInfo).toHaveBeenCalledWith({ writeOffString: '  ' }), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'));
+    await waitFor(() => expect(OrderApi.prototype.getWriteOffInfo).toHaveBeenCalledWith({ writeOffString: '  ' }));
     act(() => appStack.finish());
     expect((screen.getByPlaceholderText('请输入核销串码') as HTMLInputElement).value).toBe('  ');
     toastService.reset();
@@ -73,8 +73,8 @@ describe('typed-code and success pages', () => {
     renderWriteOffPage(<div>below</div>, 'below');
     act(() => void appStack.push(<WriteOffSuccessPage writeOffString="B2" />, { name: 'write_off_success_page', transition: 'none' }));
     fireEvent.click(screen.getByText('查看详情'));
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_record_details_page'), { timeout: 3000 });
-    await waitFor(() => expect(OrderApi.prototype.getWriteOffInfoDetail).toHaveBeenCalledWith({ writeOffString: 'B2' }), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_record_details_page'));
+    await waitFor(() => expect(OrderApi.prototype.getWriteOffInfoDetail).toHaveBeenCalledWith({ writeOffString: 'B2' }));
     act(() => appStack.finish());
     fireEvent.click(screen.getByText('继续核销'));
     expect(appStack.entries.map((e) => e.name)).toEqual(['below']);

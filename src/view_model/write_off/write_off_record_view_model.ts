@@ -1,21 +1,20 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import type { WriteOffRecordBean } from '../../models/write_off/write_off_record_bean';
 import { OrderApi } from '../../remote/order/order_api';
 
-/** The signed-in user's write-off records, page by page. */
+/** The signed-in user's write-off records, page by page. There is no end of the list: every pull-up asks. */
 export class WriteOffRecordViewModel extends BaseViewModel {
   readonly orderApi = new OrderApi();
-  list: WriteOffRecordBean[] = [];
-  /** The page of the last request; it advances with every load-more, whatever the answer. */
-  currentPage = 0;
+  readonly records = new PagedList<WriteOffRecordBean>(this, (page) =>
+    this.orderApi.getWriteOffRecord({ currentPage: page }).then(pageRowsOf),
+  );
 
-  async getWriteOffRecordList(isLoadMore: boolean): Promise<void> {
-    this.currentPage = isLoadMore ? this.currentPage + 1 : 1;
-    const answer = await this.orderApi.getWriteOffRecord({ currentPage: this.currentPage });
-    const rows = answer.body?.data ?? [];
-    if (isLoadMore) this.list.push(...rows);
-    else this.list = [...rows];
-    this.isEmpty(this.list.length);
-    this.notify();
+  get list(): readonly WriteOffRecordBean[] {
+    return this.records.items;
+  }
+
+  getWriteOffRecordList(isLoadMore: boolean): Promise<PageOutcome> {
+    return isLoadMore ? this.records.loadMore() : this.records.refresh();
   }
 }

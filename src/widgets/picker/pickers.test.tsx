@@ -27,13 +27,10 @@ const wheels = () =>
 async function pick(label: string, column = 0) {
   const row = () => [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].find((r) => r.textContent === label);
   if (!row()) throw new Error(`no row ${label}`);
-  await waitFor(
-    () => {
-      if (row()!.getAttribute('data-selected') !== 'true') fireEvent.click(row()!);
-      expect(row()!.getAttribute('data-selected')).toBe('true');
-    },
-    { timeout: 3000 },
-  );
+  await waitFor(() => {
+    if (row()!.getAttribute('data-selected') !== 'true') fireEvent.click(row()!);
+    expect(row()!.getAttribute('data-selected')).toBe('true');
+  });
 }
 const labels = (column: number) =>
   [...wheels()[column].querySelectorAll('.adm-picker-view-column-item')].map(
