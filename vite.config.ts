@@ -8,7 +8,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   // Bundled code goes to /bundle/ so it never mixes with the app's own /assets/ (images, audio).
-  build: { target: 'es2020', sourcemap: true, assetsDir: 'bundle' },
+  build: { target: 'es2020', assetsDir: 'bundle' },
   test: {
     globals: true,
     environment: 'jsdom',

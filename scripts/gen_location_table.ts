@@ -13,7 +13,8 @@
  * - county-level places directly under a province: each one a second-level record with an empty
  *   list, except the first of the group, which lists the towns of the whole group at level 50;
  * - cities without counties (东莞, 中山, 儋州, 嘉峪关): their towns and streets at level 50;
- * - Hong Kong, Macau and Taiwan: written out here (the source has no codes for them);
+ * - Hong Kong, Macau and Taiwan: written out here (the source has no codes for them); their
+ *   second-level records hold an empty list, except one Macau parish, which has none;
  * - statistical zones (development zones, parks, farms), and places set up after the platform's
  *   table was made, are left out;
  * - every list is sorted by initial, keeping code order within an initial, except Taiwan's and
@@ -188,7 +189,7 @@ export function buildTable(dist: string): LocationRecord[] {
     }
     if (prefix === '81') {
       province.data = byInitial(
-        HONG_KONG_DISTRICTS.map((d, i) => record('8100' + String(i + 1).padStart(2, '0'), d, 40, adcode)),
+        HONG_KONG_DISTRICTS.map((d, i) => ({ ...record('8100' + String(i + 1).padStart(2, '0'), d, 40, adcode), data: [] })),
       );
       return province;
     }

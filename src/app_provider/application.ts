@@ -126,6 +126,15 @@ export class Application {
    * a failure is let go. Returns before the delay has passed.
    */
   static async pushRegisterDevice(): Promise<void> {
+    try {
+      await Application.registerDevice();
+    } catch (e) {
+      // Offline the client code may not even load; the next sign-in registers again.
+      console.warn(`push registration failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    }
+  }
+
+  private static async registerDevice(): Promise<void> {
     const push = pushService.get();
     // The SDK's own log only in development builds: it writes the device token.
     push.setLogEnabled(import.meta.env.DEV);

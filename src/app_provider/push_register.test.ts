@@ -70,3 +70,19 @@ describe('push registration', () => {
     await vi.waitFor(() => expect(SpUtil.getString('device_token_')).toBe('dt-2'));
   });
 });
+
+describe('push registration offline', () => {
+  afterEach(() => vi.doUnmock('../remote/message/message_api'));
+
+  it('ends with one log line when the client code cannot be loaded', async () => {
+    vi.doMock('../remote/message/message_api', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const done = Application.pushRegisterDevice();
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(done).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await road.requests(REGISTER)).toHaveLength(0);
+  });
+});

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import type { TextDirection } from '../common/local/i18n';
 import './app_column.css';
 
 const EDITABLE = 'input, textarea, select, [contenteditable="true"]';
@@ -13,9 +14,9 @@ export function unfocusOnOutsideTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** The phone-width column every page lives in; it sets `--du` for design-unit sizes. */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children, dir }: { children: ReactNode; dir?: TextDirection }) {
   return (
-    <div className="app-column" onClick={unfocusOnOutsideTap}>
+    <div className="app-column" dir={dir} onClick={unfocusOnOutsideTap}>
       {children}
     </div>
   );

@@ -8,6 +8,10 @@ import { appStack } from '../routers/page_stack';
 import { PageStackView } from '../routers/page_stack_view';
 import { UserProvide } from '../app_provider/user_provide';
 import { UserProvideScope } from '../app_provider/user_provide_context';
+import { AppThemeProvider } from '../app_provider/app_theme_provider';
+import { AppThemeScope, useAppThemeProvider } from '../app_provider/app_theme_provider_context';
+import { useViewModel } from '../base/use_view_model';
+import { windowLocalisation } from '../common/local/window_localisation';
 import { AppColumn } from './app_column';
 import { AgreePrivacyAgreementPage } from '../pages/main/agree_privacy_agreement_page';
 import { SplashPage } from '../pages/main/splash_page';
@@ -42,8 +46,9 @@ export class TamsiKestApp {
   }
 }
 
-function TamsiKestAppView() {
+export function TamsiKestAppView() {
   const [userProvide] = useState(() => new UserProvide());
+  const themeProvider = useViewModel(() => new AppThemeProvider());
   useEffect(() => {
     const listener = new HttpErrorListener();
     listener.initHttpErrorListener();
@@ -51,10 +56,21 @@ function TamsiKestAppView() {
     return () => listener.disposeHttpErrorListener();
   }, [userProvide]);
   return (
-    <UserProvideScope value={userProvide}>
-      <AppColumn>
-        <PageStackView />
-      </AppColumn>
-    </UserProvideScope>
+    <AppThemeScope value={themeProvider}>
+      <UserProvideScope value={userProvide}>
+        <AppWindow />
+      </UserProvideScope>
+    </AppThemeScope>
+  );
+}
+
+/** The window below the theme provider: always light, laid out in the direction of the app's localisation. */
+function AppWindow() {
+  useAppThemeProvider();
+  const [{ i18n }] = useState(() => windowLocalisation());
+  return (
+    <AppColumn dir={i18n.textDirection}>
+      <PageStackView />
+    </AppColumn>
   );
 }

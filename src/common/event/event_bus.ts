@@ -1,3 +1,5 @@
+import { dropUnreadable } from './drop_unreadable';
+
 /** Any class can be an event type; listeners subscribe by class and receive its instances. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
@@ -36,11 +38,7 @@ export class EventBus {
     queueMicrotask(() => {
       for (const l of targets) {
         if (!l.active) continue;
-        try {
-          l.fn(event);
-        } catch (e) {
-          console.error('[eventBus]', e);
-        }
+        dropUnreadable('event bus', () => l.fn(event));
       }
     });
   }

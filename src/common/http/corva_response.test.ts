@@ -87,6 +87,8 @@ describe('CorvaResponse and CorvaResponsePage', () => {
   it.each([
     ['a page counter that is not an integer', `{"header":${OK_HEADER},"body":{"code":100,"pageSize":"10"}}`],
     ['page data that is not a list', `{"header":${OK_HEADER},"body":{"code":100,"data":{"id":1}}}`],
+    ['refused page data that is an object', `{"header":${OK_HEADER},"body":{"code":101,"data":{"id":1}}}`],
+    ['page data that is a text, read without a converter', `{"header":${OK_HEADER},"body":{"code":100,"data":"x"}}`],
     ['no message and no success', '{"header":{"code":0},"body":{}}'],
   ])('cannot read a page with %s', (_, text) => {
     expect(() => CorvaResponsePage.fromJson(parseJson(text), { convert })).toThrow(EnvelopeError);

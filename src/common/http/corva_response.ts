@@ -187,13 +187,12 @@ export class CorvaResponsePage<T> {
       boolOf(b.success, 'body success') ?? false,
     );
     if (header.code === HANDLED && body.code === WITH_DATA) {
-      if (convert && present(b.data)) {
-        if (!Array.isArray(b.data)) fail('page data is not a list', b.data);
-        body.data = convertList(convert, b.data);
-      }
+      if (convert && Array.isArray(b.data)) body.data = convertList(convert, b.data);
     } else {
       endSessionOn(header.code);
     }
+    // A page's data that is not a list cannot be read, also when the page was refused.
+    if (present(b.data) && !Array.isArray(b.data)) fail('page data is not a list', b.data);
     return new CorvaResponsePage<T>(body, header);
   }
 

@@ -89,7 +89,8 @@ describe('the request road to the local gateway', () => {
     sub.cancel();
     expect(answer.header).toMatchObject({ code: 503, message: '登录已过期' });
     expect(answer.body?.data).toBeUndefined();
-    expect(page.body?.data).toEqual([]);
+    // The page method on a record's endpoint: its object data is no page, refused or not.
+    expect(page.header?.code).toBe(101);
     expect(logouts).toHaveBeenCalledTimes(2);
   });
 
@@ -118,8 +119,8 @@ describe('the request road to the local gateway', () => {
     const refused = await api.ping({});
     expect(refused.body).toMatchObject({ code: 500, success: false, message: '失败' });
     expect(refused.body?.data).toBeInstanceOf(PingBean);
-    expect((await api.pingPage({})).body?.data).toEqual([]);
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect((await api.pingPage({})).header?.code).toBe(101);
     const bad = await new (class extends BaseApi {
       go() {
         return this.record(PING_PATH, {}, () => {

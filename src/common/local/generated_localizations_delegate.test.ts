@@ -37,3 +37,19 @@ describe('GeneratedLocalizationsDelegate', () => {
     expect(new m.GeneratedLocalizationsDelegate().load(m.localeFromTag('en-US'))).toBe(m._I18n_zh_CN);
   });
 });
+
+describe('windowLocalisation', () => {
+  it.each([
+    ['zh-TW', 'zh', 'CN', '_I18n_zh_CN'],
+    ['en-GB', 'en', 'US', '_I18n_en_US'],
+    ['fr-FR', 'en', 'US', '_I18n_en_US'],
+  ] as const)('a device in %s gets the window locale %s_%s and %s', async (tag, language, country, variant) => {
+    vi.resetModules();
+    const { windowLocalisation } = await import('./window_localisation');
+    const { localeFromTag } = await import('./generated_localizations_delegate');
+    const i = await import('./i18n');
+    const { locale, i18n } = windowLocalisation(localeFromTag(tag));
+    expect(locale).toEqual({ languageCode: language, countryCode: country });
+    expect(i18n).toBe(i[variant]);
+  });
+});

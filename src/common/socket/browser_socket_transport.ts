@@ -1,5 +1,8 @@
 import type { ConnectOptions, SocketChannel, SocketListener, SocketTransport } from './socket_transport';
 import { tokenProtocol } from './token_protocol';
+import { dropUnreadable } from '../event/drop_unreadable';
+
+const WHERE = 'socket';
 
 /** The browser's own WebSocket, with a queue for frames sent while it is still connecting. */
 export class BrowserSocketTransport implements SocketTransport {
@@ -9,10 +12,13 @@ export class BrowserSocketTransport implements SocketTransport {
     try {
       socket = new globalThis.WebSocket(url, protocols);
     } catch (e) {
-      // A bad address throws at once; report it the way a failed connection reports.
+      // A bad address throws at once; report it the way a failed connection reports. The
+      // browser's message repeats the address, which may be signed: it is not passed on.
+      const refused = new Error('WebSocket address refused');
+      refused.name = e instanceof Error ? e.name : 'Error';
       queueMicrotask(() => {
-        listener.onError(e);
-        listener.onDone();
+        dropUnreadable(WHERE, () => listener.onError(refused));
+        dropUnreadable(WHERE, () => listener.onDone());
       });
       return { send: () => undefined, close: () => undefined };
     }
@@ -21,10 +27,10 @@ export class BrowserSocketTransport implements SocketTransport {
       for (const text of waiting.splice(0)) socket.send(text);
     });
     socket.addEventListener('message', (event: MessageEvent) => {
-      if (typeof event.data === 'string') listener.onMessage(event.data);
+      if (typeof event.data === 'string') dropUnreadable(WHERE, () => listener.onMessage(event.data as string));
     });
-    socket.addEventListener('error', () => listener.onError(new Error(`WebSocket error`)));
-    socket.addEventListener('close', () => listener.onDone());
+    socket.addEventListener('error', () => dropUnreadable(WHERE, () => listener.onError(new Error(`WebSocket error`))));
+    socket.addEventListener('close', () => dropUnreadable(WHERE, () => listener.onDone()));
     return {
       send(text: string) {
         if (socket.readyState === globalThis.WebSocket.CONNECTING) waiting.push(text);

@@ -8,6 +8,10 @@ import { FakeSocketTransport } from './fake_socket_transport';
 import { WebSocket } from './web_socket';
 import type { WebSocketHandler } from './web_socket_handler';
 import type { WsResponse } from './ws_response';
+import { audioPlayerService } from '../../platform/audio_player/audio_player_service';
+import { FakeAudioPlayer } from '../../platform/audio_player/fake_audio_player';
+import { MarkPriceVoice } from '../../view_model/home/voice/mark_price_voice';
+import type { SpeechUtterance } from '../../view_model/home/voice/speech_utterance';
 
 const WS = 'ws://127.0.0.1:1/proxy/ws/v1';
 
@@ -144,9 +148,35 @@ describe('push socket', () => {
     expect(WebSocket.handlers.has('nobody/knows')).toBe(false);
   });
 
-  it('fails a frame whose code is not a whole number', () => {
+  it('drops a frame whose code is not a whole number, with one log line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     WebSocket.start();
-    expect(() => transport.last!.receive({ topic: 'account/arrive', code: '100' })).toThrow();
+    expect(() => transport.last!.receive({ topic: 'account/arrive', code: '100' })).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks no unreadable or zero payment, and still the next valid one', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    audioPlayerService.use(() => new FakeAudioPlayer());
+    const spoken: string[] = [];
+    const utterance: SpeechUtterance = {
+      start: () => utterance,
+      sendMessage: (text) => {
+        spoken.push(text);
+        return utterance;
+      },
+    };
+    WebSocket.start();
+    WebSocket.subscribe('account/arrive', new MarkPriceVoice(() => utterance));
+    const conn = transport.last!;
+    for (const body of ['{"money":"abc"}', '{"money":0}', '{"money":12.50}']) {
+      expect(() => conn.receive({ topic: 'account/arrive', code: 100, body })).not.toThrow();
+    }
+    await flush();
+    expect(spoken).toEqual(['12.5']);
+    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith('[push socket]'))).toHaveLength(1);
+    audioPlayerService.reset();
   });
 
   it('reconnects a dropped connection at the next tick with every live topic', async () => {

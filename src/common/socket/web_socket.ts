@@ -1,6 +1,7 @@
 import { Config } from '../constant/config';
 import { stringifyJson, isJsonObject, parseJson } from '../json/lossless_json';
 import { Application } from '../../app_provider/application';
+import { dropUnreadable, logDropped } from '../event/drop_unreadable';
 import { socketTransport, type SocketChannel } from './socket_transport';
 import type { WebSocketHandler } from './web_socket_handler';
 import { NOTICE_CODE, WsResponse } from './ws_response';
@@ -34,7 +35,7 @@ export class WebSocket {
   static start(): void {
     const address = Config.isSet ? Config.shared.wsHttp : undefined;
     if (!address) return;
-    WebSocket.timer ??= setInterval(() => WebSocket.fastback(), RECONNECT_MS);
+    WebSocket.timer ??= setInterval(() => dropUnreadable('push socket', () => WebSocket.fastback()), RECONNECT_MS);
     if (!WebSocket.closed) return;
     const generation = ++WebSocket.generation;
     const current = () => generation === WebSocket.generation;
@@ -78,26 +79,19 @@ export class WebSocket {
     WebSocket.channel?.send(stringifyJson(message));
   }
 
+  /** A frame that cannot be read is dropped with one log line; nothing it holds reaches the window. */
   static received(text: string): void {
-    let json;
-    try {
-      json = parseJson(text);
-    } catch (e) {
-      if (e instanceof SyntaxError) return;
-      throw e;
-    }
-    if (!isJsonObject(json)) return;
+    dropUnreadable('push socket', () => WebSocket.read(text));
+  }
+
+  private static read(text: string): void {
+    const json = parseJson(text);
+    if (!isJsonObject(json)) throw new TypeError('push message is not an object');
     const topic = typeof json.topic === 'string' ? json.topic : undefined;
     const handler = topic === undefined ? undefined : WebSocket.handlers.get(topic);
-    let response: WsResponse<unknown>;
-    try {
-      response = WsResponse.fromJson(json, (body) => handler?.convert(body));
-    } catch (e) {
-      if (e instanceof SyntaxError) return;
-      throw e;
-    }
+    const response = WsResponse.fromJson(json, (body) => handler?.convert(body));
     if (response.code === NOTICE_CODE) {
-      handler?.handler(response).catch((e: unknown) => console.error(`push handler of "${topic}" failed`, e));
+      handler?.handler(response).catch((e: unknown) => logDropped(`push handler of "${topic}"`, e));
     } else if (response.op === SUBSCRIBE) {
       if (topic === '*') {
         for (const [t, h] of WebSocket.handlers) WebSocket.failHandlers.set(t, h);

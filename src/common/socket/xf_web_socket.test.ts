@@ -73,13 +73,28 @@ describe('XfWebSocket', () => {
   });
 
   it.each([
+    ['that is not JSON', '{"code":'],
     ['without "code"', '{"data":{"status":2,"audio":"AQ=="}}'],
     ['with a decimal code', '{"code":0.0,"data":{"status":2,"audio":"AQ=="}}'],
     ['without audio', '{"code":0,"data":{"status":2}}'],
-  ])('throws on a frame %s and adds nothing', async (_name, frame) => {
+    ['with "data" of another shape', '{"code":0,"data":"x"}'],
+  ])('drops a frame %s with one log line and still takes the next pieces', async (_name, frame) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { audio, conn } = await started();
-    expect(() => conn.receive(frame)).toThrow();
-    expect(audio).toHaveLength(0);
+    expect(() => conn.receive(frame)).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    conn.receive(piece([7], 2));
+    expect(audio.map((a) => [...a])).toEqual([[7]]);
+  });
+
+  it('ignores an error frame whatever its "data" holds', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { audio, conn } = await started();
+    conn.receive('{"code":10200,"data":"x"}');
+    conn.receive('{"code":10160,"data":[1]}');
+    conn.receive(piece([8], 2));
+    expect(warn).not.toHaveBeenCalled();
+    expect(audio.map((a) => [...a])).toEqual([[8]]);
   });
 
   it('starts once; a connection error is logged without the address and allows a new start', async () => {

@@ -3,8 +3,10 @@ import { isJsonObject, parseJson, stringifyJson } from '../json/lossless_json';
 import { socketTransport, type SocketChannel } from './socket_transport';
 import { base64ToBytes, bytesToBase64, joinBytes, textToBase64 } from './base64_bytes';
 import { readXfSettings, type XfSettings } from './xf_settings';
+import { dropUnreadable } from '../event/drop_unreadable';
 
 class XfAnswerData extends defineRecord({ status: whole, audio: text }) {}
+class XfAnswerCode extends defineRecord({ code: whole }) {}
 class XfAnswer extends defineRecord({ code: whole, data: rec(XfAnswerData) }) {}
 
 const LAST_PIECE = 2;
@@ -94,13 +96,21 @@ export class XfWebSocket {
     };
   }
 
-  /** A frame without the required fields, or of the wrong kinds, throws and is lost. */
+  /**
+   * A frame with a code other than 0 is ignored whatever its "data" holds; a frame that cannot be
+   * read is dropped with one log line.
+   */
   received(frame: string): void {
+    dropUnreadable('speech socket', () => this.read(frame));
+  }
+
+  private read(frame: string): void {
     const json = parseJson(frame);
     if (!isJsonObject(json)) throw new TypeError('speech answer is not an object');
+    const code = XfAnswerCode.fromJson(json).code;
+    if (code === undefined) throw new TypeError('speech answer without "code"');
+    if (Number(code) !== 0) return;
     const answer = XfAnswer.fromJson(json);
-    if (answer.code === undefined) throw new TypeError('speech answer without "code"');
-    if (Number(answer.code) !== 0) return;
     const status = answer.data?.status;
     const audio = answer.data?.audio;
     if (status === undefined || audio === undefined) throw new TypeError('speech answer without "status" or "audio"');
@@ -111,8 +121,9 @@ export class XfWebSocket {
     }
   }
 
+  /** The error's message is not written: a refused address comes back in it, signed. */
   onError(error: unknown): void {
-    console.log('XfWebSocket error', error instanceof Error ? error.message : String(error));
+    console.log('XfWebSocket error', error instanceof Error ? error.name : typeof error);
     this.notStarted = true;
   }
 

@@ -1,3 +1,5 @@
+import { dropUnreadable } from '../event/drop_unreadable';
+
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 /**
@@ -6,5 +8,5 @@ let timer: ReturnType<typeof setTimeout> | undefined;
  */
 export function debounce(action: () => void): void {
   if (timer !== undefined) clearTimeout(timer);
-  timer = setTimeout(action, 500);
+  timer = setTimeout(() => dropUnreadable('debounce', action), 500);
 }

@@ -67,6 +67,20 @@ describe('debounce', () => {
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['save']);
   });
+
+  it('drops an action that throws with one log line, and runs the next', () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    debounce(() => {
+      throw new TypeError('unreadable');
+    });
+    expect(() => vi.advanceTimersByTime(500)).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    debounce(() => ran.push('next'));
+    vi.advanceTimersByTime(500);
+    expect(ran).toEqual(['next']);
+  });
 });
 
 describe('UriEx.addParameters', () => {

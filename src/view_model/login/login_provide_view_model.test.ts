@@ -6,6 +6,10 @@ import { FakePreferencesBackend } from '../../platform/preferences/fake_preferen
 import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { loginCheck } from '../../pages/login/login_main_page';
 import { LoginProvideViewModel } from './login_provide_view_model';
+import { LoginVerificationMobileViewModel } from './login_verification_mobile_view_model';
+import { MemberLoginApi } from '../../remote/member/member_login_api';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { CorvaResponse } from '../../common/http/corva_response';
 
 const bean = (fields: Partial<MemberLoginBean>) => Object.assign(new MemberLoginBean(), fields);
 
@@ -20,6 +24,23 @@ describe('login checks', () => {
     ['password', true, 'shop-owner', 'secret', undefined],
   ] as const)('%s mode, agreed %s, "%s"/"%s" → %s', (mode, agreed, user, secret, message) => {
     expect(loginCheck(mode, agreed, user, secret)).toBe(message);
+  });
+});
+
+describe('code requests', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['', {}],
+    [undefined, {}],
+    ['13800000000', { mobile: '13800000000' }],
+  ])('phone %j posts %j', async (phone, params) => {
+    const login = vi.spyOn(MemberLoginApi.prototype, 'sendCode').mockResolvedValue(CorvaResponse.empty());
+    const merchant = vi.spyOn(MerchantApi.prototype, 'sendCode').mockResolvedValue(CorvaResponse.empty());
+    await new LoginProvideViewModel().sendCode(phone);
+    await new LoginVerificationMobileViewModel().sendCode(phone);
+    expect(login).toHaveBeenCalledWith(params);
+    expect(merchant).toHaveBeenCalledWith(params);
   });
 });
 

@@ -3,6 +3,7 @@ import { Application } from '../../app_provider/application';
 import { MemberLoginApi } from '../../remote/member/member_login_api';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
 import type { CorvaResponse } from '../../common/http/corva_response';
+import { smsCodeParams } from './sms_code_params';
 
 const SOURCE = 'MERCHANT_APP';
 
@@ -24,8 +25,9 @@ export class LoginProvideViewModel extends BaseViewModel {
     return answer;
   }
 
-  sendCode(mobile: string) {
-    return this.api.sendCode({ mobile });
+  /** Without a phone (the code page opened by its route without one) "mobile" is left out. */
+  sendCode(mobile: string | undefined) {
+    return this.api.sendCode(smsCodeParams(mobile));
   }
 
   /**

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { smsCodeParams } from './sms_code_params';
 
 /** The first-login phone check. */
 export class LoginVerificationMobileViewModel extends BaseViewModel {
@@ -12,6 +13,6 @@ export class LoginVerificationMobileViewModel extends BaseViewModel {
   }
 
   sendCode(mobile: string | undefined) {
-    return this.api.sendCode(mobile === undefined ? {} : { mobile });
+    return this.api.sendCode(smsCodeParams(mobile));
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../../common/json/lossless_json';
 import { AddressPickerModel } from './address_picker_model';
 import { Address, AddressBean, type AddressNode } from './locations_data';
+import table from './locations_table.json';
 
 const quiet = () => vi.spyOn(console, 'log').mockImplementation(() => {});
 const row = (list: AddressNode[], name: string) => list.findIndex((b) => b.name === name);
@@ -29,6 +30,15 @@ describe('location table', () => {
     const anqing = Address.getCities(0)[0];
     expect([anqing.name, anqing.adcode]).toEqual(['安庆市', '34080000137']);
     expect(anqing.data![0]).toMatchObject({ name: '大观区', adcode: '34080306117', level: 40, shortName: 'D' });
+  });
+
+  it('leaves "data" out only on third-level records and on one Macau parish', () => {
+    type Raw = { name: string; data?: Raw[] };
+    const provinces = table as Raw[];
+    const second = provinces.flatMap((p) => p.data ?? []);
+    expect(provinces.every((p) => Array.isArray(p.data))).toBe(true);
+    expect(second.filter((c) => !Array.isArray(c.data)).map((c) => c.name)).toEqual(['路氹填海區']);
+    expect(second.flatMap((c) => c.data ?? []).some((t) => 'data' in t)).toBe(false);
   });
 
   it('orders every list by initial except Taiwan and Macau', () => {
