@@ -1,29 +1,15 @@
 import type { ReactNode } from 'react';
 import { appStack, type Transition } from './page_stack';
 import { RouteGuard } from './route_guard';
-import { parseQuery } from './router';
-import { Routers } from './routers';
+import { parseQuery, routeWithParams, type NavParams } from './router';
+import { appRouter } from './app_router';
 
-/** Parameters added to a route name; absent values are left out. Insertion order is kept. */
-export type NavParams = Record<string, string | null | undefined> | ReadonlyMap<string, string | null | undefined>;
+export { routeWithParams, type NavParams } from './router';
 
 export interface NavigateOptions {
   transition?: Transition;
   /** The new page takes the top entry's place. */
   replace?: boolean;
-}
-
-/** `name` followed by the parameters, each value URI-component encoded; keys are not encoded. */
-export function routeWithParams(name: string, params?: NavParams): string {
-  const entries = params instanceof Map ? [...params.entries()] : Object.entries(params ?? {});
-  let separated = name.indexOf('?') > 0;
-  let suffix = '';
-  for (const [key, value] of entries) {
-    if (value === null || value === undefined) continue;
-    suffix += `${separated ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
-    separated = true;
-  }
-  return name + suffix;
 }
 
 /** How pages open each other by route name, replace themselves and close with a result. */
@@ -34,7 +20,7 @@ export class NavigatorUtil {
    * without a session opens the login page instead (`RouteGuard`).
    */
   static navigateTo<T = unknown>(name: string, params?: NavParams, options: NavigateOptions = {}): Promise<T | undefined> {
-    const router = Routers.router;
+    const router = appRouter;
     const match = router.match(name);
     if (!match) return Promise.resolve(undefined);
     const full = routeWithParams(name, params);

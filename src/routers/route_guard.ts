@@ -1,5 +1,5 @@
 import { Application } from '../app_provider/application';
-import { LoginRouters } from './login_routers';
+import { LoginRouters } from '../pages/login/login_routes';
 import type { RouteParams } from './router_handler';
 
 /**

@@ -1,10 +1,10 @@
 import type { IRouterProvider } from './i_router_provider';
-import { ApplyBusinessRouters } from '../pages/apply_business/apply_business_routers';
-import { LoginRouters } from './login_routers';
-import { MainRouters } from './main_routers';
-import { HomeRouters } from '../pages/home/home_routers';
-import { MessageRouters } from '../pages/message/message_routers';
-import { WriteRouters } from '../pages/write_off/write_routers';
+import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { HomeRouterTable } from '../pages/home/home_routers';
+import { LoginRouterTable } from '../pages/login/login_routers';
+import { MainRouterTable } from '../pages/main/main_routers';
+import { MessageRouterTable } from '../pages/message/message_routers';
+import { WriteRouterTable } from '../pages/write_off/write_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -16,15 +16,16 @@ import { WriteRouters } from '../pages/write_off/write_routers';
  * DepositRouters, CouponManageRouters, GoodsCouponRouters, SignRouters, ExpectIncomeRouters,
  * ActivityRouters, PayRouters, ApplyPayChannelRouters, CustomerRouters, PayManageRouters,
  * BillRouters.
- * A table is small; its pages load on first use (`lazyPage`).
+ * An area's `<area>_routes.ts` declares its routes (`defineRoute`) with the names and builders that
+ * pages import; its `<area>_routers.tsx` table adds the pages, which load on first use (`lazyPage`).
  */
 export function routeTables(): IRouterProvider[] {
   return [
-    new MainRouters(),
-    new LoginRouters(),
-    new HomeRouters(),
-    new WriteRouters(),
-    new MessageRouters(),
-    new ApplyBusinessRouters(),
+    new MainRouterTable(),
+    new LoginRouterTable(),
+    new HomeRouterTable(),
+    new WriteRouterTable(),
+    new MessageRouterTable(),
+    new ApplyBusinessRouterTable(),
   ];
 }

@@ -41,6 +41,22 @@ export function parseQuery(name: string): RouteParams {
   return params;
 }
 
+/** Parameters added to a route name; absent values are left out. Insertion order is kept. */
+export type NavParams = Record<string, string | null | undefined> | ReadonlyMap<string, string | null | undefined>;
+
+/** `name` followed by the parameters, each value URI-component encoded; keys are not encoded. */
+export function routeWithParams(name: string, params?: NavParams): string {
+  const entries = params instanceof Map ? [...params.entries()] : Object.entries(params ?? {});
+  let separated = name.indexOf('?') > 0;
+  let suffix = '';
+  for (const [key, value] of entries) {
+    if (value === null || value === undefined) continue;
+    suffix += `${separated ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
+    separated = true;
+  }
+  return name + suffix;
+}
+
 /** Route names to handlers, with the handler for names nobody defined. */
 export class Router {
   private routes = new Map<string, RouterHandler>();

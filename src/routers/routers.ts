@@ -1,23 +1,22 @@
 import { createElement } from 'react';
 import { Application } from '../app_provider/application';
 import type { IRouterProvider } from './i_router_provider';
-import { LoginRouters } from './login_routers';
+import { LoginRouterTable } from '../pages/login/login_routers';
 import { routeTables } from './route_tables';
-import { Router } from './router';
+import { appRouter } from './app_router';
+import type { Router } from './router';
 import { RouterHandler } from './router_handler';
 
 /** The app's one router, filled once from every route table. */
 export class Routers {
-  private static _router: Router | undefined;
-
   static get router(): Router {
-    return (Routers._router ??= new Router());
+    return appRouter;
   }
 
   static initRoutes(): void {
     Routers.router.notFoundHandler = new RouterHandler(() => {
       console.debug('没有找到页面...');
-      return createElement(LoginRouters.LoginMainPage);
+      return createElement(LoginRouterTable.LoginMainPage);
     });
     for (const table of routeTables()) Routers.setRouters(table);
     Application.router = Routers.router;

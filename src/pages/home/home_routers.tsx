@@ -1,15 +1,13 @@
-import { IRouterProvider } from '../../routers/i_router_provider';
 import { lazyPage } from '../../routers/lazy_page';
-import { RouterHandler } from '../../routers/router_handler';
+import type { RouterHandler } from '../../routers/router_handler';
+import { HomeRouters, homeRoutes as r } from './home_routes';
 
 const HomeAllMyApplicationPage = lazyPage(() => import('./home_all_my_application_page'), 'HomeAllMyApplicationPage');
 
 /** The workbench's pages reached by name: the tool manager. */
-export class HomeRouters extends IRouterProvider {
-  static readonly homeAllMyApplication = 'home_all_my_application';
-
+export class HomeRouterTable extends HomeRouters {
   private get _homeAllMyApplicationPageHandler() {
-    return new RouterHandler(() => <HomeAllMyApplicationPage />);
+    return r.homeAllMyApplication.handler(() => <HomeAllMyApplicationPage />);
   }
 
   override getRoutes(): Map<string, RouterHandler> {

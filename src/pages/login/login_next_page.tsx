@@ -2,9 +2,9 @@ import { ToastUtil } from '../../common/utils/toast_util';
 import type { UserProvide } from '../../app_provider/user_provide';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { LoginRouters } from '../../routers/login_routers';
+import { LoginRouters } from './login_routes';
 import { showApplyBusinessShopTypeDialog } from '../apply_business/apply_business_shop_type_dialog';
-import { ApplyBusinessRouters } from '../apply_business/apply_business_routers';
+import { ApplyBusinessRouters } from '../apply_business/apply_business_routes';
 import { RootPage } from '../main/root_page';
 
 /** After a successful login: the root page, the phone check, the shop-kind choice or the application status. */

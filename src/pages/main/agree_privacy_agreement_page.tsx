@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SpUtil } from '../../common/utils/sp_util';
 import { OpenAppUtils } from '../../common/utils/open_app_utils';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { MainRouters } from '../../routers/main_routers';
+import { MainRouters } from './main_routes';
 import { appExitService } from '../../platform/app_exit/app_exit_service';
 import { YYDialog, DialogDivider } from '../../widgets/dialog/yy_dialog';
 import { ButtonHollow } from '../../widgets/button/button_hollow';

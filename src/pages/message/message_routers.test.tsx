@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Router } from '../../routers/router';
 import { Routers } from '../../routers/routers';
-import { MessageRouters } from './message_routers';
+import { MessageRouterTable } from './message_routers';
+import { MessageRouters } from './message_routes';
 
 function opened(router: Router, name: string): string {
   render(<>{router.build(name)}</>);
@@ -11,7 +12,7 @@ function opened(router: Router, name: string): string {
 
 describe('message route table', () => {
   const router = new Router();
-  for (const table of [new MessageRouters()]) {
+  for (const table of [new MessageRouterTable()]) {
     for (const [name, handler] of table.getRouters()) router.define(name.split('?')[0], handler);
   }
 

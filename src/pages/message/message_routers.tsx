@@ -1,23 +1,9 @@
 import { PendingPage } from '../../app_shell/pending_page';
-import { IRouterProvider } from '../../routers/i_router_provider';
-import { firstParam, RouterHandler, type RouteParams } from '../../routers/router_handler';
-
-const param = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
+import type { RouterHandler } from '../../routers/router_handler';
+import { MessageRouters, messageRoutes as r } from './message_routes';
 
 /** The message centre's lists and the order notice, reached by name and by "native://" links. */
-export class MessageRouters extends IRouterProvider {
-  static readonly messageListPage = 'message_list_page?login=true';
-  static readonly messageListSystemPage = 'message_list_system_page?login=true';
-  static readonly messageOrderDetail = 'message_order_detail?login=true';
-
-  /** The list route of a message type; title and type are URI-component encoded. */
-  static messageList(title?: string | null, type?: string | null): string {
-    return (
-      `${MessageRouters.messageListPage}&messageTitle=${encodeURIComponent(title ?? '')}` +
-      `&messageType=${encodeURIComponent(type ?? '')}`
-    );
-  }
-
+export class MessageRouterTable extends MessageRouters {
   /** The list and notice pages belong to the message centre; until it exists they open a stand-in. */
   static MessageListPage = ({ messageType, messageTitle }: { messageType: string; messageTitle: string }) => (
     <PendingPage title={`message_list_page ${messageType} ${messageTitle}`} />
@@ -30,27 +16,15 @@ export class MessageRouters extends IRouterProvider {
   );
 
   private get _messageListHandler() {
-    return new RouterHandler((params) => (
-      <MessageRouters.MessageListPage messageType={param(params, 'messageType')} messageTitle={param(params, 'messageTitle')} />
-    ));
+    return r.messageListPage.handler((p) => <MessageRouterTable.MessageListPage {...p} />);
   }
 
   private get _messageListSystemPageHandler() {
-    return new RouterHandler((params) => (
-      <MessageRouters.MessageListSystemPage
-        messageType={param(params, 'messageType')}
-        messageTitle={param(params, 'messageTitle')}
-      />
-    ));
+    return r.messageListSystemPage.handler((p) => <MessageRouterTable.MessageListSystemPage {...p} />);
   }
 
   private get _messageOrderHandler() {
-    return new RouterHandler((params) => (
-      <MessageRouters.MessageDetailOrderPage
-        orderCode={param(params, 'orderCode')}
-        messageContent={param(params, 'messageContent')}
-      />
-    ));
+    return r.messageOrderDetail.handler((p) => <MessageRouterTable.MessageDetailOrderPage {...p} />);
   }
 
   override getRoutes(): Map<string, RouterHandler> {

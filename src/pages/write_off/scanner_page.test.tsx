@@ -10,7 +10,7 @@ import { appStack } from '../../routers/page_stack';
 import { OrderApi } from '../../remote/order/order_api';
 import { isScannableLink, RESUME_AFTER_MS } from './scanner_page';
 import { scanCutOutSize } from './qr_scanner_overlay';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import { renderWriteOffPage } from './write_off_test_support';
 
 let camera: FakeQrCamera;

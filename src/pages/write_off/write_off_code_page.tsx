@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { SOURCE_TYPED } from '../../view_model/write_off/write_off_info_view_model';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import './write_off.css';
 
 /** The typed-code page: the merchant types the customer's code, or scans it from here. */

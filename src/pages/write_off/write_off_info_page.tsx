@@ -15,7 +15,7 @@ import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { WriteOffInfoViewModel } from '../../view_model/write_off/write_off_info_view_model';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import { SetMealCard } from './set_meal_card';
 import './write_off.css';
 

@@ -6,7 +6,7 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
 import { ShapesPainter } from './shapes_painter';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import './write_off.css';
 
 function Action({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {

@@ -11,7 +11,7 @@ import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresh
 import { WriteOffRecordViewModel } from '../../view_model/write_off/write_off_record_view_model';
 import { writeOffStatusText } from '../../view_model/write_off/write_off_status';
 import type { WriteOffRecordBean } from '../../models/write_off/write_off_record_bean';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import './write_off.css';
 
 /** After a store switch the records reload this much later. */

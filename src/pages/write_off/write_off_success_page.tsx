@@ -4,7 +4,7 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
-import { WriteRouters } from './write_routers';
+import { WriteRouters } from './write_routes';
 import './write_off.css';
 
 /** Stands in the place of the information page after a successful write-off. */

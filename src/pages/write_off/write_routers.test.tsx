@@ -9,7 +9,7 @@ import { appStack } from '../../routers/page_stack';
 import { Routers } from '../../routers/routers';
 import { WriteOffCodePage } from './write_off_code_page';
 import { WriteOffSuccessPage } from './write_off_success_page';
-import { WriteRouters } from './write_routers';
+import { WriteRouters, writeRoutes } from './write_routes';
 import { renderWriteOffPage } from './write_off_test_support';
 
 type Props = { props: Record<string, unknown> };
@@ -31,6 +31,7 @@ describe('WriteRouters', () => {
   it.each([
     ['write_off_info_page?w=A1&source=1', { code: 'A1', source: 1 }],
     ['write_off_info_page?w=A1&source=x', { code: 'A1', source: 0 }],
+    ['write_off_info_page?w=A1&source=1x', { code: 'A1', source: 0 }],
     ['write_off_info_page', { code: '', source: 0 }],
     ['scanner_page', { action: 0 }],
     ['scanner_page?action=abc', { action: 0 }],
@@ -47,6 +48,8 @@ describe('WriteRouters', () => {
     expect(WriteRouters.getScannerPage()).toBe('scanner_page?action=0');
     expect(WriteRouters.getScannerPage({ action: 1 })).toBe('scanner_page?action=1');
     expect(built(WriteRouters.getWriteOffInfoPage(code, 1))).toEqual({ code, source: 1 });
+    expect(WriteRouters.getWriteOffInfoPage('a&b=c', 1)).toBe('write_off_info_page?w=a%26b%3Dc&source=1');
+    expect(writeRoutes.writeOffInfoPage.parse(parseQuery(WriteRouters.getWriteOffInfoPage('a&b=c', 1)))).toEqual({ w: 'a&b=c', source: 1 });
     expect(parseQuery(WriteRouters.getWriteOffSuccessPage(code)).get('writeOffString')).toEqual([code]);
     expect(WriteRouters.getWriteOffRecordDetailsPage('B2')).toBe('write_off_record_details_page?writeOffString=B2');
   });

@@ -2,7 +2,7 @@ import { du } from '../../../res/design_units';
 import { NavigatorUtil } from '../../../routers/navigator_util';
 import type { MainHomeViewModel } from '../../../view_model/home/main_home_view_model';
 import { LoadImage } from '../../../widgets/image/load_image';
-import { HomeRouters } from '../home_routers';
+import { HomeRouters } from '../home_routes';
 import { openTool } from './open_tool';
 import { useField } from './use_field';
 
