@@ -24,7 +24,7 @@ test('API calls from the browser reach the gateway with their headers and end in
     const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
     const { LottoApi } = await load('/src/remote/lotto/lotto_api.ts');
     await initConfig();
-    HttpManager.instance.init(Config.shared.apiHttp);
+    HttpManager.instance.init(Config.shared.apiHttp, () => Application.getToken());
     new HttpErrorListener().initHttpErrorListener();
     Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-http-token' }));
     const api = new LottoApi();

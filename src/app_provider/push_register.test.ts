@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHttpRoad } from '../common/http/http_test_support';
+import { startHttpRoad } from '../app_shell/http_test_support';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
 import { pushService } from '../platform/push/push_service';

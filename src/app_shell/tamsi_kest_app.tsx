@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Config } from '../common/constant/config';
 import { HttpManager } from '../common/http/http_manager';
 import { HttpErrorListener } from '../common/http/http_error_listener';
+import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { Routers } from '../routers/routers';
 import { appStack } from '../routers/page_stack';
 import { PageStackView } from '../routers/page_stack_view';
+import { Application } from '../app_provider/application';
 import { UserProvide } from '../app_provider/user_provide';
 import { UserProvideScope } from '../app_provider/user_provide_context';
 import { AppColumn } from './app_column';
@@ -20,7 +22,8 @@ export function firstPage(): { page: ReactNode; name: string } {
 }
 
 /**
- * The application object: registers the route tables and points the HTTP client at the gateway.
+ * The application object: registers the route tables, points the HTTP client at the gateway and
+ * gives it and the push socket the session's token.
  * Its component shows transport errors as toasts, holds the shop-state provider above every page
  * and starts loading the shop's state.
  */
@@ -29,7 +32,9 @@ export class TamsiKestApp {
     Routers.initRoutes();
     const api = Config.shared.apiHttp;
     if (!api) throw new Error('the environment has no gateway address');
-    HttpManager.instance.init(api);
+    const readToken = () => Application.getToken();
+    HttpManager.instance.init(api, readToken);
+    WebSocket.init(readToken);
   }
 
   /** Places the first page on the stack (a development demo replaces it). */
