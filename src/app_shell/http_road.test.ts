@@ -9,6 +9,7 @@ import { HttpErrorListener } from '../common/http/http_error_listener';
 import { HttpManager } from '../common/http/http_manager';
 import { requestOptions } from '../common/http/request_options';
 import { withHttpRoad } from './http_test_support';
+import { openLoginPage } from './open_login_page';
 
 const PING = '/gateway/HealthService/ping';
 const PING_PATH = `${PING}?group=gateway&version=1.0.0`;
@@ -35,7 +36,7 @@ class PingApi extends BaseApi {
 
 const road = withHttpRoad();
 const api = new PingApi();
-const listener = new HttpErrorListener();
+const listener = new HttpErrorListener(openLoginPage);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(() => listener.initHttpErrorListener());

@@ -11,6 +11,7 @@ import { Application } from '../app_provider/application';
 import { UserProvide } from '../app_provider/user_provide';
 import { UserProvideScope } from '../app_provider/user_provide_context';
 import { AppColumn } from './app_column';
+import { openLoginPage } from './open_login_page';
 import { AgreePrivacyAgreementPage } from '../pages/main/agree_privacy_agreement_page';
 import { SplashPage } from '../pages/main/splash_page';
 
@@ -50,7 +51,7 @@ export class TamsiKestApp {
 function TamsiKestAppView() {
   const [userProvide] = useState(() => new UserProvide());
   useEffect(() => {
-    const listener = new HttpErrorListener();
+    const listener = new HttpErrorListener(openLoginPage);
     listener.initHttpErrorListener();
     userProvide.getShopInfoData();
     return () => listener.disposeHttpErrorListener();
