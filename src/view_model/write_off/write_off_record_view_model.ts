@@ -4,10 +4,13 @@ import { OrderApi } from '../../remote/order/order_api';
 
 /** The signed-in user's write-off records, page by page. */
 export class WriteOffRecordViewModel extends BaseViewModel {
-  readonly orderApi = new OrderApi();
   list: WriteOffRecordBean[] = [];
   /** The page of the last request; it advances with every load-more, whatever the answer. */
   currentPage = 0;
+
+  constructor(readonly orderApi: OrderApi = new OrderApi()) {
+    super();
+  }
 
   async getWriteOffRecordList(isLoadMore: boolean): Promise<void> {
     this.currentPage = isLoadMore ? this.currentPage + 1 : 1;
