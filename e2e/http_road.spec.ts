@@ -20,12 +20,13 @@ test('API calls from the browser reach the gateway with their headers and end in
     const { initConfig, Config } = await load('/src/common/constant/config.ts');
     const { HttpManager } = await load('/src/common/http/http_manager.ts');
     const { HttpErrorListener } = await load('/src/common/http/http_error_listener.ts');
+    const { openLoginPage } = await load('/src/app_shell/open_login_page.ts');
     const { Application } = await load('/src/app_provider/application.ts');
     const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
     const { LottoApi } = await load('/src/remote/lotto/lotto_api.ts');
     await initConfig();
-    HttpManager.instance.init(Config.shared.apiHttp);
-    new HttpErrorListener().initHttpErrorListener();
+    HttpManager.instance.init(Config.shared.apiHttp, () => Application.getToken());
+    new HttpErrorListener(openLoginPage).initHttpErrorListener();
     Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-http-token' }));
     const api = new LottoApi();
     (window as unknown as { call: (p: object) => Promise<unknown> }).call = async (params: object) => {

@@ -22,6 +22,7 @@ test('the push socket in the browser carries the token, gets notices and comes b
     Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-token' }));
     const w = window as unknown as { arrived: string[] };
     w.arrived = [];
+    WebSocket.init(() => Application.getToken());
     WebSocket.start();
     WebSocket.subscribe('account/arrive', {
       convert: (body: { money: unknown }) => String(body.money),

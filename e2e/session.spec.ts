@@ -15,7 +15,7 @@ async function inApp(page: Page, step: string): Promise<unknown> {
     const { UserProvide } = await load('/src/app_provider/user_provide.ts');
     await initConfig();
     await SpUtil.getInstance();
-    HttpManager.instance.init(Config.shared.apiHttp);
+    HttpManager.instance.init(Config.shared.apiHttp, () => Application.getToken());
     const provide = new UserProvide();
     const steps: Record<string, () => unknown> = {
       signIn: () => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-session', shopName: '岚雀小店' })),

@@ -1,7 +1,9 @@
 import { MAX_COLUMN_WIDTH, duPx } from '../res/design_units';
+import { PLATFORM } from '../common/constant/platform';
 import { RecordError } from '../common/json/record_kit';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
+import { MessageApi } from '../remote/message/message_api';
 import { pushService } from '../platform/push/push_service';
 import type { Router } from '../routers/router';
 import type { PageStack } from '../routers/page_stack';
@@ -27,7 +29,7 @@ export class Application {
   /** The installed version name, once the update check has read it. */
   static versionName: string | undefined;
 
-  static readonly platform = 'ANDROID';
+  static readonly platform = PLATFORM;
   static readonly platformInt = 1;
   static readonly platformInt2 = 0;
   static readonly platformInt3 = 2;
@@ -143,8 +145,6 @@ export class Application {
     await new Promise((resolve) => setTimeout(resolve, PUSH_REGISTER_DELAY_MS));
     const deviceToken = await push.getDeviceToken();
     const userCode = Application.getUserCode();
-    // Loaded here: the HTTP client reads the session, so a static import would be circular.
-    const { MessageApi } = await import('../remote/message/message_api');
     const answer = await new MessageApi().pushRegister({
       identifyCode: String(deviceToken),
       userCode,

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHttpRoad } from '../common/http/http_test_support';
+import { startHttpRoad } from '../app_shell/http_test_support';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
 import { pushService } from '../platform/push/push_service';
@@ -72,12 +72,8 @@ describe('push registration', () => {
 });
 
 describe('push registration offline', () => {
-  afterEach(() => vi.doUnmock('../remote/message/message_api'));
-
-  it('ends with one log line when the client code cannot be loaded', async () => {
-    vi.doMock('../remote/message/message_api', () => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
+  it('ends with one log line when the device token cannot be had', async () => {
+    vi.spyOn(push, 'getDeviceToken').mockRejectedValue(new TypeError('Failed to fetch'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const done = Application.pushRegisterDevice();
     await vi.advanceTimersByTimeAsync(5000);

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../../gateway/test_support';
-import { startHttpRoad } from '../common/http/http_test_support';
+import { startHttpRoad } from '../app_shell/http_test_support';
 import { Config } from '../common/constant/config';
 import { FakeSocketTransport } from '../common/socket/fake_socket_transport';
 import { socketTransport } from '../common/socket/socket_transport';

@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Config } from '../common/constant/config';
 import { HttpManager } from '../common/http/http_manager';
 import { HttpErrorListener } from '../common/http/http_error_listener';
+import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { Routers } from '../routers/routers';
 import { appStack } from '../routers/page_stack';
 import { PageStackView } from '../routers/page_stack_view';
+import { Application } from '../app_provider/application';
 import { UserProvide } from '../app_provider/user_provide';
 import { UserProvideScope } from '../app_provider/user_provide_context';
 import { AppThemeProvider } from '../app_provider/app_theme_provider';
@@ -13,6 +15,7 @@ import { AppThemeScope, useAppThemeProvider } from '../app_provider/app_theme_pr
 import { useViewModel } from '../base/use_view_model';
 import { windowLocalisation } from '../common/local/window_localisation';
 import { AppColumn } from './app_column';
+import { openLoginPage } from './open_login_page';
 import { AgreePrivacyAgreementPage } from '../pages/main/agree_privacy_agreement_page';
 import { SplashPage } from '../pages/main/splash_page';
 
@@ -24,7 +27,8 @@ export function firstPage(): { page: ReactNode; name: string } {
 }
 
 /**
- * The application object: registers the route tables and points the HTTP client at the gateway.
+ * The application object: registers the route tables, points the HTTP client at the gateway and
+ * gives it and the push socket the session's token.
  * Its component shows transport errors as toasts, holds the shop-state provider above every page
  * and starts loading the shop's state.
  */
@@ -33,7 +37,9 @@ export class TamsiKestApp {
     Routers.initRoutes();
     const api = Config.shared.apiHttp;
     if (!api) throw new Error('the environment has no gateway address');
-    HttpManager.instance.init(api);
+    const readToken = () => Application.getToken();
+    HttpManager.instance.init(api, readToken);
+    WebSocket.init(readToken);
   }
 
   /** Places the first page on the stack (a development demo replaces it). */
@@ -50,7 +56,7 @@ export function TamsiKestAppView() {
   const [userProvide] = useState(() => new UserProvide());
   const themeProvider = useViewModel(() => new AppThemeProvider());
   useEffect(() => {
-    const listener = new HttpErrorListener();
+    const listener = new HttpErrorListener(openLoginPage);
     listener.initHttpErrorListener();
     userProvide.getShopInfoData();
     return () => listener.disposeHttpErrorListener();

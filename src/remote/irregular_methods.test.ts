@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withHttpRoad } from '../common/http/http_test_support';
+import { withHttpRoad } from '../app_shell/http_test_support';
 import { ok } from '../../gateway/core/envelope';
 import { AccountApi } from './account/account_api';
 import { MerchantApi } from './merchant/merchant_api';

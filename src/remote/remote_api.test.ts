@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../common/json/lossless_json';
 import type { BaseApi } from '../common/http/base_api';
-import { withHttpRoad } from '../common/http/http_test_support';
+import { withHttpRoad } from '../app_shell/http_test_support';
 import { ok, page } from '../../gateway/core/envelope';
 import { num } from '../../gateway/core/json';
 import { MessageApi } from './message/message_api';

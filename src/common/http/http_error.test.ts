@@ -4,7 +4,6 @@ import { eventBus } from '../event/event_bus';
 import { HttpErrorEvent } from '../../event_models/http_error_event';
 import { toastService } from '../../platform/toast/toast_service';
 import { FakeToast } from '../../platform/toast/fake_toast';
-import { appStack } from '../../routers/page_stack';
 import { DioError, DioErrorType, dioErrorTypeOf } from './dio_error';
 import { HttpError } from './http_error';
 import { HttpErrorListener } from './http_error_listener';
@@ -73,8 +72,8 @@ describe('HttpErrorListener', () => {
     [401, '网络异常，请稍后重试！', '网络异常，请稍后重试！', false],
   ])('code %i shows its toast', async (code, message, toast, opensLogin) => {
     const fake = toastService.use(new FakeToast());
-    const push = vi.spyOn(appStack, 'push').mockResolvedValue(undefined);
-    const listener = new HttpErrorListener();
+    const openLogin = vi.fn();
+    const listener = new HttpErrorListener(openLogin);
     listener.initHttpErrorListener();
     eventBus.fire(new HttpErrorEvent(code, message));
     await flush();
@@ -82,6 +81,6 @@ describe('HttpErrorListener', () => {
     eventBus.fire(new HttpErrorEvent(code, message));
     await flush();
     expect(fake.messages).toEqual([toast]);
-    expect(push.mock.calls.map((c) => c[1]?.name)).toEqual(opensLogin ? ['/login'] : []);
+    expect(openLogin).toHaveBeenCalledTimes(opensLogin ? 1 : 0);
   });
 });

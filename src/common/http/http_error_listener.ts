@@ -1,18 +1,15 @@
 import { eventBus, type EventSubscription } from '../event/event_bus';
 import { HttpErrorEvent } from '../../event_models/http_error_event';
 import { ToastUtil } from '../utils/toast_util';
-import { appStack } from '../../routers/page_stack';
-import { Routers } from '../../routers/routers';
-
-/** The route the registry answers with the login page. */
-const LOGIN_ROUTE = '/login';
 
 /**
  * Shows transport errors to the user. The application's state creates one in its set-up, before
- * the first request, and disposes it with itself.
+ * the first request, and disposes it with itself; it hands over how the login page is opened.
  */
 export class HttpErrorListener {
   private subscription: EventSubscription | undefined;
+
+  constructor(private readonly openLogin: () => void) {}
 
   initHttpErrorListener(): void {
     this.subscription?.cancel();
@@ -40,9 +37,5 @@ export class HttpErrorListener {
       default:
         ToastUtil.showToast(message);
     }
-  }
-
-  private openLogin(): void {
-    void appStack.push(Routers.router.build(LOGIN_ROUTE), { name: LOGIN_ROUTE });
   }
 }

@@ -6,6 +6,7 @@ import { HeaderInterceptors } from './header_interceptors';
 import { HttpError } from './http_error';
 import { requestOptions, type DioResponse, type RequestOptions } from './request_options';
 import { TokenInterceptor } from './token_interceptor';
+import type { TokenReader } from './token_reader';
 
 /** The one owner of the gateway's HTTP client. */
 export class HttpManager {
@@ -26,12 +27,12 @@ export class HttpManager {
     HttpManager._instance = undefined;
   }
 
-  /** Once, at start-up, with the gateway's base address. */
-  init(baseUrl: string): void {
+  /** Once, at start-up, with the gateway's base address and where requests read the session token. */
+  init(baseUrl: string, readToken: TokenReader): void {
     this.dio.init(baseUrl, {
       connectTimeout: 5_000,
       receiveTimeout: 3_000,
-      interceptors: [new HeaderInterceptors(), new TokenInterceptor(), new DioLogInterceptor()],
+      interceptors: [new HeaderInterceptors(), new TokenInterceptor(readToken), new DioLogInterceptor()],
     });
   }
 

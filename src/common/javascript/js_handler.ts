@@ -1,9 +1,16 @@
 import type { JsonObject, JsonValue } from '../json/lossless_json';
-import type { EntryHandle } from '../../routers/page_stack';
 
-/** What a handler knows of the web view page that called: its entry on the page stack. */
+/** The web view page that called, as its entry on the page stack. */
+export interface BridgePage {
+  /** True while the entry is on the stack. */
+  readonly showing: boolean;
+  /** Closes this entry only, wherever it is on the stack. */
+  close(): void;
+}
+
+/** What a handler knows of the web view page that called. */
 export interface JsContext {
-  page: EntryHandle | undefined;
+  page: BridgePage | undefined;
 }
 
 /** One method that web pages may call through the web view's bridge. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json/lossless_json';
-import { NavigatorUtil } from '../../routers/navigator_util';
+import { bridgeNavigator } from './bridge_navigator';
 import { JsHandler, paramText, type JsContext } from './js_handler';
 
 /** Opens one of the app's pages by its route name. */
@@ -9,7 +9,7 @@ export class ToPath extends JsHandler {
   }
 
   handler(_context: JsContext, params: JsonObject): boolean {
-    void NavigatorUtil.jumpToRight(paramText(params, 'path') ?? '');
+    bridgeNavigator.get().toPath(paramText(params, 'path') ?? '');
     return true;
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json/lossless_json';
+import { bridgeNavigator } from './bridge_navigator';
 import { JsHandler, paramText, type JsContext } from './js_handler';
 
 /** Suffix of the shared link; the inviter's code is left empty. */
@@ -16,9 +17,8 @@ export class ToSaveLotto extends JsHandler {
     return true;
   }
 
-  /** The dialog's result: true when the poster was saved. The poster's code (QR, capture, crop) loads on first use. */
-  static async showLottoSaveDialog(link: string, title: string | undefined, imageUrl: string | undefined): Promise<boolean | undefined> {
-    const { showLottoSaveDialog } = await import('../../widgets/share/lotto_share_dialog');
-    return showLottoSaveDialog(link, title, imageUrl);
+  /** The dialog's result: true when the poster was saved. */
+  static showLottoSaveDialog(link: string, title: string | undefined, imageUrl: string | undefined): Promise<boolean | undefined> {
+    return bridgeNavigator.get().showSharePoster(link, title, imageUrl);
   }
 }

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../../../gateway/test_support';
 import { setUpSocketGateway } from './socket_gateway_test_support';
 import { Config } from '../constant/config';
-import { Application } from '../../app_provider/application';
-import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { WebSocket } from './web_socket';
 import type { WebSocketHandler } from './web_socket_handler';
 
@@ -18,11 +16,10 @@ const base = () => gateway.base();
 
 beforeEach(() => {
   Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, undefined, undefined, `${gateway.wsBase()}/proxy/ws/v1`);
-  Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: '令牌/tk+1=' }));
+  WebSocket.init(() => '令牌/tk+1=');
 });
 afterEach(async () => {
   WebSocket.resetForTests();
-  Application.resetForTests();
   vi.useRealTimers();
   await control(base(), 'push/drop');
 });

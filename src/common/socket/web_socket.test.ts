@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../constant/config';
 import type { JsonObject } from '../json/lossless_json';
-import { Application } from '../../app_provider/application';
-import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { socketTransport } from './socket_transport';
 import { FakeSocketTransport } from './fake_socket_transport';
 import { WebSocket } from './web_socket';
@@ -10,8 +8,8 @@ import type { WebSocketHandler } from './web_socket_handler';
 import type { WsResponse } from './ws_response';
 import { audioPlayerService } from '../../platform/audio_player/audio_player_service';
 import { FakeAudioPlayer } from '../../platform/audio_player/fake_audio_player';
-import { MarkPriceVoice } from '../../view_model/home/voice/mark_price_voice';
-import type { SpeechUtterance } from '../../view_model/home/voice/speech_utterance';
+import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
+import type { SpeechUtterance } from '../../helper/voice/speech_utterance';
 
 const WS = 'ws://127.0.0.1:1/proxy/ws/v1';
 
@@ -39,16 +37,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   transport = socketTransport.use(new FakeSocketTransport());
   useConfig(WS);
-  // Signing in starts a delayed push registration; these tests run the clock past it, and its
-  // request has nothing to do with the socket.
-  vi.spyOn(Application, 'pushRegisterDevice').mockResolvedValue();
-  Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'tk-1' }));
+  WebSocket.init(() => 'tk-1');
 });
 
 afterEach(() => {
   WebSocket.resetForTests();
   socketTransport.reset();
-  Application.resetForTests();
   vi.useRealTimers();
 });
 

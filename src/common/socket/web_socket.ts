@@ -1,7 +1,7 @@
 import { Config } from '../constant/config';
 import { stringifyJson, isJsonObject, parseJson } from '../json/lossless_json';
-import { Application } from '../../app_provider/application';
 import { dropUnreadable, logDropped } from '../event/drop_unreadable';
+import type { TokenReader } from '../http/token_reader';
 import { socketTransport, type SocketChannel } from './socket_transport';
 import type { WebSocketHandler } from './web_socket_handler';
 import { NOTICE_CODE, WsResponse } from './ws_response';
@@ -23,10 +23,16 @@ export class WebSocket {
   private static generation = 0;
   private static closed = true;
   private static timer: ReturnType<typeof setInterval> | undefined;
+  private static readToken: TokenReader = () => undefined;
   static readonly handlers: Handlers = new Map();
   static readonly failHandlers: Handlers = new Map();
 
   private constructor() {}
+
+  /** Once, at start-up: where connections read the session token. */
+  static init(readToken: TokenReader): void {
+    WebSocket.readToken = readToken;
+  }
 
   static get isClosed(): boolean {
     return WebSocket.closed;
@@ -41,7 +47,7 @@ export class WebSocket {
     const current = () => generation === WebSocket.generation;
     WebSocket.channel = socketTransport.get().connect(
       address,
-      { token: Application.getToken() },
+      { token: WebSocket.readToken() },
       {
         onMessage: (text) => {
           if (current()) WebSocket.received(text);

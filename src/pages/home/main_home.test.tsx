@@ -13,9 +13,9 @@ import { backgroundRunnerService } from '../../platform/background_runner/backgr
 import { FakeBackgroundRunner } from '../../platform/background_runner/fake_background_runner';
 import { renderWithStack } from '../../routers/stack_testing';
 import { MainHomeViewModel } from '../../view_model/home/main_home_view_model';
-import { MarkPriceVoice } from '../../view_model/home/voice/mark_price_voice';
-import { PushOrderVoice } from '../../view_model/home/voice/push_order_voice';
-import { VoiceFile } from '../../view_model/home/voice/voice_file';
+import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
+import { PushOrderVoice } from '../../helper/voice/push_order_voice';
+import { VoiceFile } from '../../helper/voice/voice_file';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { initBackGround, startMainHome } from './main_home';
 import { onBusinessSwitch } from './widgets/home_app_bar';

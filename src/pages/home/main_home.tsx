@@ -8,8 +8,8 @@ import { appLifecycleService } from '../../platform/app_lifecycle/app_lifecycle_
 import { backgroundRunnerService } from '../../platform/background_runner/background_runner_service';
 import { du } from '../../res/design_units';
 import { MainHomeViewModel } from '../../view_model/home/main_home_view_model';
-import { MarkPriceVoice } from '../../view_model/home/voice/mark_price_voice';
-import { PushOrderVoice } from '../../view_model/home/voice/push_order_voice';
+import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
+import { PushOrderVoice } from '../../helper/voice/push_order_voice';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { ScrollController } from '../../widgets/refresh/scroll_controller';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { withHttpRoad } from '../../common/http/http_test_support';
+import { withHttpRoad } from '../../app_shell/http_test_support';
 import { control } from '../../../gateway/test_support';
 import { appUpgradeService } from '../../platform/app_upgrade/app_upgrade_service';
 import { FakeAppUpgrade } from '../../platform/app_upgrade/fake_app_upgrade';

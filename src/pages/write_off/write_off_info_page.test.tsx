@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withHttpRoad } from '../../common/http/http_test_support';
+import { withHttpRoad } from '../../app_shell/http_test_support';
 import { appStack } from '../../routers/page_stack';
 import { WriteOffInfoPage } from './write_off_info_page';
 import { renderWriteOffPage } from './write_off_test_support';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withHttpRoad } from '../../common/http/http_test_support';
+import { withHttpRoad } from '../../app_shell/http_test_support';
 import { WriteOffRecordDetailsPage } from './write_off_record_details_page';
 import { renderWriteOffPage } from './write_off_test_support';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Application } from '../../app_provider/application';
 import { eventBus } from '../../common/event/event_bus';
-import { withHttpRoad } from '../../common/http/http_test_support';
+import { withHttpRoad } from '../../app_shell/http_test_support';
 import { EventSwitch } from '../../event_models/event_switch';
 import { pullUp, withVisibleFooter } from '../../base/refresher_test_support';
 import { MemberLoginBean } from '../../models/member/member_login_bean';

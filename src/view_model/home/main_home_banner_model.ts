@@ -20,12 +20,12 @@ export class MainHomeBannerModel extends BaseViewModel {
 
   bannerList: BannerData[] = [];
 
-  private constructor(private readonly api: JettisonResourceApi) {
+  private constructor(private readonly api: JettisonResourceApi = new JettisonResourceApi()) {
     super();
   }
 
   static get instance(): MainHomeBannerModel {
-    return (MainHomeBannerModel._instance ??= new MainHomeBannerModel(new JettisonResourceApi()));
+    return (MainHomeBannerModel._instance ??= new MainHomeBannerModel());
   }
 
   getPosition(): void {

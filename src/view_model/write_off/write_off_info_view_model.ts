@@ -15,14 +15,19 @@ export const SOURCE_TYPED = 1;
 
 /** The code information page: the codes of an order, its goods line and shop, and the write-off. */
 export class WriteOffInfoViewModel extends BaseViewModel {
-  readonly orderApi = new OrderApi();
-  readonly merchantApi = new MerchantApi();
   writeOffInfoBean: WriteOffInfoBean | null = null;
   orderWriteGoodsBean: OrderWriteGoodsBean | null = null;
   myOrderShopBean: MyOrderShopBean | null = null;
   statusStr = '';
   /** 1 typed; the page sets its own before the first answer is handled. */
   source = 2;
+
+  constructor(
+    readonly orderApi: OrderApi = new OrderApi(),
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+  ) {
+    super();
+  }
 
   async getWriteOffInfo(writeOffString: string): Promise<void> {
     const answer = await this.orderApi.getWriteOffInfo({ writeOffString });

@@ -12,14 +12,19 @@ import { writeOffStatusText } from './write_off_status';
 
 /** One handled write-off code: the code with its holder, the order with its shop, who wrote it off. */
 export class WriteOffRecordDetailsViewModel extends BaseViewModel {
-  readonly orderApi = new OrderApi();
-  readonly merchantApi = new MerchantApi();
-  readonly memberApi = new MemberApi();
   writeOffInfoDetailBean: WriteOffInfoDetailBean | null = null;
   orderWriteGoodsBean: OrderWriteGoodsBean | null = null;
   myOrderShopBean: MyOrderShopBean | null = null;
   memberInfoBean: MemberInfoBean | null = null;
   statusStr = '';
+
+  constructor(
+    readonly orderApi: OrderApi = new OrderApi(),
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+    readonly memberApi: MemberApi = new MemberApi(),
+  ) {
+    super();
+  }
 
   async getWriteOffInfo(writeOffString: string): Promise<void> {
     const answer = await this.orderApi.getWriteOffInfoDetail({ writeOffString });

@@ -5,10 +5,13 @@ import { OrderApi } from '../../remote/order/order_api';
 
 /** The signed-in user's write-off records, page by page. There is no end of the list: every pull-up asks. */
 export class WriteOffRecordViewModel extends BaseViewModel {
-  readonly orderApi = new OrderApi();
   readonly records = new PagedList<WriteOffRecordBean>(this, (page) =>
     this.orderApi.getWriteOffRecord({ currentPage: page }).then(pageRowsOf),
   );
+
+  constructor(readonly orderApi: OrderApi = new OrderApi()) {
+    super();
+  }
 
   get list(): readonly WriteOffRecordBean[] {
     return this.records.items;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../common/constant/config';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { TextStyles } from '../../res/text_styles';
 import { alertDialogOneButtonWidget } from '../dialog/confirm_dialogs';
 import { LoadImage } from '../image/load_image';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../common/constant/config';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';

@@ -1,4 +1,4 @@
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { UploadUtils } from '../../common/utils/upload_utils';
 
 /**

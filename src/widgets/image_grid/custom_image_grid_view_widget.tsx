@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Config } from '../../common/constant/config';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { LoadImage } from '../image/load_image';
 import { CustomImageLook } from '../image_viewer/custom_image_look';
 import { CameraIcon, CloseMark } from './grid_icons';

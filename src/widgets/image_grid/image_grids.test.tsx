@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../common/constant/config';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { UploadUtils } from '../../common/utils/upload_utils';
 import { CustomImageLook } from '../image_viewer/custom_image_look';
 import { CustomImageGridViewWidget } from './custom_image_grid_view_widget';

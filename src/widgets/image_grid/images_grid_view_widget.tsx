@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { v1 as uuidV1 } from 'uuid';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { du } from '../../res/design_units';
 import { LoadImage } from '../image/load_image';
 import { staticRootHttp } from '../web_view/web_view_origins';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { UploadUtils } from '../../common/utils/upload_utils';
 import { LoadImage } from '../image/load_image';
 import { CameraIcon } from './grid_icons';

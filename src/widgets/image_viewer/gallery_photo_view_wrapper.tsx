@@ -1,6 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { PermissionUtils, PermissionUtilsStatus } from '../../common/utils/permission_utils';
 import { gallerySaverService } from '../../platform/gallery_saver/gallery_saver_service';
 import { useStackEntry } from '../../routers/page_stack_view';

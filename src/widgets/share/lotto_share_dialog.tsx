@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import { Application } from '../../app_provider/application';
-import { ImageUtils } from '../../common/utils/image_utils';
+import { ImageUtils } from '../image_select/image_utils';
 import { PermissionUtils, PermissionUtilsStatus } from '../../common/utils/permission_utils';
 import { du } from '../../res/design_units';
 import { useStackEntry } from '../../routers/page_stack_view';

@@ -1,6 +1,8 @@
+import { bridgeNavigator } from '../../common/javascript/bridge_navigator';
 import { KestWebViewJs } from '../../common/javascript/kest_web_view_js';
 import { appStack } from '../../routers/page_stack';
 import { JumpUtils } from '../../routers/jump_utils';
+import { appBridgeNavigator } from './app_bridge_navigator';
 import { DefaultWebView } from './default_web_view';
 
 /**
@@ -12,8 +14,9 @@ export function openDefaultWebView(url: string, title?: string, { showBar = true
   return appStack.push(<DefaultWebView url={url} title={title} showBar={showBar} />, { name: url, transition: 'slideRight' });
 }
 
-/** Start-up: the bridge's handlers, and web targets of `JumpUtils` open the web view page. */
+/** Start-up: the bridge's handlers and their navigator, and web targets of `JumpUtils` open the web view page. */
 export function installWebView(): void {
   KestWebViewJs.initJs();
+  bridgeNavigator.use(appBridgeNavigator);
   JumpUtils.openWebView = (url, title, showBar) => openDefaultWebView(url, title, { showBar }) ?? Promise.resolve(undefined);
 }

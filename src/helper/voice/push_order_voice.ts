@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../common/json/lossless_json';
-import type { WebSocketHandler } from '../../../common/socket/web_socket_handler';
-import type { WsResponse } from '../../../common/socket/ws_response';
-import { createAudioPlayer, type AudioPlayer } from '../../../platform/audio_player/audio_player_service';
+import type { JsonObject } from '../../common/json/lossless_json';
+import type { WebSocketHandler } from '../../common/socket/web_socket_handler';
+import type { WsResponse } from '../../common/socket/ws_response';
+import { createAudioPlayer, type AudioPlayer } from '../../platform/audio_player/audio_player_service';
 import { ORDER_PLAY, PlayX } from './play_x';
 import { VoiceFile } from './voice_file';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../../common/json/lossless_json';
-import { FakeAudioPlayer } from '../../../platform/audio_player/fake_audio_player';
-import { audioPlayerService } from '../../../platform/audio_player/audio_player_service';
+import { parseJson, type JsonObject } from '../../common/json/lossless_json';
+import { FakeAudioPlayer } from '../../platform/audio_player/fake_audio_player';
+import { audioPlayerService } from '../../platform/audio_player/audio_player_service';
 import { MarkPriceVoice } from './mark_price_voice';
 import { PushOrderVoice } from './push_order_voice';
 import { PlayX, PAYMENT_PLAY, START_TIMEOUT_MS } from './play_x';

@@ -1,20 +1,33 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../event/event_bus';
 import { EventLogout } from '../../event_models/event_logout';
 import { WebviewRefreshEvent } from '../../event_models/webview_refresh_event';
-import { NavigatorUtil } from '../../routers/navigator_util';
-import { appStack } from '../../routers/page_stack';
+import { bridgeNavigator, type BridgeNavigator } from './bridge_navigator';
 import { KestWebViewJs } from './kest_web_view_js';
-import { ToSaveLotto } from './to_save_lotto';
 
 const page = () => ({ page: undefined });
+
+/** A navigator that records what the handlers asked for. */
+function fakeNavigator() {
+  return {
+    toPath: vi.fn<BridgeNavigator['toPath']>(),
+    openWebView: vi.fn<BridgeNavigator['openWebView']>(),
+    finish: vi.fn<BridgeNavigator['finish']>(),
+    showSharePoster: vi.fn<BridgeNavigator['showSharePoster']>(() => new Promise(() => {})),
+  };
+}
+
+let navigator: ReturnType<typeof fakeNavigator>;
 
 describe('KestWebViewJs.exec', () => {
   beforeAll(() => {
     KestWebViewJs.resetForTests();
     KestWebViewJs.initJs();
   });
-  afterEach(() => appStack.clear());
+  beforeEach(() => {
+    navigator = bridgeNavigator.use(fakeNavigator());
+  });
+  afterEach(() => bridgeNavigator.reset());
 
   it.each([
     [undefined, 'params index 0 is null'],
@@ -29,27 +42,23 @@ describe('KestWebViewJs.exec', () => {
     ['{"params":{}}', 'method is error'],
     ['{"method":"toShare","params":{}}', 'method is error'],
   ])('%j → %s', (request, reply) => {
-    const jump = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
     expect(KestWebViewJs.exec(page(), request)).toBe(reply);
-    expect(jump).not.toHaveBeenCalled();
+    expect(navigator.toPath).not.toHaveBeenCalled();
   });
 
   it('toPath opens the route by name, an absent path as ""', () => {
-    const jump = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
     expect(KestWebViewJs.exec(page(), '{"method":"toPath","params":{"path":"goods_page?x=1"},"callback":"cb"}')).toBe('yes');
     expect(KestWebViewJs.exec(page(), '{"method":"toPath","params":{}}')).toBe('yes');
-    expect(jump.mock.calls.map((c) => c[0])).toEqual(['goods_page?x=1', '']);
+    expect(navigator.toPath.mock.calls).toEqual([['goods_page?x=1'], ['']]);
   });
 
   it('toWebView opens a new web view page with its bar', () => {
-    const open = vi.spyOn(NavigatorUtil, 'openNewPage').mockImplementation(() => {});
     expect(KestWebViewJs.exec(page(), '{"method":"toWebView","params":{"url":"https://h5.example.com/a","title":"活动"}}')).toBe('yes');
-    const element = open.mock.calls[0][0] as { props: Record<string, unknown> };
-    expect(element.props).toEqual({ url: 'https://h5.example.com/a', title: '活动', showBar: true });
+    expect(navigator.openWebView.mock.calls).toEqual([['https://h5.example.com/a', '活动']]);
   });
 
   it('toSaveLotto shows the poster of url + "&refInvite=", also without a url, and does not wait', () => {
-    const show = vi.spyOn(ToSaveLotto, 'showLottoSaveDialog').mockReturnValue(new Promise(() => {}));
+    const show = navigator.showSharePoster;
     expect(KestWebViewJs.exec(page(), '{"method":"toSaveLotto","params":{"title":"春日","url":"https://h5.example.com/a?id=1","imageUrl":"https://i/p.png"}}')).toBe('yes');
     expect(KestWebViewJs.exec(page(), '{"method":"toSaveLotto","params":{}}')).toBe('yes');
     expect(show.mock.calls).toEqual([
@@ -58,16 +67,15 @@ describe('KestWebViewJs.exec', () => {
     ]);
   });
 
-  it('toCloseView closes the calling page only, then fires the refresh event', async () => {
-    void appStack.push(<div>below</div>, { transition: 'none' });
-    void appStack.push(<div>web</div>, { transition: 'none', name: 'web' });
-    const web = appStack.top!;
-    appStack.openOverlay(<div>dialog</div>);
+  it.each([
+    ['the calling page itself while it is on the stack', true, 1, 0],
+    ['the top entry once the calling page has gone', false, 0, 1],
+  ])('toCloseView closes %s, then fires the refresh event', async (_name, showing, closes, finishes) => {
+    const web = { showing, close: vi.fn() };
     const refreshed = eventBus.next(WebviewRefreshEvent);
     expect(KestWebViewJs.exec({ page: web }, '{"method":"toCloseView","params":{}}')).toBe('yes');
     await refreshed;
-    expect(appStack.entries.map((e) => e.kind)).toEqual(['page', 'overlay']);
-    expect(web.showing).toBe(false);
+    expect([web.close.mock.calls.length, navigator.finish.mock.calls.length]).toEqual([closes, finishes]);
   });
 
   it('toLoginDialog fires the logout event every time, whatever its parameters', async () => {

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { LogUtil } from '../utils/log_util';
-import { Application } from '../../app_provider/application';
-import { SpUtil } from '../utils/sp_util';
-import { preferencesBackend } from '../../platform/preferences/preferences_store';
-import { FakePreferencesBackend } from '../../platform/preferences/fake_preferences_store';
-import { connectivityService } from '../../platform/connectivity/connectivity_service';
-import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
-import { toastService } from '../../platform/toast/toast_service';
-import { FakeToast } from '../../platform/toast/fake_toast';
-import { MemberLoginBean } from '../../models/member/member_login_bean';
-import { HttpManager } from './http_manager';
-import { control, startTestGateway } from '../../../gateway/test_support';
-import type { Gateway } from '../../../gateway/core/gateway';
+import { LogUtil } from '../common/utils/log_util';
+import { Application } from '../app_provider/application';
+import { SpUtil } from '../common/utils/sp_util';
+import { preferencesBackend } from '../platform/preferences/preferences_store';
+import { FakePreferencesBackend } from '../platform/preferences/fake_preferences_store';
+import { connectivityService } from '../platform/connectivity/connectivity_service';
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
+import { toastService } from '../platform/toast/toast_service';
+import { FakeToast } from '../platform/toast/fake_toast';
+import { MemberLoginBean } from '../models/member/member_login_bean';
+import { HttpManager } from '../common/http/http_manager';
+import { control, startTestGateway } from '../../gateway/test_support';
+import type { Gateway } from '../../gateway/core/gateway';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -42,7 +42,7 @@ export async function startHttpRoad(): Promise<{
   preferencesBackend.use(new FakePreferencesBackend());
   await SpUtil.getInstance();
   HttpManager.resetForTests();
-  HttpManager.instance.init(`${base}/proxy`);
+  HttpManager.instance.init(`${base}/proxy`, () => Application.getToken());
   return {
     gateway,
     base,

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../json/lossless_json';
-import { NavigatorUtil } from '../../routers/navigator_util';
-import { DefaultWebView } from '../../widgets/web_view/default_web_view';
+import { bridgeNavigator } from './bridge_navigator';
 import { JsHandler, paramText, type JsContext } from './js_handler';
 
 /** Opens another web page in a new web view page with its app bar. */
@@ -10,7 +9,7 @@ export class ToWebView extends JsHandler {
   }
 
   handler(_context: JsContext, params: JsonObject): boolean {
-    NavigatorUtil.openNewPage(<DefaultWebView url={paramText(params, 'url')} title={paramText(params, 'title')} showBar />);
+    bridgeNavigator.get().openWebView(paramText(params, 'url'), paramText(params, 'title'));
     return true;
   }
 }

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../event/event_bus';
-import { EventLogout } from '../../event_models/event_logout';
-import { HttpErrorEvent } from '../../event_models/http_error_event';
-import { LogUtil } from '../utils/log_util';
-import { BaseApi, type ApiParams } from './base_api';
-import { HttpError } from './http_error';
-import { HttpErrorListener } from './http_error_listener';
-import { HttpManager } from './http_manager';
-import { requestOptions } from './request_options';
+import { eventBus } from '../common/event/event_bus';
+import { EventLogout } from '../event_models/event_logout';
+import { HttpErrorEvent } from '../event_models/http_error_event';
+import { LogUtil } from '../common/utils/log_util';
+import { BaseApi, type ApiParams } from '../common/http/base_api';
+import { HttpError } from '../common/http/http_error';
+import { HttpErrorListener } from '../common/http/http_error_listener';
+import { HttpManager } from '../common/http/http_manager';
+import { requestOptions } from '../common/http/request_options';
 import { withHttpRoad } from './http_test_support';
+import { openLoginPage } from './open_login_page';
 
 const PING = '/gateway/HealthService/ping';
 const PING_PATH = `${PING}?group=gateway&version=1.0.0`;
@@ -35,7 +36,7 @@ class PingApi extends BaseApi {
 
 const road = withHttpRoad();
 const api = new PingApi();
-const listener = new HttpErrorListener();
+const listener = new HttpErrorListener(openLoginPage);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(() => listener.initHttpErrorListener());

@@ -3,12 +3,12 @@ import { gallerySaverService, type GallerySaveResult } from '../../platform/gall
 import { imageCodecService } from '../../platform/image_codec/image_codec_service';
 import { imagePickerService, type PickedImage } from '../../platform/image_picker/image_picker_service';
 import { viewCaptureService } from '../../platform/view_capture/view_capture_service';
-import { showCustomBottomSheetDialog } from '../../widgets/dialog/bottom_sheet_dialog';
-import { CustomImageCrop } from '../../widgets/image_crop/custom_image_crop';
-import { LoadAssetImage } from '../../widgets/image/load_asset_image';
-import { CAMERA_EXPLAIN, STORAGE_EXPLAIN, showPermissionExplainBox } from '../../widgets/image_select/permission_explain_box';
-import { PermissionUtils, PermissionUtilsStatus } from './permission_utils';
-import { ToastUtil } from './toast_util';
+import { showCustomBottomSheetDialog } from '../dialog/bottom_sheet_dialog';
+import { CustomImageCrop } from '../image_crop/custom_image_crop';
+import { LoadAssetImage } from '../image/load_asset_image';
+import { CAMERA_EXPLAIN, STORAGE_EXPLAIN, showPermissionExplainBox } from './permission_explain_box';
+import { PermissionUtils, PermissionUtilsStatus } from '../../common/utils/permission_utils';
+import { ToastUtil } from '../../common/utils/toast_util';
 
 /** Format of an asset image. */
 export enum ImageFormat {

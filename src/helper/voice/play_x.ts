@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '../../../platform/audio_player/audio_player_service';
+import type { AudioPlayer } from '../../platform/audio_player/audio_player_service';
 
 /** How long a clip may take to report its duration before the queue gives up on it. */
 export const START_TIMEOUT_MS = 10_000;

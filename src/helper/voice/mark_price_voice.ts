@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
-import type { JsonObject } from '../../../common/json/lossless_json';
-import type { WebSocketHandler } from '../../../common/socket/web_socket_handler';
-import type { WsResponse } from '../../../common/socket/ws_response';
-import { numberTextOf } from '../../../common/json/record_kit';
-import { joinBytes } from '../../../common/socket/base64_bytes';
-import { WsMarkPriceTopic } from '../../../models/home/ws_mark_price_topic';
-import { createAudioPlayer, type AudioPlayer } from '../../../platform/audio_player/audio_player_service';
+import type { JsonObject } from '../../common/json/lossless_json';
+import type { WebSocketHandler } from '../../common/socket/web_socket_handler';
+import type { WsResponse } from '../../common/socket/ws_response';
+import { numberTextOf } from '../../common/json/record_kit';
+import { joinBytes } from '../../common/socket/base64_bytes';
+import { WsMarkPriceTopic } from '../../models/home/ws_mark_price_topic';
+import { createAudioPlayer, type AudioPlayer } from '../../platform/audio_player/audio_player_service';
 import { amountText } from './amount_text';
 import { PAYMENT_PLAY, PlayX } from './play_x';
 import type { SpeechUtterance } from './speech_utterance';

@@ -1,4 +1,4 @@
-import { NumUtil } from '../../../helper/num_util';
+import { NumUtil } from '../num_util';
 
 /**
  * The text of an amount in yuan as it is sent to speech synthesis: cut to whole fen, then without

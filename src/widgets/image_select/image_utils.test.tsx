@@ -15,7 +15,7 @@ import { viewCaptureService } from '../../platform/view_capture/view_capture_ser
 import { appStack } from '../../routers/page_stack';
 import { PageStackView } from '../../routers/page_stack_view';
 import { ImageUtils, MAX_COMPRESS_PASSES } from './image_utils';
-import { PermissionUtilsStatus, toPermissionUtilsStatus } from './permission_utils';
+import { PermissionUtilsStatus, toPermissionUtilsStatus } from '../../common/utils/permission_utils';
 
 const MB = 1024 * 1024;
 const picked = (n = 3) => ({ bytes: new Uint8Array(n).fill(7) });
