@@ -27,11 +27,6 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     },
   },
-  // Timing tests (*.perf.spec.ts) run after the others, when nothing else competes for the CPU.
-  projects: [
-    { name: 'e2e', testIgnore: /\.perf\.spec\.ts$/ },
-    { name: 'perf', testMatch: /\.perf\.spec\.ts$/, dependencies: ['e2e'] },
-  ],
   webServer: {
     command: 'node --import tsx scripts/run_servers.ts',
     url: `http://127.0.0.1:${appPort}/`,

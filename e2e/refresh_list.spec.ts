@@ -47,6 +47,24 @@ test.describe('refresh list', () => {
     await expect(counts).toContainText('loads=3');
   });
 
+  test('a list of 5,000 rows keeps few of them in the page and scrolls to the end and back', async ({ page }) => {
+    await page.goto(`${DEMO}?rows=5000`);
+    const rows = page.getByTestId('row');
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    expect(await rows.count()).toBeLessThan(80);
+    const list = page.getByTestId('smart-refresher');
+    // Row heights are measured as they show, so the end moves: jump again until the row is in.
+    const jumpUntil = (top: 'end' | 'start', text: string) =>
+      expect(async () => {
+        await list.evaluate((el, top) => (el.scrollTop = top === 'end' ? el.scrollHeight : 0), top);
+        await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+    await jumpUntil('end', '第5000行');
+    expect(await rows.count()).toBeLessThan(80);
+    await jumpUntil('start', '第1行');
+    expect(await rows.count()).toBeLessThan(80);
+  });
+
   test('a pull down runs the header texts and reloads the first page', async ({ page }) => {
     await page.goto(DEMO);
     const header = page.getByTestId('refresh-header');

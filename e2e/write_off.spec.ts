@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import QRCode from 'qrcode';
+import { qrCameraVideo } from './support/qr_camera_video';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const SCANNED = '810000000001';
 
-// Chromium's fake camera plays a video of a customer's write-off QR code, made once per machine.
-const video = join(tmpdir(), `write-off-camera-${SCANNED}.y4m`);
-if (!existsSync(video)) {
-  const dir = mkdtempSync(join(tmpdir(), 'write-off-camera-'));
-  const png = join(dir, 'code.png');
-  const made = join(dir, 'code.y4m');
-  await QRCode.toFile(png, `native://write_off_info_page?w=${SCANNED}`, { width: 360, margin: 4 });
-  execFileSync('ffmpeg', [
-    '-loglevel', 'error', '-y', '-loop', '1', '-i', png, '-t', '1', '-r', '10',
-    '-vf', 'scale=480:480,pad=640:480:80:0:white,format=yuv420p', made,
-  ]);
-  renameSync(made, video);
-  rmSync(dir, { recursive: true, force: true });
-}
+// Chromium's fake camera plays a video of a customer's write-off QR code.
+const video = qrCameraVideo(`native://write_off_info_page?w=${SCANNED}`);
 
 test.use({
   permissions: ['camera'],

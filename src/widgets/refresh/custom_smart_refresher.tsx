@@ -1,9 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomClassicFooter, FOOTER_COMPLETE_DURATION_MS, type FooterPhase } from './custom_classic_footer';
 import { CustomClassicHeader, HEADER_COMPLETE_DURATION_MS, HEADER_HEIGHT } from './custom_classic_header';
 import { useRefreshController, type CustomRefreshController } from './custom_refresh_controller';
 import type { ScrollController } from './scroll_controller';
+import { useNearEnd } from './use_near_end';
 
 /** `never` keeps the list from scrolling. */
 export type ScrollPhysics = 'default' | 'never';
@@ -41,7 +42,9 @@ export function CustomSmartRefresher({
   useRefreshController(controller);
   const [armed, setArmed] = useState(false);
   const [holding, setHolding] = useState(false);
-  const lastTop = useRef(0);
+  const box = useRef<HTMLDivElement | null>(null);
+  const endMarker = useRef<HTMLDivElement | null>(null);
+  const nearEnd = useNearEnd(box, endMarker, LOAD_TRIGGER_DISTANCE, enablePullUp);
   const prevFooter = useRef(controller.footerStatus);
   const footer = controller.footerStatus;
 
@@ -70,9 +73,14 @@ export function CustomSmartRefresher({
   const shown = phase !== 'idle' || holding;
   const canLoad = enablePullUp && armed && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
 
+  useEffect(() => {
+    if (canLoad && nearEnd) void startLoad().catch(() => {});
+  });
+
   return (
     <div
       ref={(el) => {
+        box.current = el;
         if (scrollController) scrollController.element = el;
       }}
       data-testid="smart-refresher"
@@ -82,11 +90,8 @@ export function CustomSmartRefresher({
         overscrollBehavior: 'contain',
         position: 'relative',
       }}
-      onScroll={(e) => {
-        const top = e.currentTarget.scrollTop;
-        if (top !== lastTop.current) arm();
-        lastTop.current = top;
-      }}
+      // A scroll event means the offset moved; reading it here would force a layout after rows change.
+      onScroll={arm}
       onWheel={arm}
       onTouchMove={arm}
     >
@@ -119,13 +124,9 @@ export function CustomSmartRefresher({
         {child}
       </PullToRefresh>
       {enablePullUp && (
-        <InfiniteScroll loadMore={startLoad} hasMore={canLoad} threshold={LOAD_TRIGGER_DISTANCE} style={{ padding: 0, display: 'block' }}>
-          {() => (
-            <div style={{ height: shown ? undefined : 0, overflow: 'hidden' }}>
-              <CustomClassicFooter phase={phase} onRetry={() => void startLoad().catch(() => {})} />
-            </div>
-          )}
-        </InfiniteScroll>
+        <div ref={endMarker} style={{ height: shown ? undefined : 0, overflow: 'hidden' }}>
+          <CustomClassicFooter phase={phase} onRetry={() => void startLoad().catch(() => {})} />
+        </div>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { paddingCss, type EdgeInsets } from '../shape/edge_insets';
 import type { CustomRefreshController } from './custom_refresh_controller';
 import { CustomSmartRefresher, type ScrollPhysics } from './custom_smart_refresher';
@@ -30,6 +30,26 @@ function PlainRows({ count, row }: { count: number; row: RowFn }) {
   return <>{Array.from({ length: count }, (_, i) => <div key={i}>{row(i)}</div>)}</>;
 }
 
+interface VirtualRowProps {
+  index: number;
+  offset: number;
+  row: RowFn;
+  measure: (el: Element | null) => void;
+}
+
+/** One placed row; it renders again only when its place or the row builder changes, not on every scroll. */
+const VirtualRow = memo(function VirtualRow({ index, offset, row, measure }: VirtualRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
+    >
+      {row(index)}
+    </div>
+  );
+});
+
 function VirtualRows({ count, row, scroll, top }: { count: number; row: RowFn; scroll: ScrollController; top: number }) {
   // The scrolling box gets its element after this list's first layout; render once more then.
   const [, setMounted] = useState(false);
@@ -44,14 +64,7 @@ function VirtualRows({ count, row, scroll, top }: { count: number; row: RowFn; s
   return (
     <div style={{ height: v.getTotalSize(), position: 'relative' }}>
       {v.getVirtualItems().map((it) => (
-        <div
-          key={it.key}
-          data-index={it.index}
-          ref={v.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${it.start - top}px)` }}
-        >
-          {row(it.index)}
-        </div>
+        <VirtualRow key={it.key} index={it.index} offset={it.start - top} row={row} measure={v.measureElement} />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-// A page for the browser tests only: served by the dev server, not part of the app's routes or build.
+// A page for the browser tests (dev server) and `npm run bench:list` (its own build); not part of the app.
 import { useRef, useState } from 'react';
 import { mountDemo } from '../../demo_support/mount_demo';
 import { CustomRefreshController } from '../custom_refresh_controller';
