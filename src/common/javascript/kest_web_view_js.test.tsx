@@ -48,6 +48,19 @@ describe('KestWebViewJs.exec', () => {
     expect(element.props).toEqual({ url: 'https://h5.example.com/a', title: '活动', showBar: true });
   });
 
+  it.each([
+    ['javascript:', 'javascript:alert(localStorage.getItem(\'token\'))'],
+    ['data:', 'data:text/html,<script>parent.alert(1)</script>'],
+    ['a relative address', '/a.html'],
+    ['no address', undefined],
+  ])('toWebView with %s opens nothing', (_, url) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const open = vi.spyOn(NavigatorUtil, 'openNewPage').mockImplementation(() => {});
+    KestWebViewJs.exec(page(), JSON.stringify({ method: 'toWebView', params: url === undefined ? {} : { url } }));
+    expect(open).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('toSaveLotto shows the poster of url + "&refInvite=", also without a url, and does not wait', () => {
     const show = vi.spyOn(ToSaveLotto, 'showLottoSaveDialog').mockReturnValue(new Promise(() => {}));
     expect(KestWebViewJs.exec(page(), '{"method":"toSaveLotto","params":{"title":"春日","url":"https://h5.example.com/a?id=1","imageUrl":"https://i/p.png"}}')).toBe('yes');

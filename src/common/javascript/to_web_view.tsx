@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json/lossless_json';
+import { isWebAddress } from '../../platform/web_view_host/web_address';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { DefaultWebView } from '../../widgets/web_view/default_web_view';
 import { JsHandler, paramText, type JsContext } from './js_handler';
@@ -10,7 +11,12 @@ export class ToWebView extends JsHandler {
   }
 
   handler(_context: JsContext, params: JsonObject): boolean {
-    NavigatorUtil.openNewPage(<DefaultWebView url={paramText(params, 'url')} title={paramText(params, 'title')} showBar />);
+    const url = paramText(params, 'url');
+    if (!isWebAddress(url)) {
+      console.log('toWebView: refused an address that is not http or https');
+      return false;
+    }
+    NavigatorUtil.openNewPage(<DefaultWebView url={url} title={paramText(params, 'title')} showBar />);
     return true;
   }
 }
