@@ -57,6 +57,18 @@ describe('KestWebViewJs.exec', () => {
     expect(navigator.openWebView.mock.calls).toEqual([['https://h5.example.com/a', '活动']]);
   });
 
+  it.each([
+    ['javascript:', 'javascript:alert(localStorage.getItem(\'token\'))'],
+    ['data:', 'data:text/html,<script>parent.alert(1)</script>'],
+    ['a relative address', '/a.html'],
+    ['no address', undefined],
+  ])('toWebView with %s opens nothing', (_, url) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    KestWebViewJs.exec(page(), JSON.stringify({ method: 'toWebView', params: url === undefined ? {} : { url } }));
+    expect(navigator.openWebView).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('toSaveLotto shows the poster of url + "&refInvite=", also without a url, and does not wait', () => {
     const show = navigator.showSharePoster;
     expect(KestWebViewJs.exec(page(), '{"method":"toSaveLotto","params":{"title":"春日","url":"https://h5.example.com/a?id=1","imageUrl":"https://i/p.png"}}')).toBe('yes');

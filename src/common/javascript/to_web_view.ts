@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json/lossless_json';
+import { isWebAddress } from '../../platform/web_view_host/web_address';
 import { bridgeNavigator } from './bridge_navigator';
 import { JsHandler, paramText, type JsContext } from './js_handler';
 
@@ -9,7 +10,12 @@ export class ToWebView extends JsHandler {
   }
 
   handler(_context: JsContext, params: JsonObject): boolean {
-    bridgeNavigator.get().openWebView(paramText(params, 'url'), paramText(params, 'title'));
+    const url = paramText(params, 'url');
+    if (!isWebAddress(url)) {
+      console.log('toWebView: refused an address that is not http or https');
+      return false;
+    }
+    bridgeNavigator.get().openWebView(url, paramText(params, 'title'));
     return true;
   }
 }

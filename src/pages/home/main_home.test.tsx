@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestDatabase } from '../../common/db/db_test_support';
 import { eventBus } from '../../common/event/event_bus';
@@ -115,5 +115,23 @@ describe('business-pause switch', () => {
     expect(reason.text).toHaveLength(30);
     fireEvent.click(screen.getByText('确定'));
     expect(p.changeBusinessStatus).toHaveBeenCalledWith('0', '装修'.repeat(15));
+  });
+
+  it('"确定" sends the pause once, shows it busy and closes the dialog when the answer is in', async () => {
+    renderWithStack(<div />);
+    let answer!: () => void;
+    const p = provide();
+    p.changeBusinessStatus.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    act(() => onBusinessSwitch(p, new TextEditingController(), true));
+    fireEvent.change(await screen.findByPlaceholderText('请输入暂停营业原因'), { target: { value: '店休' } });
+    const confirm = screen.getByText('确定');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(p.changeBusinessStatus.mock.calls).toEqual([['0', '店休']]);
+    expect(confirm.closest('[aria-busy]')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => answer());
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入暂停营业原因')).toBeNull());
+    expect(p.changeBusinessStatus).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../res/design_units';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import './loading_button.css';
 
 export interface LoadingButtonProps {
@@ -12,23 +13,9 @@ export interface LoadingButtonProps {
 
 /** A button that becomes a white ring spinner while its action runs; taps meanwhile do nothing. */
 export function LoadingButton({ children, onTap, style, testId }: LoadingButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const tap = async () => {
-    if (running.current) return;
-    const action = onTap();
-    if (!action) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, submit } = useSubmitOnce(onTap);
   return (
-    <button type="button" className="loading-button" style={style} onClick={() => void tap()} data-testid={testId} aria-busy={busy}>
+    <button type="button" className="loading-button" style={style} onClick={submit} data-testid={testId} aria-busy={busy}>
       {busy ? <span className="loading-button-ring" style={{ width: du(50), height: du(50), borderWidth: du(7) }} /> : children}
     </button>
   );

@@ -7,8 +7,9 @@ import { appUpgradeService, type AppUpgradeInfo } from '../../platform/app_upgra
 export class AppCheckUpdate {
   constructor(private readonly operationApi: OperationApi = new OperationApi()) {}
 
-  initUpdate(): void {
-    appUpgradeService.get().appUpgrade(this._checkAppInfo(), TextStyles.text_f333_34);
+  /** Starts the check; the result cancels it (and closes its dialog), for the page's clean-up. */
+  initUpdate(): () => void {
+    return appUpgradeService.get().appUpgrade(this._checkAppInfo(), TextStyles.text_f333_34);
   }
 
   /** The update to offer, or nothing when the installed version is the latest. */

@@ -107,7 +107,7 @@ export function RootPage() {
       userProvide.clearLogin();
       NavigatorUtil.goRemovePage(<LoginMainPage />, { routeName: 'homePage' });
     });
-    new AppCheckUpdate().initUpdate();
+    const stopUpdate = new AppCheckUpdate().initUpdate();
     void checkPermission();
     pushNotificationService.get().setCallbacks({
       onMessage: () => undefined,
@@ -119,6 +119,7 @@ export function RootPage() {
     });
     return () => {
       logout.cancel();
+      stopUpdate();
       pushNotificationService.get().setCallbacks(undefined);
     };
   }, [userProvide]);

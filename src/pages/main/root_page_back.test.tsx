@@ -8,7 +8,9 @@ import { appUpgradeService } from '../../platform/app_upgrade/app_upgrade_servic
 import { FakeAppUpgrade } from '../../platform/app_upgrade/fake_app_upgrade';
 import { toastService } from '../../platform/toast/toast_service';
 import { FakeToast } from '../../platform/toast/fake_toast';
-import { showUpgradeDialog } from '../../platform/app_upgrade/browser_app_upgrade';
+import { BrowserAppUpgrade, REFUSED_PACKAGE_ADDRESS, showUpgradeDialog } from '../../platform/app_upgrade/browser_app_upgrade';
+import { OpenAppUtils } from '../../common/utils/open_app_utils';
+import { fireEvent } from '@testing-library/react';
 import { RootPage } from './root_page';
 
 // The workbench tab has its own tests; here it only needs to be there.
@@ -67,5 +69,40 @@ describe('update dialog', () => {
     });
     expect(screen.getByText('以后再说')).toBeInTheDocument();
     expect(screen.getAllByText('立即体验').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a forced update stays up once started', true, 'https://x/app.apk', true, []],
+    ['an optional update closes once started', false, 'https://x/app.apk', false, []],
+    ['a refused address toasts and keeps a forced dialog', true, 'ftp://x/app.apk', true, [REFUSED_PACKAGE_ADDRESS]],
+    ['a refused address toasts and keeps an optional dialog', false, 'javascript:alert(1)', true, [REFUSED_PACKAGE_ADDRESS]],
+  ])('立即体验: %s', (_, force, apkDownloadUrl, stays, toasts) => {
+    const toast = toastService.use(new FakeToast());
+    const browser = vi.spyOn(OpenAppUtils, 'openBrowser').mockResolvedValue(undefined as never);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithStack(<div>page</div>);
+    let dialog!: ReturnType<typeof showUpgradeDialog>;
+    act(() => {
+      dialog = showUpgradeDialog({ title: 't', contents: [], apkDownloadUrl, force }, {});
+    });
+    fireEvent.click(screen.getByText('立即体验'));
+    expect(dialog.showing).toBe(stays);
+    expect(toast.shown.map((t) => t.message)).toEqual(toasts);
+    expect(browser).toHaveBeenCalledTimes(toasts.length === 0 ? 1 : 0);
+    toastService.reset();
+    browser.mockRestore();
+    log.mockRestore();
+  });
+
+  it('the check\'s cancel (the page\'s clean-up) keeps a pending dialog from opening and closes a shown one', async () => {
+    renderWithStack(<div>page</div>);
+    const info = { title: '新版本', contents: [], apkDownloadUrl: '', force: true };
+    const cancelEarly = new BrowserAppUpgrade().appUpgrade(Promise.resolve(info), {});
+    cancelEarly();
+    const cancelLate = new BrowserAppUpgrade().appUpgrade(Promise.resolve(info), {});
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('upgrade-dialog')).toHaveLength(1);
+    act(() => cancelLate());
+    expect(appStack.entries.filter((e) => e.name === 'dialog')).toHaveLength(0);
   });
 });

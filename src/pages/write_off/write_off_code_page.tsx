@@ -5,6 +5,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -19,8 +20,10 @@ export function WriteOffCodePage() {
   const verify = () => {
     const text = controller.text;
     if (TextUtils.isEmpty(text)) return ToastUtil.showToast('核销串码不得为空');
-    void NavigatorUtil.jumpToRight(WriteRouters.getWriteOffInfoPage(text, SOURCE_TYPED));
+    // Locked while the information page is open, so quick taps open it once.
+    return NavigatorUtil.jumpToRight(WriteRouters.getWriteOffInfoPage(text, SOURCE_TYPED));
   };
+  const verifyOnce = useSubmitOnce(verify);
 
   return (
     <div className="write-off-page">
@@ -35,7 +38,7 @@ export function WriteOffCodePage() {
         </span>
       </div>
       <div style={{ padding: `${du(40)} ${du(24)}` }}>
-        <ButtonSolid text="确定验证" height={44} onTap={verify} />
+        <ButtonSolid text="确定验证" height={44} onTap={verifyOnce.submit} busy={verifyOnce.busy} />
       </div>
     </div>
   );

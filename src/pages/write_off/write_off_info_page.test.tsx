@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CorvaResponse } from '../../common/http/corva_response';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { appStack } from '../../routers/page_stack';
 import { WriteOffInfoPage } from './write_off_info_page';
@@ -114,5 +116,41 @@ describe('WriteOffInfoPage', () => {
     fireEvent.click(screen.getByText('确定使用'));
     expect(road().toast.messages).toContain('核销失败');
     expect(await sent()).toEqual([]);
+  });
+
+  it('three quick taps on 确定使用 with a slow answer send one write-off and show the button busy', async () => {
+    await open(B, 1);
+    await road().script({ endpoint: CHECK, times: 1, delayMs: 3000 });
+    const button = screen.getByText('确定使用').closest('[role="button"]')!;
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 8000 });
+    expect(await sent()).toHaveLength(1);
+  }, 15000);
+});
+
+describe('a write-off whose answer is lost', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The server handles the write-off, but the answer never reaches the page (time-out, dropped connection). */
+  function loseAnswers(handled: boolean) {
+    const real = MerchantApi.prototype.checkWriteCode;
+    vi.spyOn(MerchantApi.prototype, 'checkWriteCode').mockImplementation(async function (this: MerchantApi, params) {
+      if (handled) await real.call(this, params);
+      return CorvaResponse.error();
+    });
+  }
+
+  it.each([
+    ['went through: the page looks the code up once more and shows the success page', true, 'write_off_success_page', []],
+    ['did not go through: the page toasts "处理失败" and stays', false, 'write_off_info_page', ['处理失败']],
+  ])('%s', async (_, handled, top, toasts) => {
+    await open(B, 1);
+    loseAnswers(handled);
+    const before = (await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length;
+    fireEvent.click(screen.getByText('确定使用'));
+    await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe(top), { timeout: 3000 });
+    expect(road().toast.messages).toEqual(toasts);
   });
 });

@@ -14,6 +14,7 @@ import { LoadImage } from '../../widgets/image/load_image';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { WriteOffInfoViewModel } from '../../view_model/write_off/write_off_info_view_model';
 import { WriteRouters } from './write_routes';
 import { SetMealCard } from './set_meal_card';
@@ -60,25 +61,23 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
   const send = async (text: string) => {
     // Without the goods line there is no SKU to write off against.
     if (!goods) return ToastUtil.showToast(WRITE_OFF_FAILED);
-    const answer = await vm.checkWriteCode(text);
-    if (answer.body?.success === true) {
+    const outcome = await vm.writeOff(text);
+    if (outcome.done) {
       void NavigatorUtil.jumpToAndRemove(WriteRouters.getWriteOffSuccessPage(code));
       return;
     }
     // A header that succeeded carries no message of the refusal, only the envelope's "处理成功".
-    const header = answer.header;
+    const header = outcome.answer.header;
     ToastUtil.showToast(header?.success !== true && header?.message ? header.message : WRITE_OFF_FAILED);
   };
 
   const confirm = () => {
-    if (!groupBuy) {
-      if (codes.length > 0) void send(codes[0].writeOffString ?? '');
-      return;
-    }
+    if (!groupBuy) return codes.length > 0 ? send(codes[0].writeOffString ?? '') : undefined;
     const joined = joinTickedCodes(codes);
     if (joined === '') return ToastUtil.showToast('请选择至少一个核销码');
-    void send(joined);
+    return send(joined);
   };
+  const confirmOnce = useSubmitOnce(confirm);
 
   const toggle = (c: WriteOff) => {
     c.isSelected = !c.isSelected;
@@ -185,7 +184,7 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
           <div style={{ display: 'flex', flexDirection: 'column', width: '100%', flex: 1, minHeight: 0 }}>
             <div className="write-off-scroll">{groupBuy ? groupBody : goodsBody}</div>
             <div className="write-off-foot">
-              <ButtonSolid text="确定使用" height={44} onTap={confirm} />
+              <ButtonSolid text="确定使用" height={44} onTap={confirmOnce.submit} busy={confirmOnce.busy} />
             </div>
           </div>,
           { errorWidget: errorView },

@@ -71,6 +71,20 @@ describe('typed-code and success pages', () => {
     toastService.reset();
   });
 
+  it('three quick taps on 确定验证 open one information page; once it is closed a tap opens it again', async () => {
+    vi.spyOn(OrderApi.prototype, 'getWriteOffInfo').mockReturnValue(new Promise(() => undefined));
+    renderWriteOffPage(<WriteOffCodePage />, 'write_off_code_page');
+    fireEvent.change(screen.getByPlaceholderText('请输入核销串码'), { target: { value: 'A1' } });
+    const button = screen.getByText('确定验证');
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'), { timeout: 3000 });
+    expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page', 'write_off_info_page']);
+    act(() => appStack.finish());
+    await waitFor(() => expect(button.closest('[role="button"]')).toHaveAttribute('aria-busy', 'false'));
+    fireEvent.click(button);
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'), { timeout: 3000 });
+  });
+
   it('继续核销 closes the success page; 查看详情 opens the details of its code over it', async () => {
     vi.spyOn(OrderApi.prototype, 'getWriteOffInfoDetail').mockResolvedValue(CorvaResponse.error());
     renderWriteOffPage(<div>below</div>, 'below');

@@ -20,9 +20,10 @@ export interface AppUpgradeService {
   getAppInfo(): Promise<InstalledAppInfo>;
   /**
    * Waits for `check`: shows the update dialog when it gives information, does nothing when it
-   * gives nothing, and prints the failure when it fails.
+   * gives nothing, and prints the failure when it fails. The result cancels: a dialog not shown
+   * yet is never shown, one on screen is closed.
    */
-  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, titleStyle: CSSProperties): void;
+  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, titleStyle: CSSProperties): () => void;
 }
 
 export const appUpgradeService = new Facility<AppUpgradeService>(() => new BrowserAppUpgrade());

@@ -3,6 +3,8 @@ import { YYDialog } from '../../widgets/dialog/yy_dialog';
 import { du } from '../../res/design_units';
 import { TextStyles } from '../../res/text_styles';
 import { OpenAppUtils } from '../../common/utils/open_app_utils';
+import { ToastUtil } from '../../common/utils/toast_util';
+import { Colours } from '../../res/colours';
 import type { AppUpgradeInfo, AppUpgradeService, InstalledAppInfo } from './app_upgrade_service';
 
 /** The installed version: a build setting, so each release build carries its own. */
@@ -18,15 +20,24 @@ export class BrowserAppUpgrade implements AppUpgradeService {
     return { versionName: VERSION_NAME };
   }
 
-  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, titleStyle: CSSProperties): void {
+  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, titleStyle: CSSProperties): () => void {
+    let cancelled = false;
+    let dialog: YYDialog | undefined;
     check.then(
       (info) => {
-        if (info) showUpgradeDialog(info, titleStyle);
+        if (info && !cancelled) dialog = showUpgradeDialog(info, titleStyle);
       },
       (error: unknown) => console.error(error),
     );
+    return () => {
+      cancelled = true;
+      dialog?.dismiss();
+    };
   }
 }
+
+/** The toast of a package address the app does not open. */
+export const REFUSED_PACKAGE_ADDRESS = '更新地址无效，请稍后再试';
 
 export function isAllowedPackageAddress(address: string): boolean {
   try {
@@ -45,15 +56,18 @@ export function showUpgradeDialog(info: AppUpgradeInfo, titleStyle: CSSPropertie
   dialog.backgroundColor = '#fff';
   dialog.width = du(600);
   dialog.borderRadius = 12;
+  // A forced update leaves the dialog up: the app is not to be used on the old version.
   const start = () => {
-    dialog.dismiss();
     if (info.apkDownloadUrl === '') {
       void OpenAppUtils.openApp('market://details?id=lanque.merchant');
     } else if (isAllowedPackageAddress(info.apkDownloadUrl)) {
       void OpenAppUtils.openBrowser(info.apkDownloadUrl);
     } else {
-      console.error('refused package address', info.apkDownloadUrl);
+      console.log('refused package address', info.apkDownloadUrl);
+      ToastUtil.showToast(REFUSED_PACKAGE_ADDRESS);
+      return;
     }
+    if (!info.force) dialog.dismiss();
   };
   dialog.add(
     <div style={{ padding: du(40) }} data-testid="upgrade-dialog">
@@ -65,8 +79,18 @@ export function showUpgradeDialog(info: AppUpgradeInfo, titleStyle: CSSPropertie
       ))}
     </div>,
   );
-  if (info.force) dialog.oneButton('立即体验', du(88), { onTap: start });
-  else dialog.doubleButton(start, '以后再说', '立即体验', { height: du(88), isClickAutoDismiss: true });
+  if (info.force) {
+    dialog.add(
+      <div
+        className="dialog-tap"
+        role="button"
+        onClick={start}
+        style={{ height: du(88), background: Colours.primary, borderRadius: '0 0 12px 12px', display: 'flex', alignItems: 'center', justifyContent: 'center', ...TextStyles.textWhite30 }}
+      >
+        立即体验
+      </div>,
+    );
+  } else dialog.doubleButton(start, '以后再说', '立即体验', { height: du(88) });
   dialog.show();
   return dialog;
 }

@@ -12,13 +12,15 @@ export class FakeAppUpgrade implements AppUpgradeService {
     return { versionName: this.versionName };
   }
 
-  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, _titleStyle: CSSProperties): void {
+  appUpgrade(check: Promise<AppUpgradeInfo | undefined>, _titleStyle: CSSProperties): () => void {
+    let cancelled = false;
     this.pending = check.then(
       (info) => {
-        if (info) this.offers.push(info);
+        if (info && !cancelled) this.offers.push(info);
       },
       (e: unknown) => this.failures.push(e),
     );
+    return () => (cancelled = true);
   }
 
   /** Resolves once the last check has been handled. */

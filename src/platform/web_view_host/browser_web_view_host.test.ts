@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserWebViewHost } from './browser_web_view_host';
+import { BrowserWebViewHost, FRAME_SANDBOX } from './browser_web_view_host';
 import type { WebViewController } from './web_view_host_service';
 
 const PAGE = 'https://static.example.com/a.html';
@@ -43,5 +43,21 @@ describe('the frame web view', () => {
     // The page went on to another site: that one hears nothing.
     post({ kest: 'hello', href: 'https://evil.example.net/x' }, 'https://evil.example.net');
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens http and https addresses only, in a frame sandboxed from the app\'s window', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const container = document.createElement('div');
+    view = new BrowserWebViewHost().create(container, { onProgress: () => {}, onConsoleMessage: () => {}, onNavigation: () => {} });
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
+    for (const url of ['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'a.html']) {
+      view.loadUrl({ url, headers: {}, applicationName: '' });
+      expect(frame.getAttribute('src')).toBeNull();
+    }
+    view.loadUrl({ url: PAGE, headers: {}, applicationName: '' });
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { isWebAddress } from './web_address';
 import type { JavaScriptHandler, WebViewCallbacks, WebViewController, WebViewHostService, WebViewRequest } from './web_view_host_service';
 
 /**
@@ -26,6 +27,8 @@ function originOf(url: string): string | undefined {
   }
 }
 
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 class FrameWebView implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly handlers = new Map<string, JavaScriptHandler>();
@@ -42,12 +45,19 @@ class FrameWebView implements WebViewController {
     this.frame.className = 'kest-web-view-frame';
     this.frame.style.cssText = 'width:100%;height:100%;border:0;display:block;background:transparent';
     this.frame.setAttribute('allow', 'geolocation');
+    // The page runs its own scripts and talks through postMessage, but can neither script nor
+    // navigate the app's window.
+    this.frame.setAttribute('sandbox', FRAME_SANDBOX);
     this.frame.addEventListener('load', this.onLoad);
     container.appendChild(this.frame);
     window.addEventListener('message', this.onMessage);
   }
 
   loadUrl(request: WebViewRequest): void {
+    if (!isWebAddress(request.url)) {
+      console.log('web view: refused an address that is not http or https');
+      return;
+    }
     this.request = request;
     this.documents = 0;
     this.callbacks.onProgress(10);

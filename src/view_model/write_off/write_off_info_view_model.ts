@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { CorvaResponse } from '../../common/http/corva_response';
 import type { JsonValue } from '../../common/json/lossless_json';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
 import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
@@ -9,6 +9,15 @@ import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { OrderApi } from '../../remote/order/order_api';
 import type { Int64 } from '../../common/json/record_kit';
 import { writeOffStatusText } from './write_off_status';
+
+/** The status of a code that is written off. */
+const STATUS_USED = 4;
+
+/** The error envelope's code: the request failed or its answer could not be read, so the outcome is unknown. */
+const UNKNOWN_OUTCOME = CorvaResponse.error().header?.code;
+
+/** The outcome of a write-off: done, or refused (or unknown) with the answer to report. */
+export type WriteOffOutcome = { done: true } | { done: false; answer: CorvaResponse<JsonValue> };
 
 /** A typed code: the merchant entered it on the typed-code page. */
 export const SOURCE_TYPED = 1;
@@ -84,6 +93,38 @@ export class WriteOffInfoViewModel extends BaseViewModel {
       writeOffString: codes,
       orderCode: this.writeOffInfoBean?.order?.code,
       skuCode: this.orderWriteGoodsBean?.goodsSku,
+    });
+  }
+
+  /**
+   * Writes off `codes` (comma-joined). When the answer is lost (time-out, dropped connection, an
+   * answer that cannot be read) the server may still have written them off, so the order's codes
+   * are looked up once more: codes that are now written off count as done.
+   */
+  async writeOff(codes: string): Promise<WriteOffOutcome> {
+    const answer = await this.checkWriteCode(codes);
+    if (answer.body?.success === true) return { done: true };
+    if (answer.header?.success !== true && answer.header?.code === UNKNOWN_OUTCOME && (await this.writtenOffMeanwhile(codes))) {
+      console.log('write-off answer lost; the codes are written off by now');
+      return { done: true };
+    }
+    return { done: false, answer };
+  }
+
+  /** Whether the sent codes, open when the page loaded, are written off now (the server no longer lists open codes of theirs). */
+  private async writtenOffMeanwhile(codes: string): Promise<boolean> {
+    const sent = codes.split(',');
+    const loaded = this.writeOffInfoBean?.writeOff ?? [];
+    const openBefore = sent.every((text) => loaded.some((c) => c.writeOffString === text && Number(c.status) !== STATUS_USED));
+    const orderCode = this.writeOffInfoBean?.order?.code;
+    if (!openBefore || orderCode === undefined) return false;
+    const again = await this.orderApi.getWriteOffInfo({ writeOffString: sent[0] });
+    const data = again.body?.data;
+    if (again.header?.success !== true || data?.order?.code !== orderCode) return false;
+    const now = data.writeOff ?? [];
+    return sent.every((text) => {
+      const code = now.find((c) => c.writeOffString === text);
+      return code === undefined || Number(code.status) === STATUS_USED;
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { cssLength, type Length } from '../image/css_length';
 import './buttons.css';
 import { TextStyles } from '../../res/text_styles';
@@ -12,17 +13,23 @@ export interface ButtonSolidProps {
   onTap?: () => void;
   margin?: Length;
   gradient?: string;
+  /** A request of this button is in flight: a spinner before the text, taps ignored. */
+  busy?: boolean;
 }
 
 export const BUTTON_GRADIENT = 'linear-gradient(to right, #ff7145, #f03f2a)';
 
 /** The filled button with the brand gradient. */
-export function ButtonSolid({ text, height, width, textStyle = TextStyles.textWhite32, onTap, margin = 0, gradient = BUTTON_GRADIENT }: ButtonSolidProps) {
+export function ButtonSolid({ text, height, width, textStyle = TextStyles.textWhite32, onTap, margin = 0, gradient = BUTTON_GRADIENT, busy = false }: ButtonSolidProps) {
   return (
     <div
       role="button"
-      className="app-button"
-      onClick={() => onTap?.()}
+      className={busy ? 'app-button app-button-busy' : 'app-button'}
+      aria-busy={busy}
+      aria-disabled={busy}
+      onClick={() => {
+        if (!busy) onTap?.();
+      }}
       style={{
         height,
         width: cssLength(width),
@@ -32,6 +39,7 @@ export function ButtonSolid({ text, height, width, textStyle = TextStyles.textWh
         borderRadius: height / 2,
       }}
     >
+      {busy && <SpinLoading color="white" style={{ '--size': `${Math.round(height * 0.4)}px`, marginRight: 8 }} />}
       <span style={textStyle}>{text}</span>
     </div>
   );

@@ -80,9 +80,9 @@ export function alertDialogNoTipDoubleButton(
   return dialog;
 }
 
-/** No title; "确定" runs the callback and leaves the dialog open. */
-export function alertDialogNoTitleDoubleButtonWidget(content: ReactNode, onConfirm: () => void): YYDialog {
-  const dialog = baseDialog(du(624), du(20)).add(content).doubleButton(onConfirm, '取消', '确定', { height: 45 });
+/** No title; "确定" (or the given label, e.g. one that shows a request in flight) runs the callback and leaves the dialog open. */
+export function alertDialogNoTitleDoubleButtonWidget(content: ReactNode, onConfirm: () => void, confirmLabel: ReactNode = '确定'): YYDialog {
+  const dialog = baseDialog(du(624), du(20)).add(content).doubleButton(onConfirm, '取消', confirmLabel, { height: 45 });
   dialog.show();
   return dialog;
 }

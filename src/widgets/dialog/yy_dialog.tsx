@@ -69,7 +69,7 @@ export class YYDialog {
   doubleButton(
     onTap2: (() => void) | undefined,
     text1: string,
-    text2: string,
+    text2: ReactNode,
     options: { height?: Length; isClickAutoDismiss?: boolean; onTap1?: () => void } = {},
   ): this {
     const { height = 45, isClickAutoDismiss = false, onTap1 } = options;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Switch } from 'antd-mobile';
+import { SpinLoading, Switch } from 'antd-mobile';
 import { Application } from '../../../app_provider/application';
 import { useUserProvide } from '../../../app_provider/user_provide_context';
 import type { UserProvide } from '../../../app_provider/user_provide';
@@ -7,6 +7,8 @@ import { statusBarService } from '../../../platform/status_bar/status_bar_servic
 import { du } from '../../../res/design_units';
 import { useStackEntry } from '../../../routers/page_stack_view';
 import { alertDialogNoTitleDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
+import { SubmitGuard } from '../../../widgets/button/submit_guard';
+import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
 import './home_app_bar.css';
@@ -44,9 +46,20 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
   );
 }
 
+/** The pause dialog's "确定": a spinner beside it while the pause is being sent. */
+function PauseConfirmLabel({ guard }: { guard: SubmitGuard }) {
+  const busy = useSubmitBusy(guard);
+  return (
+    <span aria-busy={busy} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      {busy && <SpinLoading color="white" style={{ '--size': '16px' }} />}
+      确定
+    </span>
+  );
+}
+
 /**
  * The business-pause switch's change: off resumes business at once; on asks for a reason first
- * and pauses only on "确定".
+ * and pauses only on "确定", which sends once and closes the dialog when the answer is in.
  */
 export function onBusinessSwitch(provide: UserProvide, reason: TextEditingController, turnedOn: boolean): void {
   if (!turnedOn) {
@@ -54,9 +67,19 @@ export function onBusinessSwitch(provide: UserProvide, reason: TextEditingContro
     return;
   }
   reason.clear();
-  alertDialogNoTitleDoubleButtonWidget(<ReasonField controller={reason} />, () => {
-    void provide.changeBusinessStatus('0', reason.text);
-  });
+  const guard = new SubmitGuard();
+  const dialog = alertDialogNoTitleDoubleButtonWidget(
+    <ReasonField controller={reason} />,
+    () => {
+      // Taps on the closing dialog send nothing either.
+      if (!dialog.showing) return;
+      void guard.run(async () => {
+        await provide.changeBusinessStatus('0', reason.text);
+        dialog.dismiss();
+      });
+    },
+    <PauseConfirmLabel guard={guard} />,
+  );
 }
 
 /** The workbench's top bar: shop logo, the account's mobile number and the business-pause switch. */
