@@ -1,24 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+/** An IntersectionObserver that sees every observed element on screen at once. */
+class AlwaysVisibleObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { isIntersecting: true, target } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+}
 
 /**
- * jsdom lays nothing out, so the load-more footer never sees itself on screen. This gives every
- * element an offset parent while the tests of the calling file run, and the footer then counts as
- * visible; `pullUp` stands for the user's scroll that lets the next load start.
+ * jsdom lays nothing out, so the load-more marker never sees itself on screen. While the tests of
+ * the calling file run, every watched element counts as visible; `pullUp` stands for the user's
+ * scroll that lets the next load start.
  */
 export function withVisibleFooter(): void {
-  let restore: PropertyDescriptor | undefined;
   beforeEach(() => {
-    restore = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.parentElement;
-      },
-    });
+    vi.stubGlobal('IntersectionObserver', AlwaysVisibleObserver);
   });
   afterEach(() => {
-    if (restore) Object.defineProperty(HTMLElement.prototype, 'offsetParent', restore);
+    vi.unstubAllGlobals();
   });
 }
 

@@ -39,12 +39,10 @@ async function showLetters(pages: Array<PageRows<string>>, completion: RefreshCo
   return vm;
 }
 
-/** Pulls up until page `page` has been asked for. */
+/** One pull-up, which asks page `page` once the list may load again. */
 async function pullUpTo(vm: LettersViewModel, page: number) {
-  await waitFor(() => {
-    pullUp();
-    expect(vm.asked.at(-1)).toBe(page);
-  });
+  pullUp();
+  await waitFor(() => expect(vm.asked.at(-1)).toBe(page));
 }
 
 describe('usePagedRefresher', () => {

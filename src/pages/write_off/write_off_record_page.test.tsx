@@ -60,10 +60,8 @@ describe('WriteOffRecordPage', () => {
     renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
     await screen.findByText('720000000001');
     await road().script({ endpoint: RECORDS, delayMs: 5000, times: 1 });
-    await waitFor(async () => {
-      pullUp();
-      expect((await sentPages()).at(-1)).toBe('{"currentPage":2}');
-    });
+    pullUp();
+    await waitFor(async () => expect((await sentPages()).at(-1)).toBe('{"currentPage":2}'));
     expect(screen.queryByTestId('refresh-footer')?.textContent ?? '').not.toBe('加载中...');
   });
 

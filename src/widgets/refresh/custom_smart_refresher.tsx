@@ -41,6 +41,9 @@ export function CustomSmartRefresher({
 }: CustomSmartRefresherProps) {
   useRefreshController(controller);
   const [armed, setArmed] = useState(false);
+  // The state decides the next render; the ref stops a second start before that render, since
+  // the controller's notices can render the list again while the load is being started.
+  const armedNow = useRef(false);
   const [holding, setHolding] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
   const endMarker = useRef<HTMLDivElement | null>(null);
@@ -59,10 +62,12 @@ export function CustomSmartRefresher({
   }, [footer]);
 
   const arm = () => {
+    armedNow.current = true;
     if (!armed) setArmed(true);
   };
 
   const startLoad = async () => {
+    armedNow.current = false;
     setArmed(false);
     const done = controller.beginLoad();
     onLoading?.();
@@ -74,7 +79,7 @@ export function CustomSmartRefresher({
   const canLoad = enablePullUp && armed && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
 
   useEffect(() => {
-    if (canLoad && nearEnd) void startLoad().catch(() => {});
+    if (canLoad && nearEnd && armedNow.current) void startLoad().catch(() => {});
   });
 
   return (
