@@ -52,7 +52,7 @@ describe('privacy agreement refusal', () => {
     expect(exit.exits).toEqual(['stay', 'stay']);
     await waitFor(() => expect(screen.getAllByText(TITLE)).toHaveLength(1));
     const next = vi.spyOn(NavigatorUtil, 'jumpToAndRemove').mockResolvedValue(undefined);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '同意', exact: true })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^同意$/ })));
     await waitFor(() => expect(prefs.store.get('agree_privacy')).toBe(true));
     expect(next).toHaveBeenCalledTimes(1);
   });
