@@ -131,7 +131,7 @@ test.describe('login', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByText('我要开店')).toBeVisible();
     await page.getByText('开门店').click();
-    await expect(page.getByText('apply_business_page 2')).toBeVisible();
+    await expect(page.locator('[data-testid="pending-page"][data-route="apply_business_page 2"]')).toBeVisible();
   });
 
   test('the first-login phone check cannot be skipped by going back or restarting', async ({ page }) => {

@@ -1,35 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sessionToken, signInAsDemo, startedApp } from './demo_session';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
-/** Past the privacy agreement and the guide: the app starts at the splash page. */
-async function startedApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-  });
-}
-
-/** Signs in as the demo merchant with its password; the root page opens on the workbench. */
-async function signInAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByPlaceholder('请输入账号').fill('demo');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 5000 });
-}
-
-async function sessionToken(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let bean: unknown = localStorage.getItem('userBean');
-    while (typeof bean === 'string') bean = JSON.parse(bean);
-    return (bean as { token: string }).token;
-  });
-}
 
 const toolCodes = (page: Page) =>
   page.getByTestId('home-tools-grid').locator('[data-testid^="home-tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));

@@ -22,13 +22,26 @@ describe('home gateway', () => {
     expect(text).toContain('"netAmount":12.0');
   });
 
-  it('answers the menu as a page with addresses on this gateway, and serves the icons', async () => {
+  it('answers the menu as a page with addresses on this gateway, one drawn icon per tool', async () => {
     const answer = JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu', { version: '' }));
-    expect(answer.body.data).toHaveLength(14);
-    const icon: string = answer.body.data[0].iconUrl;
-    expect(icon.startsWith(base() + '/home/icons/')).toBe(true);
-    const res = await fetch(icon);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const icons: string[] = answer.body.data.map((t: { iconUrl: string }) => t.iconUrl);
+    expect(icons).toHaveLength(14);
+    expect(new Set(icons).size).toBe(icons.length);
+    for (const icon of icons) {
+      expect(icon.startsWith(base() + '/')).toBe(true);
+      const res = await fetch(icon);
+      expect([icon, res.status, res.headers.get('content-type')]).toEqual([icon, 200, 'image/svg+xml']);
+    }
+  });
+
+  it('answers banners whose pictures this gateway serves', async () => {
+    const answer = JSON.parse(await post('/jettison/ResourceService/position', { code: 'merchant_home_banner' }));
+    const images: string[] = answer.body.data.resources.map((r: { image: string }) => r.image);
+    expect(images.length).toBeGreaterThanOrEqual(2);
+    for (const image of images) {
+      const res = await fetch(image);
+      expect([image, res.status, res.headers.get('content-type')]).toEqual([image, 200, 'image/svg+xml']);
+    }
   });
 
   it('lets a test replace the menu until reset', async () => {

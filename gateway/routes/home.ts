@@ -1,23 +1,9 @@
-import type { Gateway, PostRequest } from '../core/gateway.ts';
+import type { Gateway } from '../core/gateway.ts';
 import { ok, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
+import { withHost } from '../core/static_host.ts';
 
-const STATIC_MARK = '{static}';
 const PALETTE = ['#FF5548', '#5E97F5', '#C689F9', '#FFA940', '#36CFC9', '#73D13D'];
-
-/** Fixture texts name the static host as "{static}"; answers carry this gateway's own address. */
-function withHost<T>(value: T, req: PostRequest): T {
-  const root = `http://${req.headers.host ?? '127.0.0.1'}/`;
-  const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return v.split(STATIC_MARK).join(root);
-    if (Array.isArray(v)) return v.map(walk);
-    if (v && typeof v === 'object' && v.constructor === Object) {
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    }
-    return v;
-  };
-  return walk(value) as T;
-}
 
 /** A drawn square icon (or a wide banner) for a name, so fixtures need no image files. */
 function iconSvg(name: string): string {

@@ -1,11 +1,15 @@
 import type { Gateway } from '../core/gateway.ts';
 import { headerFail, ok } from '../core/envelope.ts';
 import { asText, num } from '../core/json.ts';
+import { staticRoot } from '../core/static_host.ts';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, issueToken, markPhoneChecked, resetAccounts, type Account } from '../core/accounts.ts';
 
 const PHONE = /^1\d{10}$/;
 
-function loginRecord(account: Account, token: string): Record<string, unknown> {
+/** The demo shops' logo, drawn in `gateway/static/shop/`; a user without a shop has none. */
+const SHOP_LOGO = 'shop/logo.svg';
+
+function loginRecord(account: Account, token: string, staticHost: string): Record<string, unknown> {
   const record: Record<string, unknown> = {
     nick: account.shopName,
     merchantUserCode: `MU${account.phone}`,
@@ -17,7 +21,7 @@ function loginRecord(account: Account, token: string): Record<string, unknown> {
     roleName: account.roleName,
     shopCode: `SH${account.phone}`,
     shopName: account.shopName,
-    shopLogoUrl: null,
+    shopLogoUrl: account.shopName ? staticHost + SHOP_LOGO : null,
     userCode: `U${account.phone}`,
   };
   if (account.checkMobile !== undefined) record.checkMobile = num(account.checkMobile);
@@ -37,19 +41,20 @@ export default function register(gw: Gateway): void {
     latestVersion = undefined;
   });
 
-  gw.post('/login', ({ body }) => {
+  gw.post('/login', (req) => {
+    const { body } = req;
     const user = asText(body.username) ?? '';
     if (body.source !== 'MERCHANT_APP') return headerFail(400, '登录来源错误');
     if (body.loginType === 'pas') {
       const account = findAccount(user);
       if (!account || asText(body.password) !== DEMO_PASSWORD) return headerFail(1001, '账号或密码错误');
-      return ok(loginRecord(account, issueToken(account.phone)));
+      return ok(loginRecord(account, issueToken(account.phone), staticRoot(req)));
     }
     if (body.loginType === 'sms') {
       if (!PHONE.test(user)) return headerFail(1002, '手机号格式错误');
       if (asText(body.smsCode) !== DEMO_SMS_CODE) return headerFail(1003, '验证码错误');
       const account = findAccount(user) ?? { phone: user, account: user, ascriptionType: 1, shopName: '', roleName: '' };
-      return ok(loginRecord(account, issueToken(account.phone)));
+      return ok(loginRecord(account, issueToken(account.phone), staticRoot(req)));
     }
     return headerFail(400, '登录方式错误');
   });

@@ -28,4 +28,14 @@ describe('session routes', () => {
     expect((await post('/message/PushUserService/register', { ...good, platform: '1' })).header.success).toBe(false);
     expect(await control(base(), 'session/registrations')).toEqual([good]);
   });
+
+  it('gives the demo shop a logo that this gateway serves, in the profile and at sign-in', async () => {
+    const login = await post('/login', { username: 'demo', password: '123456', loginType: 'pas', source: 'MERCHANT_APP' });
+    const logos: string[] = [(await post('/merchant/ShopInfoService/shopInfo')).body.data.logoUrl, login.body.data.shopLogoUrl];
+    for (const logo of logos) {
+      expect(logo.startsWith(base() + '/')).toBe(true);
+      const res = await fetch(logo);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { bodyFail, headerFail, ok } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, isLosslessNumber } from '../core/json.ts';
 import { accountForToken } from '../core/accounts.ts';
+import { withHost } from '../core/static_host.ts';
 
 const STATUS_COMPLETE = { shopInfoStatus: 1, enterpriseInfoStatus: 1, tempEnterStatus: 1, logoutStatus: 0, surplusDay: 0, replenishAddress: false };
 
@@ -33,7 +34,7 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  gw.post('/merchant/ShopInfoService/shopInfo', () => ok(shopInfo));
+  gw.post('/merchant/ShopInfoService/shopInfo', (req) => ok(withHost(shopInfo, req)));
   // A signed-in test account whose shop is being cancelled or incomplete answers with its own status.
   gw.post('/merchant/EnterpriseInfoService/infoStatus', ({ token }) => {
     const own = accountForToken(token)?.status;

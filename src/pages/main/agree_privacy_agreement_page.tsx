@@ -33,7 +33,7 @@ function onLinkTap(title: string): void {
   if (page) void OpenAppUtils.openBrowser(`${staticRootHttp()}${page}`);
 }
 
-function getDialog(): YYDialog {
+function getDialog(refuse: () => void): YYDialog {
   const dialog = new YYDialog();
   dialog.barrierDismissible = false;
   dialog.backgroundColor = '#fff';
@@ -43,10 +43,6 @@ function getDialog(): YYDialog {
     dialog.dismiss();
     void SpUtil.putBool('agree_privacy', true);
     void NavigatorUtil.jumpToAndRemove(MainRouters.splashPage);
-  };
-  const refuse = () => {
-    appExitService.get().popWindow();
-    appExitService.get().exitProcess(0);
   };
   dialog
     .add(
@@ -74,12 +70,21 @@ function getDialog(): YYDialog {
 /** Shown until the user agrees to the service agreement and the privacy policy. */
 export function AgreePrivacyAgreementPage() {
   useEffect(() => {
-    const dialog = getDialog();
+    let dialog: YYDialog | undefined;
+    const show = () => {
+      dialog = getDialog(refuse);
+      dialog.show();
+    };
+    // Where the app cannot quit (a browser tab), the user is asked again.
+    const refuse = () => {
+      dialog?.dismiss();
+      appExitService.get().quitOrStay(show);
+    };
     // After the first frame, so the launch image is already on screen behind the dialog.
-    const frame = requestAnimationFrame(() => dialog.show());
+    const frame = requestAnimationFrame(show);
     return () => {
       cancelAnimationFrame(frame);
-      dialog.dismiss();
+      dialog?.dismiss();
     };
   }, []);
   return (

@@ -7,7 +7,7 @@ import { MessageRouters } from './message_routes';
 
 function opened(router: Router, name: string): string {
   render(<>{router.build(name)}</>);
-  return screen.getByTestId('pending-page').textContent ?? '';
+  return screen.getByTestId('pending-page').getAttribute('data-route') ?? '';
 }
 
 describe('message route table', () => {

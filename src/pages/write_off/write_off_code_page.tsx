@@ -29,7 +29,7 @@ export function WriteOffCodePage() {
     <div className="write-off-page">
       <MyAppBar title="券码核销" />
       <div style={{ background: '#fff', margin: du(24), borderRadius: du(16), height: du(110), display: 'flex', alignItems: 'center', padding: `0 ${du(24)}` }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <EditableField controller={controller} hint="请输入核销串码" textAlign="center" keyboardType="text" />
         </div>
         <div style={{ width: 1, height: du(50), background: '#e0e0e0', margin: `0 ${du(24)}` }} />

@@ -2,8 +2,9 @@ import type { AppExitService } from './app_exit_service';
 
 /**
  * A page cannot end its browser: it closes the window where the browser allows it (a window the
- * app opened itself) and otherwise leaves a blank page, which is what the user sees of an app that
- * has quit. `exits` records the calls.
+ * app opened itself). `popWindow` and `exitProcess` otherwise leave a blank page, which is what
+ * the user sees of an app that has quit; `quitOrStay` keeps the app on screen instead. `exits`
+ * records the calls.
  */
 export class BrowserAppExit implements AppExitService {
   readonly exits: string[] = [];
@@ -16,6 +17,15 @@ export class BrowserAppExit implements AppExitService {
   exitProcess(code: number): void {
     this.exits.push(`exit:${code}`);
     this.leave();
+  }
+
+  quitOrStay(stay: () => void): void {
+    this.exits.push('quit');
+    window.close();
+    // `closed` turns true at once when the browser lets the script close its window.
+    if (window.closed) return;
+    this.exits.push('stay');
+    stay();
   }
 
   private leave(): void {

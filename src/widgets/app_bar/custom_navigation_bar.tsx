@@ -93,7 +93,7 @@ export function CustomNavigationBar({
                 {selected ? item.selectedIcon : item.icon}
                 <BadgeText count={item.badgeCount} showBadge={item.showBadge} />
               </span>
-              {selected ? item.selectedTitle : item.title}
+              <span className="custom-navigation-bar-label">{selected ? item.selectedTitle : item.title}</span>
             </button>
           );
         })}

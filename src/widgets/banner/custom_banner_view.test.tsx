@@ -43,3 +43,25 @@ describe('CustomBannerView turning', () => {
     expect(current()).toBe(0);
   });
 });
+
+describe('CustomBannerView rebuild', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its pictures mounted when rebuilt with the same entries, and starts again at the first', () => {
+    vi.useFakeTimers();
+    const entries = () => [{ imageUrl: 'http://h/a.png' }, { imageUrl: 'http://h/b.png' }];
+    const { container, rerender } = render(<CustomBannerView entries={entries()} height={84} />);
+    const current = () => [...screen.getByTestId('banner-dots').children].findIndex((d) => d.getAttribute('data-current') === 'true');
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.length).toBeGreaterThan(0);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(current()).toBe(1);
+
+    rerender(<CustomBannerView entries={entries()} height={84} />);
+    expect(current()).toBe(0);
+    for (const picture of pictures) expect(picture.isConnected).toBe(true);
+
+    rerender(<CustomBannerView entries={[{ imageUrl: 'http://h/c.png' }, { imageUrl: 'http://h/b.png' }]} height={84} />);
+    expect(container.querySelector('img[src="http://h/c.png"]')).not.toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
-import { useRef, type CSSProperties } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { JumpUtils } from '../../routers/jump_utils';
 import { LoadImage } from '../image/load_image';
 
@@ -39,16 +39,19 @@ function Dots({ total, current }: { total: number; current: number }) {
 
 /** Banner pictures that turn by themselves every 3 s, loop, show page dots and open their links. */
 export function CustomBannerView({ entries, margin, borderRadius, height, itemRadius = 0 }: CustomBannerViewProps) {
-  // A new key at every build: a rebuild (after a refresh, say) starts again at the first entry.
-  const build = useRef(0);
-  build.current += 1;
+  const swiper = useRef<SwiperRef>(null);
+  // A rebuild (after a refresh, say) starts again at the first entry. The carousel stays mounted
+  // while its entries are the same, so its pictures do not fall back to their placeholder.
+  useEffect(() => swiper.current?.swipeTo(0));
+  const contentKey = entries.map((e) => `${e.imageUrl ?? ''} ${e.appLink ?? ''}`).join('\n');
   const many = entries.length >= 2;
   return (
     <div data-testid="custom-banner-view" style={{ height, margin, boxSizing: 'content-box' }}>
       {entries.length > 0 && (
         <div style={{ height: '100%', borderRadius, overflow: 'hidden', position: 'relative' }}>
           <Swiper
-            key={build.current}
+            key={contentKey}
+            ref={swiper}
             autoplay={many}
             autoplayInterval={BANNER_INTERVAL_MS}
             loop={many}
