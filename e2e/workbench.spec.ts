@@ -11,13 +11,13 @@ async function startedApp(page: Page): Promise<void> {
   });
 }
 
-/** Signs in as the demo merchant with its password; the root page opens on the workbench. */
-async function signInAsDemo(page: Page): Promise<void> {
+/** Signs in with this file's account and its password; the root page opens on the workbench. */
+async function signInWithOwnAccount(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByPlaceholder('请输入账号').fill('demo');
+  await page.getByPlaceholder('请输入账号').fill('e2e_workbench');
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 5000 });
@@ -46,10 +46,10 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
     };
   });
   await startedApp(page);
-  await signInAsDemo(page);
+  await signInWithOwnAccount(page);
   const token = await sessionToken(page);
 
-  await expect(page.getByTestId('home-mobile')).toHaveText('13800000000');
+  await expect(page.getByTestId('home-mobile')).toHaveText('13800000014');
   const sale = page.getByTestId('figure-销售额');
   await expect(sale.getByTestId('today')).toHaveText('12.5');
   await expect(page.getByTestId('figure-销售净额').getByTestId('today')).toHaveText('12.0');

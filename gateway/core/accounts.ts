@@ -42,6 +42,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000013', 'e2e_session'),
   approved('13800000014', 'e2e_workbench'),
   approved('13800000015', 'e2e_write_off'),
+  { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
 ];
 
 export function findAccount(user: string): Account | undefined {
