@@ -128,6 +128,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: '验证码登录' }).click();
     await page.getByPlaceholder('请输入手机号').fill('13912345678');
     await page.getByText('获取验证码').click();
+    await expect(page.getByText(/秒后重新获取/)).toBeVisible();
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByTestId('login-button').click();
     await expect(page.getByText('我要开店')).toBeVisible();

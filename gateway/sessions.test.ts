@@ -17,11 +17,14 @@ const businessStatus = async (token: string) => (await post(SHOP_INFO, {}, token
 
 describe('sessions', () => {
   it.each([
-    ['no token', undefined],
     ['a forged token', 'tk13800000000x1'],
     ['a made-up token', 'e2e-token'],
   ])('answers a call with %s with the ended-session header 503', async (_, token) => {
     expect((await post(SHOP_INFO, {}, token)).header).toEqual({ code: 503, success: false, message: '登录已过期，请重新登录' });
+  });
+
+  it('refuses a call without a token, with no session to end', async () => {
+    expect((await post(SHOP_INFO, {})).header).toEqual({ code: 401, success: false, message: '请先登录' });
   });
 
   it('ends every session on a full reset', async () => {

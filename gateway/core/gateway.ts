@@ -64,6 +64,8 @@ export interface GatewayOptions {
 
 /** The platform's answer to a call whose session is unknown or ended; the app logs out on it. */
 export const SESSION_ENDED = headerFail(503, '登录已过期，请重新登录');
+/** The answer to a call that needs a session but carries no token: refused, with no session to end. */
+export const NOT_SIGNED_IN = headerFail(401, '请先登录');
 
 export const API_PREFIX = '/proxy';
 export const CONTROL_PREFIX = '/__control/';
@@ -139,7 +141,10 @@ export class Gateway {
     });
   }
 
-  /** Answers POST `/proxy<endpoint>` of a signed-in account with an envelope; other calls get the ended-session answer. */
+  /**
+   * Answers POST `/proxy<endpoint>` of a signed-in account with an envelope; a call with an unknown
+   * or ended token gets the ended-session answer, one without a token a refusal.
+   */
   post(endpoint: string, handler: SessionHandler): void {
     this.posts.set(endpoint, { handler, needsSession: true });
   }
@@ -346,7 +351,8 @@ export class Gateway {
     if (!entry) return headerFail(404, `未知接口 ${req.endpoint}`);
     if (!entry.needsSession) return (entry.handler as PostHandler)(req);
     const account = this.sessionAccount(req.token);
-    return account ? entry.handler({ ...req, account }) : SESSION_ENDED;
+    if (account) return entry.handler({ ...req, account });
+    return req.token === undefined || req.token === '' ? NOT_SIGNED_IN : SESSION_ENDED;
   }
 
   private async serveStatic(res: ServerResponse, pathname: string): Promise<void> {
