@@ -10,13 +10,16 @@ export async function startedApp(page: Page): Promise<void> {
   });
 }
 
-/** Signs in as the demo merchant with its password; the root page opens on the workbench. */
-export async function signInAsDemo(page: Page): Promise<void> {
+/**
+ * Signs in through the login page with a test account's name and its password (each browser test
+ * file has an account of its own); the root page opens on the workbench.
+ */
+export async function signInWith(page: Page, account: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByPlaceholder('请输入账号').fill('demo');
+  await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 5000 });

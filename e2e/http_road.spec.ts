@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signInRecord } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const LOTTO = '/lotto/ContInfoService/findByCode';
@@ -14,8 +15,9 @@ test('API calls from the browser reach the gateway with their headers and end in
     ((await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: LOTTO } })).json()) as Sent[]).filter((r) =>
       r.body.includes(marker),
     );
+  const { token } = await signInRecord(request, 'e2e_http');
   await page.goto('/');
-  await page.evaluate(async () => {
+  await page.evaluate(async (token) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { initConfig, Config } = await load('/src/common/constant/config.ts');
     const { HttpManager } = await load('/src/common/http/http_manager.ts');
@@ -27,20 +29,20 @@ test('API calls from the browser reach the gateway with their headers and end in
     await initConfig();
     HttpManager.instance.init(Config.shared.apiHttp, () => Application.getToken());
     new HttpErrorListener(openLoginPage).initHttpErrorListener();
-    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-http-token' }));
+    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token }));
     const api = new LottoApi();
     (window as unknown as { call: (p: object) => Promise<unknown> }).call = async (params: object) => {
       const answer = await api.findContDetails(params);
       return { header: answer.header, isRecord: answer.body?.data !== undefined, code: answer.body?.code };
     };
-  });
+  }, token);
   const call = (params: object) => page.evaluate((p) => (window as unknown as { call: (p: object) => Promise<unknown> }).call(p), params);
 
   expect(await call({ code: 'ok-1', id: 12 })).toEqual({ header: { code: 0, message: '处理成功', success: true }, isRecord: true, code: 100 });
   const [first] = await sent('ok-1');
   expect(first.body).toBe('{"code":"ok-1","id":12}');
   expect(first.query).toBe('?group=lotto&version=1.0.0');
-  expect([first.headers.token, first.headers.platform]).toEqual(['e2e-http-token', 'ANDROID']);
+  expect([first.headers.token, first.headers.platform]).toEqual([token, 'ANDROID']);
 
   const failed = { header: { code: 101, message: '处理失败', success: false }, isRecord: false, code: 101 };
   // Chrome sends a POST again once when a kept-alive connection closes unanswered, so a drop is scripted for more calls.

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signInRecord } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -8,18 +9,19 @@ interface Connections {
 }
 
 test('the push socket in the browser carries the token, gets notices and comes back after a drop', async ({ page, request }) => {
+  const { token } = await signInRecord(request, 'e2e_push');
   const connections = async () =>
-    (await (await request.post(`${gateway}/__control/push/connections`, { data: { token: 'e2e-token' } })).json()) as Connections;
+    (await (await request.post(`${gateway}/__control/push/connections`, { data: { token } })).json()) as Connections;
   const before = (await connections()).connects;
   await page.goto('/');
-  await page.evaluate(async () => {
+  await page.evaluate(async (token) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { initConfig } = await load('/src/common/constant/config.ts');
     const { Application } = await load('/src/app_provider/application.ts');
     const { MemberLoginBean } = await load('/src/models/member/member_login_bean.ts');
     const { WebSocket } = await load('/src/common/socket/web_socket.ts');
     await initConfig();
-    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-token' }));
+    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token }));
     const w = window as unknown as { arrived: string[] };
     w.arrived = [];
     WebSocket.init(() => Application.getToken());
@@ -30,9 +32,9 @@ test('the push socket in the browser carries the token, gets notices and comes b
         if (r.code === 100 && r.body) w.arrived.push(r.body);
       },
     });
-  });
+  }, token);
   await expect.poll(async () => (await connections()).connections[0]?.topics).toEqual(['account/arrive']);
-  expect((await connections()).connections[0].token).toBe('e2e-token');
+  expect((await connections()).connections[0].token).toBe(token);
 
   await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: { money: 8.8 } } });
   await expect.poll(() => page.evaluate(() => (window as unknown as { arrived: string[] }).arrived)).toEqual(['8.8']);

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInRecord } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const INFO_STATUS = '/merchant/EnterpriseInfoService/infoStatus';
 
 /** Opens the store, the config and the HTTP client as start-up does, then runs `step` in the page. */
-async function inApp(page: Page, step: string): Promise<unknown> {
-  return page.evaluate(async (step) => {
+async function inApp(page: Page, step: string, token = ''): Promise<unknown> {
+  return page.evaluate(async ([step, token]) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { initConfig, Config } = await load('/src/common/constant/config.ts');
     const { SpUtil } = await load('/src/common/utils/sp_util.ts');
@@ -18,7 +19,7 @@ async function inApp(page: Page, step: string): Promise<unknown> {
     HttpManager.instance.init(Config.shared.apiHttp, () => Application.getToken());
     const provide = new UserProvide();
     const steps: Record<string, () => unknown> = {
-      signIn: () => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 'e2e-session', shopName: '岚雀小店' })),
+      signIn: () => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token, shopName: '岚雀小店' })),
       state: () => [Application.isLogin(), Application.getShopName()],
       logoutAndCheck: () => {
         provide.clearLogin();
@@ -27,12 +28,12 @@ async function inApp(page: Page, step: string): Promise<unknown> {
       },
     };
     return steps[step]();
-  }, step);
+  }, [step, token]);
 }
 
 test('the session survives a reload, and after logout requests carry no token', async ({ page, request }) => {
   await page.goto('/');
-  await inApp(page, 'signIn');
+  await inApp(page, 'signIn', (await signInRecord(request, 'e2e_session')).token);
   await page.reload();
   expect(await inApp(page, 'state')).toEqual([true, '岚雀小店']);
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInRecord } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -11,12 +12,11 @@ async function seed(page: Page, prefs: Record<string, unknown>): Promise<void> {
   }, prefs);
 }
 
-/** A stored session of one of the gateway's test accounts (its phone picks the account). */
-function session(phone: string, tag: string, extra: Record<string, unknown> = {}) {
-  const token = `tk${phone}x${tag}`;
-  const bean = { checkMobile: 1, merchantUserCode: `MU${phone}`, ascriptionType: 2, token, mobile: phone, shopName: '岚雀小店', ...extra };
+/** A stored session of one of the gateway's test accounts (its phone picks the account), signed in at the gateway. */
+async function session(page: Page, phone: string) {
+  const bean = await signInRecord(page.request, phone);
   // The store keeps an object as its JSON text.
-  return { token, userBean: JSON.stringify(bean) };
+  return { token: bean.token, userBean: JSON.stringify(bean) };
 }
 
 const STARTED = { agree_privacy: true, look_guide: false };
@@ -127,6 +127,8 @@ test.describe('login', () => {
     await page.goBack();
     await page.getByRole('button', { name: '验证码登录' }).click();
     await page.getByPlaceholder('请输入手机号').fill('13912345678');
+    await page.getByText('获取验证码').click();
+    await expect(page.getByText(/秒后重新获取/)).toBeVisible();
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByTestId('login-button').click();
     await expect(page.getByText('我要开店')).toBeVisible();
@@ -143,12 +145,12 @@ test.describe('login', () => {
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
 
-    await signInWithPassword(page, 'firstlogin', '123456');
+    await signInWithPassword(page, 'e2e_first_start', '123456');
     await page.getByText('获取验证码').click();
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByTestId('verify-mobile-confirm').click();
     await expect(page.getByTestId('root-tabs')).toBeVisible();
-    expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userBean') ?? '"{}"')).mobile)).toBe('13800000003');
+    expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userBean') ?? '"{}"')).mobile)).toBe('13800000017');
   });
 });
 
@@ -160,14 +162,14 @@ test.describe('root page', () => {
   ];
   for (const [name, phone, testId] of screens) {
     test(name, async ({ page }) => {
-      await seed(page, { ...STARTED, userBean: session(phone, 'screen').userBean });
+      await seed(page, { ...STARTED, userBean: (await session(page, phone)).userBean });
       await page.goto('/');
       await expect(page.getByTestId(testId)).toBeVisible({ timeout: 5000 });
     });
   }
 
   test('the checklist offers the steps and switching the account logs out', async ({ page }) => {
-    await seed(page, { ...STARTED, userBean: session('13800000005', 'switch').userBean });
+    await seed(page, { ...STARTED, userBean: (await session(page, '13800000005')).userBean });
     await page.goto('/');
     await expect(page.getByText('装修店铺')).toBeVisible({ timeout: 5000 });
     await expect(page.getByText('申请收款资质')).toBeVisible();
@@ -177,8 +179,16 @@ test.describe('root page', () => {
     expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
   });
 
+  test('a forged token gets the ended-session answer, which opens the login page', async ({ page }) => {
+    const forged = { ...JSON.parse((await session(page, '13800000000')).userBean), token: 'tk13800000000forged' };
+    await seed(page, { ...STARTED, userBean: JSON.stringify(forged) });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page').first()).toBeVisible({ timeout: 5000 });
+    expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+  });
+
   test('a 503 answer ends the session and opens the login page', async ({ page }) => {
-    const bean = session('13800000000', 'expired');
+    const bean = await session(page, '13800000000');
     await page.request.post(`${gateway}/__control/script`, {
       data: { endpoint: '/operation/AppVersionService/findLastVersion', token: bean.token, headerCode: 503, headerMessage: '登录过期', times: 1 },
     });

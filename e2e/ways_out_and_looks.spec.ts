@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { sessionToken, signInAsDemo, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -28,7 +28,7 @@ test.describe('workbench looks', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 0, left: 0, right: 0, bottom: 34 } });
     await startedApp(page);
-    await signInAsDemo(page);
+    await signInWith(page, 'e2e_looks');
 
     // Measured once the root page has come to rest (it slides in when it opens).
     const lowestLabel = () =>

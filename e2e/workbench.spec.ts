@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sessionToken, signInAsDemo, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -18,10 +18,10 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
     };
   });
   await startedApp(page);
-  await signInAsDemo(page);
+  await signInWith(page, 'e2e_workbench');
   const token = await sessionToken(page);
 
-  await expect(page.getByTestId('home-mobile')).toHaveText('13800000000');
+  await expect(page.getByTestId('home-mobile')).toHaveText('13800000014');
   const sale = page.getByTestId('figure-销售额');
   await expect(sale.getByTestId('today')).toHaveText('12.5');
   await expect(page.getByTestId('figure-销售净额').getByTestId('today')).toHaveText('12.0');

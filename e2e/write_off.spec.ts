@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { qrCameraVideo } from './support/qr_camera_video';
+import { signInRecord } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const SCANNED = '810000000001';
@@ -20,7 +21,7 @@ test.use({
 
 /** Signed in with a stored session, on the write-off entry page. */
 async function openWriteOff(page: Page): Promise<void> {
-  const bean = { checkMobile: 1, token: 'e2e-write-off-token', mobile: '13800000001', shopName: '岚雀小店', roleName: '店长', ascriptionType: 2 };
+  const bean = await signInRecord(page.request, 'e2e_write_off');
   await page.addInitScript((stored) => {
     localStorage.setItem('agree_privacy', 'true');
     localStorage.setItem('look_guide', 'false');

@@ -1,13 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { Gateway } from './core/gateway.ts';
+import { Gateway, type GatewayOptions } from './core/gateway.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Every file in `gateway/routes/` (not its tests) adds the endpoints of one area. */
-export async function createGateway(): Promise<Gateway> {
-  const gateway = new Gateway(join(here, 'static'));
+export async function createGateway(options: GatewayOptions = {}): Promise<Gateway> {
+  const gateway = new Gateway(join(here, 'static'), options);
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))

@@ -1,10 +1,17 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createGateway } from './create_gateway.ts';
-import type { Gateway } from './core/gateway.ts';
+import type { Gateway, GatewayOptions } from './core/gateway.ts';
+import { DEMO_PASSWORD } from './core/accounts.ts';
 
-/** Starts a gateway on a free port for one test file. */
-export async function startTestGateway(): Promise<{ gateway: Gateway; base: string; close: () => Promise<void> }> {
-  const gateway = await createGateway();
+/**
+ * Starts a gateway on a free port for one test file. Unless told otherwise it is open: every call
+ * counts as the demo merchant's session, which the app's HTTP client tests rely on. The gateway's
+ * own tests check sessions as the platform does.
+ */
+export async function startTestGateway(
+  options: GatewayOptions = { openSessions: true },
+): Promise<{ gateway: Gateway; base: string; close: () => Promise<void> }> {
+  const gateway = await createGateway(options);
   const port = await gateway.listen(0);
   return { gateway, base: `http://127.0.0.1:${port}`, close: () => gateway.close() };
 }
@@ -18,16 +25,29 @@ export async function control(base: string, name: string, body: unknown = {}): P
   return res.json();
 }
 
+/** Signs in with an account's password; gives the session token. */
+export async function signIn(base: string, account: string): Promise<string> {
+  const res = await fetch(`${base}/proxy/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: account, password: DEMO_PASSWORD, source: 'MERCHANT_APP', loginType: 'pas' }),
+  });
+  const token = ((await res.json()) as { body?: { data?: { token?: string } } }).body?.data?.token;
+  if (!token) throw new Error(`"${account}" could not sign in`);
+  return token;
+}
+
 /**
- * Registers the hooks of a gateway test file: one gateway started before all tests, reset before
- * each, closed after all. The returned function gives its base address.
+ * Registers the hooks of a gateway test file: one gateway that checks sessions, started before all
+ * tests, reset before each, closed after all. The returned function gives its base address.
  */
 export function withTestGateway(): () => string {
   let base = '';
   let close: (() => Promise<void>) | undefined;
+  // Loading the app's API classes for the endpoint table takes a while on a busy machine.
   beforeAll(async () => {
-    ({ base, close } = await startTestGateway());
-  });
+    ({ base, close } = await startTestGateway({}));
+  }, 30_000);
   afterAll(() => close?.());
   beforeEach(() => control(base, 'reset'));
   return () => base;

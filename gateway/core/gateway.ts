@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { headerFail, type Envelope } from './envelope.ts';
 import { parseJson, stringifyJson } from './json.ts';
+import { ACCOUNTS, findAccount, type Account } from './accounts.ts';
+import { Sessions, type StateMaker } from './sessions.ts';
 
 export interface PostRequest {
   /** The endpoint path after "/proxy", without the query: "/merchant/MerchantAggOrderService/checkInWriteOff". */
@@ -15,7 +17,13 @@ export interface PostRequest {
   token?: string;
 }
 
+/** A call made with the token of an open session, and the account it belongs to. */
+export interface SessionRequest extends PostRequest {
+  account: Account;
+}
+
 export type PostHandler = (req: PostRequest) => Envelope | Promise<Envelope>;
+export type SessionHandler = (req: SessionRequest) => Envelope | Promise<Envelope>;
 export type RawHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 export type WsHandler = (socket: WebSocket, req: IncomingMessage, url: URL) => void;
 export type ControlHandler = (body: Record<string, unknown>) => unknown | Promise<unknown>;
@@ -45,6 +53,19 @@ export interface RecordedRequest {
   body: string;
   headers: IncomingHttpHeaders;
 }
+
+export interface GatewayOptions {
+  /**
+   * Every call, with any token or none, counts as a session of the demo merchant. For the app's
+   * own unit tests of its HTTP client only; the gateway that `npm start` and browser tests run checks tokens.
+   */
+  openSessions?: boolean;
+}
+
+/** The platform's answer to a call whose session is unknown or ended; the app logs out on it. */
+export const SESSION_ENDED = headerFail(503, '登录已过期，请重新登录');
+/** The answer to a call that needs a session but carries no token: refused, with no session to end. */
+export const NOT_SIGNED_IN = headerFail(401, '请先登录');
 
 export const API_PREFIX = '/proxy';
 export const CONTROL_PREFIX = '/__control/';
@@ -85,7 +106,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * use to script answers. Feature areas add their endpoints from `gateway/routes/`.
  */
 export class Gateway {
-  private readonly posts = new Map<string, PostHandler>();
+  private readonly posts = new Map<string, { handler: SessionHandler | PostHandler; needsSession: boolean }>();
+  readonly sessions = new Sessions();
   private readonly raws: { prefix: string; handler: RawHandler }[] = [];
   private readonly sockets = new Map<string, WsHandler>();
   private readonly controls = new Map<string, ControlHandler>();
@@ -94,14 +116,24 @@ export class Gateway {
   readonly requests: RecordedRequest[] = [];
   private server?: Server;
 
-  constructor(readonly staticRoot: string) {
+  constructor(
+    readonly staticRoot: string,
+    private readonly options: GatewayOptions = {},
+  ) {
     this.control('script', (body) => {
       this.scripts.push(body as unknown as Script);
       return { scripts: this.scripts.length };
     });
-    this.control('reset', () => {
-      this.reset();
-      return {};
+    // {} resets everything; {"account": phone or name} or {"token": …} resets that account only.
+    this.control('reset', (body) => {
+      if (body.account === undefined && body.token === undefined) {
+        this.reset();
+        return {};
+      }
+      const account = this.selectedAccount(body);
+      if (!account) return { error: 'no such account' };
+      this.resetAccount(account);
+      return { account: account.account };
     });
     this.control('requests', (body) => {
       const endpoint = typeof body.endpoint === 'string' ? body.endpoint : undefined;
@@ -109,9 +141,39 @@ export class Gateway {
     });
   }
 
-  /** Answers POST `/proxy<endpoint>` with an envelope. */
-  post(endpoint: string, handler: PostHandler): void {
-    this.posts.set(endpoint, handler);
+  /**
+   * Answers POST `/proxy<endpoint>` of a signed-in account with an envelope; a call with an unknown
+   * or ended token gets the ended-session answer, one without a token a refusal.
+   */
+  post(endpoint: string, handler: SessionHandler): void {
+    this.posts.set(endpoint, { handler, needsSession: true });
+  }
+
+  /** Answers POST `/proxy<endpoint>` with an envelope, signed in or not (login, version check). */
+  publicPost(endpoint: string, handler: PostHandler): void {
+    this.posts.set(endpoint, { handler, needsSession: false });
+  }
+
+  /** Declares an area's state kept per account, made from the fixtures at the account's first sign-in. */
+  accountState<S>(area: string, make: StateMaker<S>): (account: Account) => S {
+    return this.sessions.define(area, make);
+  }
+
+  /** The account whose open session a token is (in open-sessions mode any token is the demo merchant's). */
+  sessionAccount(token: string | undefined): Account | undefined {
+    return this.sessions.accountOf(token) ?? (this.options.openSessions ? ACCOUNTS[0] : undefined);
+  }
+
+  /** The account a control call names by {"account": phone or name} or {"token": …}; the demo merchant when it names none. */
+  selectedAccount(body: Record<string, unknown>): Account | undefined {
+    if (typeof body.account === 'string') return findAccount(body.account);
+    if (typeof body.token === 'string') return this.sessionAccount(body.token);
+    return ACCOUNTS[0];
+  }
+
+  /** The endpoints answered, each with whether it needs a session. */
+  endpoints(): { endpoint: string; needsSession: boolean }[] {
+    return [...this.posts].map(([endpoint, { needsSession }]) => ({ endpoint, needsSession }));
   }
 
   /** Serves any request whose path starts with `prefix` outside the envelope. */
@@ -138,10 +200,22 @@ export class Gateway {
     return this.posts.has(endpoint);
   }
 
+  /** Everything back to the fixtures; every session ends. */
   reset(): void {
     this.scripts = [];
     this.requests.length = 0;
+    this.sessions.reset();
     for (const fn of this.resets) fn();
+  }
+
+  /** One account's state back to the fixtures, with the scripts and records of its sessions; its sessions stay open. */
+  resetAccount(account: Account): void {
+    const mine = (token: unknown) => typeof token === 'string' && this.sessions.belongs(token, account);
+    this.scripts = this.scripts.filter((s) => !mine(s.token));
+    const kept = this.requests.filter((r) => !mine(r.headers.token));
+    this.requests.length = 0;
+    this.requests.push(...kept);
+    this.sessions.reset(account);
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<number> {
@@ -250,10 +324,7 @@ export class Gateway {
     } catch {
       return sendJson(res, 200, headerFail(400, '请求格式错误'));
     }
-    const handler = this.posts.get(endpoint);
-    let envelope: Envelope = handler
-      ? await handler({ endpoint, query: url.searchParams, body, headers: req.headers, token })
-      : headerFail(404, `未知接口 ${endpoint}`);
+    let envelope = await this.answer({ endpoint, query: url.searchParams, body, headers: req.headers, token });
     if (script && (script.headerCode !== undefined || script.bodyCode !== undefined)) {
       envelope = structuredClone(envelope);
       if (script.headerCode !== undefined) {
@@ -273,6 +344,15 @@ export class Gateway {
       }
     }
     sendJson(res, 200, envelope);
+  }
+
+  private async answer(req: PostRequest): Promise<Envelope> {
+    const entry = this.posts.get(req.endpoint);
+    if (!entry) return headerFail(404, `未知接口 ${req.endpoint}`);
+    if (!entry.needsSession) return (entry.handler as PostHandler)(req);
+    const account = this.sessionAccount(req.token);
+    if (account) return entry.handler({ ...req, account });
+    return req.token === undefined || req.token === '' ? NOT_SIGNED_IN : SESSION_ENDED;
   }
 
   private async serveStatic(res: ServerResponse, pathname: string): Promise<void> {

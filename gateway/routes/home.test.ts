@@ -1,13 +1,17 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { control, withTestGateway } from '../test_support.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, signIn, withTestGateway } from '../test_support.ts';
 
 const base = withTestGateway();
+let token = '';
+beforeEach(async () => {
+  token = await signIn(base(), 'demo');
+});
 
 async function post(path: string, body: unknown = {}): Promise<string> {
   const res = await fetch(`${base()}/proxy${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', token },
     body: JSON.stringify(body),
   });
   return res.text();
@@ -47,7 +51,7 @@ describe('home gateway', () => {
   it('lets a test replace the menu until reset', async () => {
     await control(base(), 'home/menu', { tools: [{ code: 'A' }] });
     expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toEqual([{ code: 'A' }]);
-    await control(base(), 'reset');
+    await control(base(), 'reset', { account: 'demo' });
     expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toHaveLength(14);
   });
 });

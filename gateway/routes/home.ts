@@ -2,6 +2,10 @@ import type { Gateway } from '../core/gateway.ts';
 import { ok, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { withHost } from '../core/static_host.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import { OrderApi } from '../../src/remote/order/order_api.ts';
+import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { JettisonResourceApi } from '../../src/remote/jettison/jettison_resource_api.ts';
 
 const PALETTE = ['#FF5548', '#5E97F5', '#C689F9', '#FFA940', '#36CFC9', '#73D13D'];
 
@@ -24,24 +28,25 @@ function iconSvg(name: string): string {
   );
 }
 
-/** The workbench: figures, seven-day lists, the menu of tools and the banner. */
+/** The workbench: figures, seven-day lists, the menu of tools (per account) and the banner. */
 export default function register(gw: Gateway): void {
-  let menu: unknown[] = [];
-  gw.onReset(() => {
-    menu = fixture<unknown[]>('home/menu.json');
+  const tools = gw.accountState('home', () => ({ menu: fixture<unknown[]>('home/menu.json') }));
+
+  gw.post(appPath(OrderApi, 'getSaleDataStat'), () => ok(fixture('home/sale_stat.json')));
+  gw.post(appPath(OrderApi, 'getDataStat'), () => ok(fixture('home/order_stat.json')));
+  gw.post(appPath(MerchantApi, 'getTopTool'), (req) => {
+    const { menu } = tools(req.account);
+    return page(withHost(menu, req), 1, menu.length);
   });
+  gw.post(appPath(JettisonResourceApi, 'findPosition'), (req) => ok(withHost(fixture('home/banner.json'), req)));
 
-  gw.post('/order/OrderStatService/merchantAmtStat', () => ok(fixture('home/sale_stat.json')));
-  gw.post('/order/OrderStatService/merchantCntStat', () => ok(fixture('home/order_stat.json')));
-  gw.post('/merchant/AuthorityGroupCategoryService/findMenu', (req) => page(withHost(menu, req), 1, menu.length));
-  gw.post('/jettison/ResourceService/position', (req) =>
-    ok(withHost(fixture('home/banner.json'), req)),
-  );
-
-  /** Replaces the menu of tools (tests): {"tools": [...]}. */
+  /** Replaces an account's menu of tools (tests): {"tools": [...], "account"?: phone or name}. */
   gw.control('home/menu', (body) => {
-    menu = Array.isArray(body.tools) ? body.tools : fixture<unknown[]>('home/menu.json');
-    return { tools: menu.length };
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'no such account' };
+    const state = tools(account);
+    state.menu = Array.isArray(body.tools) ? body.tools : fixture<unknown[]>('home/menu.json');
+    return { tools: state.menu.length };
   });
 
   gw.raw('/home/icons/', (_req, res, url) => {

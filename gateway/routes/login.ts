@@ -1,15 +1,26 @@
 import type { Gateway } from '../core/gateway.ts';
 import { headerFail, ok } from '../core/envelope.ts';
-import { asText, num } from '../core/json.ts';
+import { asNumber, asText, num } from '../core/json.ts';
 import { staticRoot } from '../core/static_host.ts';
-import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, issueToken, markPhoneChecked, resetAccounts, type Account } from '../core/accounts.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, newUser, type Account } from '../core/accounts.ts';
+import { MemberLoginApi } from '../../src/remote/member/member_login_api.ts';
+import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { OperationApi } from '../../src/remote/operation/operation_api.ts';
 
 const PHONE = /^1\d{10}$/;
+const WHOLE = /^\d+$/;
 
 /** The demo shops' logo, drawn in `gateway/static/shop/`; a user without a shop has none. */
 const SHOP_LOGO = 'shop/logo.svg';
 
-function loginRecord(account: Account, token: string, staticHost: string): Record<string, unknown> {
+const LOGIN = appPath(MemberLoginApi, 'passwordLogin');
+const LOGIN_SMS = appPath(MemberLoginApi, 'sendCode');
+const CHECK_SMS = appPath(MerchantApi, 'sendCode');
+const CHECK_PHONE = appPath(MerchantApi, 'checkMobile');
+const LATEST_VERSION = appPath(OperationApi, 'findLastVersion');
+
+function loginRecord(account: Account, checkMobile: number | undefined, token: string, staticHost: string): Record<string, unknown> {
   const record: Record<string, unknown> = {
     nick: account.shopName,
     merchantUserCode: `MU${account.phone}`,
@@ -24,52 +35,76 @@ function loginRecord(account: Account, token: string, staticHost: string): Recor
     shopLogoUrl: account.shopName ? staticHost + SHOP_LOGO : null,
     userCode: `U${account.phone}`,
   };
-  if (account.checkMobile !== undefined) record.checkMobile = num(account.checkMobile);
+  if (checkMobile !== undefined) record.checkMobile = num(checkMobile);
   if (account.auditStatus !== undefined) record.auditStatus = num(account.auditStatus);
   if (account.reason !== undefined) record.reason = account.reason;
   return record;
 }
 
 /**
- * Sign-in with password or SMS code, the login SMS, the first-login phone check and the version
- * check. An SMS login of an unknown phone registers it as a user that never applied.
+ * Sign-in with password or SMS code, the SMS codes (a code is right only for the phone it was sent
+ * to), the first-login phone check and the version check. An SMS login of an unknown phone
+ * registers it as a user that never applied.
  */
 export default function register(gw: Gateway): void {
+  const phoneCheck = gw.accountState('login', (account) => ({ checkMobile: account.checkMobile }));
   let latestVersion: Record<string, unknown> | undefined;
   gw.onReset(() => {
-    resetAccounts();
     latestVersion = undefined;
   });
 
-  gw.post('/login', (req) => {
+  const signIn = (account: Account, staticHost: string) => {
+    const token = gw.sessions.open(account);
+    return ok(loginRecord(account, phoneCheck(account).checkMobile, token, staticHost));
+  };
+
+  gw.publicPost(LOGIN, (req) => {
     const { body } = req;
     const user = asText(body.username) ?? '';
     if (body.source !== 'MERCHANT_APP') return headerFail(400, '登录来源错误');
     if (body.loginType === 'pas') {
       const account = findAccount(user);
       if (!account || asText(body.password) !== DEMO_PASSWORD) return headerFail(1001, '账号或密码错误');
-      return ok(loginRecord(account, issueToken(account.phone), staticRoot(req)));
+      return signIn(account, staticRoot(req));
     }
     if (body.loginType === 'sms') {
       if (!PHONE.test(user)) return headerFail(1002, '手机号格式错误');
-      if (asText(body.smsCode) !== DEMO_SMS_CODE) return headerFail(1003, '验证码错误');
-      const account = findAccount(user) ?? { phone: user, account: user, ascriptionType: 1, shopName: '', roleName: '' };
-      return ok(loginRecord(account, issueToken(account.phone), staticRoot(req)));
+      if (!gw.sessions.smsMatches(user, asText(body.smsCode))) return headerFail(1003, '验证码错误');
+      return signIn(findAccount(user) ?? newUser(user), staticRoot(req));
     }
     return headerFail(400, '登录方式错误');
   });
 
-  gw.post('/local/user/sendSms', ({ body }) => (PHONE.test(asText(body.mobile) ?? '') ? ok() : headerFail(1002, '手机号格式错误')));
-
-  gw.post('/merchant/MerchantUserService/sendVerifyPhoneCode', () => ok());
-
-  gw.post('/merchant/MerchantUserService/firstLoginVerify', ({ body }) => {
-    if (asText(body.sourceVerifyCode) !== DEMO_SMS_CODE) return headerFail(1003, '验证码错误');
-    markPhoneChecked(asText(body.sourceMobile) ?? '');
+  gw.publicPost(LOGIN_SMS, ({ body }) => {
+    const phone = asText(body.mobile) ?? '';
+    if (!PHONE.test(phone)) return headerFail(1002, '手机号格式错误');
+    gw.sessions.sendSms(phone, DEMO_SMS_CODE);
     return ok();
   });
 
-  gw.post('/operation/AppVersionService/findLastVersion', () => ok(latestVersion));
+  gw.post(CHECK_SMS, ({ body, account }) => {
+    const phone = asText(body.mobile) ?? account.phone;
+    if (!PHONE.test(phone)) return headerFail(1002, '手机号格式错误');
+    gw.sessions.sendSms(phone, DEMO_SMS_CODE);
+    return ok();
+  });
+
+  // The check confirms the signed-in account's own phone, with the code sent to it.
+  gw.post(CHECK_PHONE, ({ body, account }) => {
+    const phone = asText(body.sourceMobile);
+    if (phone !== account.phone) return headerFail(1004, '手机号与账号不符');
+    if (!gw.sessions.smsMatches(phone, asText(body.sourceVerifyCode))) return headerFail(1003, '验证码错误');
+    phoneCheck(account).checkMobile = 1;
+    return ok();
+  });
+
+  // The latest version is announced only to an older installed version ("lastVersion": the version name's digits).
+  gw.publicPost(LATEST_VERSION, ({ body }) => {
+    const installed = asText(body.lastVersion);
+    if (installed === undefined || !WHOLE.test(installed)) return headerFail(400, '版本参数错误');
+    if (!latestVersion || !((asNumber(latestVersion.lastVersion) ?? 0) > Number(installed))) return ok();
+    return ok(latestVersion);
+  });
 
   /** The latest version the gateway announces ({} for none). */
   gw.control('login/latest_version', (body) => {

@@ -30,7 +30,7 @@ export function tokenOf(req: IncomingMessage): string | undefined {
 }
 
 /**
- * The push socket: a connection needs a session token; "subscibe"/"unsubscibe" messages (the
+ * The push socket: a connection needs the token of an open session; "subscibe"/"unsubscibe" messages (the
  * platform's spelling) change its topics. Tests push notices, refuse subscriptions and drop
  * connections through control calls.
  */
@@ -88,8 +88,8 @@ export default function register(gw: Gateway): void {
 
   gw.ws(PUSH_SOCKET_PATH, (socket, req) => {
     const token = tokenOf(req);
-    if (!token) {
-      socket.close(1008, 'token required');
+    if (!token || !gw.sessionAccount(token)) {
+      socket.close(1008, token ? 'session ended' : 'token required');
       return;
     }
     connects.set(token, (connects.get(token) ?? 0) + 1);

@@ -1,11 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { control, withTestGateway } from '../test_support.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, signIn, withTestGateway } from '../test_support.ts';
 
 const base = withTestGateway();
+let demo = '';
+beforeEach(async () => {
+  demo = await signIn(base(), 'demo');
+});
 
-const post = async (path: string, body: unknown = {}) =>
-  (await fetch(`${base()}/proxy${path}?group=merchant&version=1.0.0`, { method: 'POST', body: JSON.stringify(body) })).json();
+const post = async (path: string, body: unknown = {}, token = demo) =>
+  (await fetch(`${base()}/proxy${path}?group=merchant&version=1.0.0`, { method: 'POST', headers: { token }, body: JSON.stringify(body) })).json();
 
 describe('session routes', () => {
   it('switches the business status and shows it in the profile', async () => {

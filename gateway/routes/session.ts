@@ -1,28 +1,51 @@
 import type { Gateway } from '../core/gateway.ts';
+import type { Account } from '../core/accounts.ts';
 import { bodyFail, headerFail, ok } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, isLosslessNumber } from '../core/json.ts';
-import { accountForToken } from '../core/accounts.ts';
 import { withHost } from '../core/static_host.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { MessageApi } from '../../src/remote/message/message_api.ts';
+
+type Json = Record<string, unknown>;
 
 const STATUS_COMPLETE = { shopInfoStatus: 1, enterpriseInfoStatus: 1, tempEnterStatus: 1, logoutStatus: 0, surplusDay: 0, replenishAddress: false };
+/** The merchant the shop profile fixture belongs to. */
+const FIXTURE_MERCHANT = 'M1001';
+
+interface ShopState {
+  info: Json | undefined;
+  status: Json | undefined;
+}
+
+/** The account's shop: the fixture's, under its own name and code for another merchant; its status as the account stands. */
+function shopOf(account: Account): ShopState {
+  const info = fixture<Json>('session/shop_info.json');
+  if (account.merchant !== FIXTURE_MERCHANT) Object.assign(info, { code: `SH${account.phone}`, name: account.shopName });
+  return { info, status: { ...STATUS_COMPLETE, ...(account.status ?? {}) } };
+}
+
+/** A control call's fields without the selector of its account. */
+function fieldsOf(body: Json): Json {
+  const { account: _account, token: _token, ...fields } = body;
+  return fields;
+}
 
 /**
  * The signed-in shop's profile and status, the business switch, and the device registration for
- * push. Tests change the shop's state with "session/shop_status" and "session/shop_info".
+ * push. Tests change an account's shop with "session/shop_status" and "session/shop_info"
+ * ({"account"} or {"token"} picks it; the demo merchant otherwise).
  */
 export default function register(gw: Gateway): void {
-  let shopInfo: Record<string, unknown> | undefined;
-  let shopStatus: Record<string, unknown> | undefined;
-  let registrations: Record<string, unknown>[] = [];
+  const shop = gw.accountState('session', shopOf);
+  let registrations: Json[] = [];
 
   gw.onReset(() => {
-    shopInfo = fixture<Record<string, unknown>>('session/shop_info.json');
-    shopStatus = { ...STATUS_COMPLETE };
     registrations = [];
   });
 
-  gw.post('/message/PushUserService/register', ({ body }) => {
+  gw.post(appPath(MessageApi, 'pushRegister'), ({ body }) => {
     const complete =
       typeof body.identifyCode === 'string' &&
       typeof body.userCode === 'string' &&
@@ -34,31 +57,30 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  gw.post('/merchant/ShopInfoService/shopInfo', (req) => ok(withHost(shopInfo, req)));
-  // A signed-in test account whose shop is being cancelled or incomplete answers with its own status.
-  gw.post('/merchant/EnterpriseInfoService/infoStatus', ({ token }) => {
-    const own = accountForToken(token)?.status;
-    return ok(own && shopStatus ? { ...shopStatus, ...own } : shopStatus);
-  });
+  gw.post(appPath(MerchantApi, 'shopInfo'), (req) => ok(withHost(shop(req.account).info, req)));
+  gw.post(appPath(MerchantApi, 'shopInfoStatus'), ({ account }) => ok(shop(account).status));
 
-  gw.post('/merchant/ShopInfoService/shopBusiness', ({ body }) => {
+  gw.post(appPath(MerchantApi, 'editShopBusiness'), ({ body, account }) => {
     const status = asText(body.businessStatus);
     if (status !== '0' && status !== '1') return bodyFail('营业状态错误');
-    if (shopInfo) shopInfo.businessStatus = Number(status);
+    const { info } = shop(account);
+    if (info) info.businessStatus = Number(status);
     return ok();
   });
 
+  const withShop = (body: Json, change: (state: ShopState, fields: Json | undefined) => Json | undefined) => {
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'no such account' };
+    return change(shop(account), body.absent === true ? undefined : fieldsOf(body)) ?? {};
+  };
+
   /** Fields to merge into the shop's status; {absent: true} answers without a record. */
-  gw.control('session/shop_status', (body) => {
-    shopStatus = body.absent === true ? undefined : { ...(shopStatus ?? STATUS_COMPLETE), ...body };
-    return shopStatus ?? {};
-  });
+  gw.control('session/shop_status', (body) =>
+    withShop(body, (state, fields) => (state.status = fields && { ...(state.status ?? STATUS_COMPLETE), ...fields })),
+  );
 
   /** Fields to merge into the shop's profile; {absent: true} answers without a record. */
-  gw.control('session/shop_info', (body) => {
-    shopInfo = body.absent === true ? undefined : { ...(shopInfo ?? {}), ...body };
-    return shopInfo ?? {};
-  });
+  gw.control('session/shop_info', (body) => withShop(body, (state, fields) => (state.info = fields && { ...(state.info ?? {}), ...fields })));
 
   gw.control('session/registrations', () => registrations);
 }

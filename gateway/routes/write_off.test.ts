@@ -1,8 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { withTestGateway } from '../test_support.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signIn, withTestGateway } from '../test_support.ts';
 
 const base = withTestGateway();
+let demo = '';
+beforeEach(async () => {
+  demo = await signIn(base(), 'demo');
+});
 
 interface Code {
   writeOffString: string;
@@ -11,8 +15,8 @@ interface Code {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
 type Answer = any;
 
-async function post(path: string, body: unknown = {}): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
+  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
   const text = await res.text();
   return { text, json: JSON.parse(text) };
 }
@@ -57,6 +61,17 @@ describe('write-off gateway', () => {
     const { json } = await post(CHECK, { writeOffString: codes, orderCode: order, skuCode: sku });
     expect(json.header.success).toBe(false);
     expect(json.header.message).toBe(message);
+  });
+
+  it('keeps each merchant to its own orders: a code of merchant A is refused for merchant B', async () => {
+    const other = await signIn(base(), 'second');
+    expect((await post(DETAILS, { writeOffString: '710000000001' }, other)).json.body.data).toBeUndefined();
+    expect((await post(CHECK, { writeOffString: '710000000001', orderCode: 'O202612210001', skuCode: 'SKU-CC-50' }, other)).json.header).toEqual({
+      code: 500, success: false, message: '订单不存在',
+    });
+    expect((await post(CHECK, { writeOffString: '750000000001', orderCode: 'O202612210101', skuCode: 'SKU-CC-25' }, other)).json.body.success).toBe(true);
+    expect((await post(RECORDS, { currentPage: 1 }, other)).json.body.data.map((r: Code) => r.writeOffString)).toEqual(['750000000001']);
+    expect((await post(DETAILS, { writeOffString: '750000000002' })).json.body.data).toBeUndefined();
   });
 
   it('pages the records ten at a time, newest first', async () => {

@@ -2,6 +2,11 @@ import type { Gateway } from '../core/gateway.ts';
 import { headerFail, ok, page, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asText, num } from '../core/json.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import type { Account } from '../core/accounts.ts';
+import { OrderApi } from '../../src/remote/order/order_api.ts';
+import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { MemberApi } from '../../src/remote/member/member_api.ts';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +20,8 @@ interface WriteOffOrder {
 
 /** The user the local gateway writes codes off as. */
 const WRITE_OFF_USER = 'U-M1001';
+/** The merchant the records' older order belongs to. */
+const PAST_MERCHANT = 'M1001';
 const USED = 4;
 /** Codes that may still be written off: 未核销 and 待核销. */
 const USABLE = new Set([0, 1]);
@@ -72,38 +79,50 @@ function recordOf(code: Json): Json {
   };
 }
 
+interface WriteOffState {
+  orders: WriteOffOrder[];
+  /** The records list, newest first. */
+  records: Json[];
+}
+
+/** An account's orders are its merchant's; its records are their used codes. */
+function stateOf(account: Account): WriteOffState {
+  const all = [...fixture<WriteOffOrder[]>('write_off/orders.json'), pastOrder()];
+  const orders = all.filter((o) => (asText(o.order.merchant) ?? PAST_MERCHANT) === account.merchant);
+  const records = orders
+    .flatMap((o) => o.writeOff)
+    .filter((c) => statusOf(c) === USED)
+    .sort((a, b) => String(b.writeOffDate).localeCompare(String(a.writeOffDate)))
+    .map(recordOf);
+  return { orders, records };
+}
+
+function findCode(orders: WriteOffOrder[], text: string | undefined) {
+  for (const order of orders) {
+    const code = order.writeOff.find((c) => c.writeOffString === text);
+    if (code) return { order, code };
+  }
+  return undefined;
+}
+
 /**
  * Coupon write-off: orders with their codes, the lookup of a typed or scanned code, the write-off
  * itself (which marks the codes used, so a second one fails) and the user's records, newest first.
+ * Each account sees only its merchant's orders, so a code of another merchant's order is unknown.
  */
 export default function register(gw: Gateway): void {
-  let orders: WriteOffOrder[] = [];
-  let records: Json[] = [];
+  const writeOffs = gw.accountState('write_off', stateOf);
   let shops: Json[] = [];
   let members: Json[] = [];
 
   gw.onReset(() => {
-    orders = [...fixture<WriteOffOrder[]>('write_off/orders.json'), pastOrder()];
     shops = fixture<Json[]>('write_off/shops.json');
     members = fixture<Json[]>('write_off/members.json');
-    records = orders
-      .flatMap((o) => o.writeOff)
-      .filter((c) => statusOf(c) === USED)
-      .sort((a, b) => String(b.writeOffDate).localeCompare(String(a.writeOffDate)))
-      .map(recordOf);
   });
 
-  const findCode = (text: string | undefined) => {
-    for (const order of orders) {
-      const code = order.writeOff.find((c) => c.writeOffString === text);
-      if (code) return { order, code };
-    }
-    return undefined;
-  };
-
   // The codes of the order a code belongs to that are not written off yet.
-  gw.post('/order/OrderAdminService/findWriteOrderDetails', ({ body }) => {
-    const found = findCode(asText(body.writeOffString));
+  gw.post(appPath(OrderApi, 'getWriteOffInfo'), ({ body, account }) => {
+    const found = findCode(writeOffs(account).orders, asText(body.writeOffString));
     if (!found) return ok();
     const { order } = found;
     return ok({
@@ -114,29 +133,30 @@ export default function register(gw: Gateway): void {
     });
   });
 
-  gw.post('/order/OrderAdminService/findWriteOrderAgg', ({ body }) => {
-    const found = findCode(asText(body.writeOffString));
+  gw.post(appPath(OrderApi, 'getWriteOffInfoDetail'), ({ body, account }) => {
+    const found = findCode(writeOffs(account).orders, asText(body.writeOffString));
     if (!found) return headerFail(500, '核销记录不存在');
     const { order, code } = found;
     return ok({ writeOff: code, mealsList: order.mealsList, order: order.order, busyType: order.busyType });
   });
 
-  gw.post('/order/OrderGoodsService/findByOrderCode', ({ body }) => {
-    const order = orders.find((o) => o.order.code === asText(body.orderCode));
+  gw.post(appPath(OrderApi, 'getMyOrderGoods'), ({ body, account }) => {
+    const order = writeOffs(account).orders.find((o) => o.order.code === asText(body.orderCode));
     return ok(order?.goods ?? undefined);
   });
 
-  gw.post('/merchant/ShopInfoService/getShopInfo', ({ body }) => {
+  gw.post(appPath(MerchantApi, 'getShop'), ({ body }) => {
     const codes = (asText(body.code) ?? '').split(',');
     return page(shops.filter((s) => codes.includes(String(s.code))));
   });
 
-  gw.post('/member/MemberDescService/findDescByCodes', ({ body }) => {
+  gw.post(appPath(MemberApi, 'findMemberInfoByCodes'), ({ body }) => {
     const codes = (asText(body.userCodes) ?? '').split(',');
     return page(members.filter((m) => codes.includes(String(m.userCode))));
   });
 
-  gw.post('/merchant/MerchantAggOrderService/checkInWriteOff', ({ body }) => {
+  gw.post(appPath(MerchantApi, 'checkWriteCode'), ({ body, account }) => {
+    const { orders, records } = writeOffs(account);
     const order = orders.find((o) => o.order.code === asText(body.orderCode));
     if (!order) return headerFail(500, '订单不存在');
     if (asText(body.skuCode) !== asText(order.goods?.goodsSku)) return headerFail(500, '商品与订单不符');
@@ -156,8 +176,13 @@ export default function register(gw: Gateway): void {
     return ok(true);
   });
 
-  gw.post('/order/OrderWriteOffService/queryUserWriteOff', ({ body }) => pageOf(records, { currentPage: asText(body.currentPage) }));
+  gw.post(appPath(OrderApi, 'getWriteOffRecord'), ({ body, account }) =>
+    pageOf(writeOffs(account).records, { currentPage: asText(body.currentPage) }),
+  );
 
-  /** The codes as they stand now (tests): {"writeOffString": text}. */
-  gw.control('write_off/code', (body) => findCode(asText(body.writeOffString))?.code ?? {});
+  /** An account's codes as they stand now (tests): {"writeOffString": text, "account"?: phone or name}. */
+  gw.control('write_off/code', (body) => {
+    const account = gw.selectedAccount(body);
+    return (account && findCode(writeOffs(account).orders, asText(body.writeOffString))?.code) ?? {};
+  });
 }

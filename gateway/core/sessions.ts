@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import type { Account } from './accounts.ts';
+
+/** Makes an area's state for one account from the fixtures. */
+export type StateMaker<S> = (account: Account) => S;
+
+/**
+ * Sessions and everything kept per account: the tokens the login hands out, each area's state of
+ * each signed-in account (made from the fixtures at its first sign-in, kept until a reset), and the
+ * SMS codes sent to each phone.
+ */
+export class Sessions {
+  private readonly tokens = new Map<string, Account>();
+  private readonly makers = new Map<string, StateMaker<unknown>>();
+  /** Phone -> area -> state. */
+  private readonly states = new Map<string, Map<string, unknown>>();
+  /** Phone -> the code last sent to it. */
+  private readonly smsCodes = new Map<string, string>();
+
+  /** Declares an area's per-account state; the returned function gives an account's state. */
+  define<S>(area: string, make: StateMaker<S>): (account: Account) => S {
+    if (this.makers.has(area)) throw new Error(`per-account state "${area}" is declared twice`);
+    this.makers.set(area, make);
+    return (account) => this.stateOf(account, area) as S;
+  }
+
+  /** Starts a session: the account's state is made now unless it is kept from an earlier one. */
+  open(account: Account): string {
+    const token = `tk${account.phone}${randomBytes(12).toString('hex')}`;
+    this.tokens.set(token, account);
+    for (const area of this.makers.keys()) this.stateOf(account, area);
+    return token;
+  }
+
+  accountOf(token: string | undefined): Account | undefined {
+    return token === undefined ? undefined : this.tokens.get(token);
+  }
+
+  /** Whether a token belongs to an account (a selector given as phone or account name). */
+  belongs(token: string | undefined, account: Account): boolean {
+    return this.accountOf(token)?.phone === account.phone;
+  }
+
+  sendSms(phone: string, code: string): void {
+    this.smsCodes.set(phone, code);
+  }
+
+  /** A code is right only when it was sent to that phone. */
+  smsMatches(phone: string, code: string | undefined): boolean {
+    return code !== undefined && this.smsCodes.get(phone) === code;
+  }
+
+  /** Back to the fixtures for one account (its sessions stay open), or for all (every session ends). */
+  reset(account?: Account): void {
+    if (account) {
+      this.states.delete(account.phone);
+      this.smsCodes.delete(account.phone);
+      return;
+    }
+    this.tokens.clear();
+    this.states.clear();
+    this.smsCodes.clear();
+  }
+
+  private stateOf(account: Account, area: string): unknown {
+    let areas = this.states.get(account.phone);
+    if (!areas) {
+      areas = new Map();
+      this.states.set(account.phone, areas);
+    }
+    if (!areas.has(area)) areas.set(area, this.makers.get(area)!(account));
+    return areas.get(area);
+  }
+}
