@@ -36,10 +36,10 @@ test('the push socket in the browser carries the token, gets notices and comes b
   await expect.poll(async () => (await connections()).connections[0]?.topics).toEqual(['account/arrive']);
   expect((await connections()).connections[0].token).toBe(token);
 
-  await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: { money: 8.8 } } });
+  await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: { money: 8.8 }, token } });
   await expect.poll(() => page.evaluate(() => (window as unknown as { arrived: string[] }).arrived)).toEqual(['8.8']);
 
-  await request.post(`${gateway}/__control/push/drop`);
+  await request.post(`${gateway}/__control/push/drop`, { data: { token } });
   await expect
     .poll(async () => {
       const s = await connections();

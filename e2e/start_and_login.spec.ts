@@ -118,6 +118,7 @@ test.describe('login', () => {
     await signInWithPassword(page, 'review', '123456');
     await expect(page.getByTestId('apply-business-status-page')).toContainText('审核中');
     await page.goBack();
+    await expect(page.getByTestId('apply-business-status-page')).toHaveCount(0);
     await page.getByRole('button', { name: '验证码登录' }).click();
     await page.getByRole('button', { name: '密码登录' }).click();
     await page.getByPlaceholder('请输入账号').fill('refused');
@@ -125,6 +126,7 @@ test.describe('login', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('apply-business-status-page')).toContainText('营业执照不清晰');
     await page.goBack();
+    await expect(page.getByTestId('apply-business-status-page')).toHaveCount(0);
     await page.getByRole('button', { name: '验证码登录' }).click();
     await page.getByPlaceholder('请输入手机号').fill('13912345678');
     await page.getByText('获取验证码').click();

@@ -46,7 +46,7 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
     ((await (await request.post(`${gateway}/__control/speech/requests`)).json()) as { text: string }[]).filter((r) => r.text === '0.5')
       .length;
   const before = await spoken();
-  await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: '{"money": 0.50}' } });
+  await request.post(`${gateway}/__control/push/notice`, { data: { topic: 'account/arrive', body: '{"money": 0.50}', token } });
   await expect.poll(spoken).toBe(before + 1);
   await expect.poll(() => page.evaluate(() => (window as unknown as { plays: string[] }).plays.length)).toBeGreaterThanOrEqual(1);
   expect(await page.evaluate(() => (window as unknown as { plays: string[] }).plays[0])).toMatch(/^blob:/);

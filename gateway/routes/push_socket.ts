@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import type { Gateway } from '../core/gateway.ts';
 import { parseJson, stringifyJson } from '../core/json.ts';
+import { findAccount } from '../core/accounts.ts';
 
 /** The push socket's path under the gateway (the app's `wsHttp`). */
 export const PUSH_SOCKET_PATH = '/proxy/ws/v1';
@@ -101,13 +102,27 @@ export default function register(gw: Gateway): void {
     socket.on('close', () => connections.delete(c));
   });
 
-  /** {topic, body (object or JSON text), code?}: a notice to every connection subscribed to the topic. */
+  /**
+   * The connections a control call aims at: those of {"token"}, or of {"account"} (phone or name),
+   * or all of them when the call names neither.
+   */
+  const aimedAt = (body: Record<string, unknown>): Connection[] => {
+    const all = [...connections];
+    if (typeof body.token === 'string') return all.filter((c) => c.token === body.token);
+    if (typeof body.account === 'string') {
+      const wanted = findAccount(body.account);
+      return all.filter((c) => wanted !== undefined && gw.sessionAccount(c.token)?.phone === wanted.phone);
+    }
+    return all;
+  };
+
+  /** {topic, body (object or JSON text), code?, token? | account?}: a notice to the aimed connections subscribed to the topic. */
   gw.control('push/notice', (body) => {
     const topic = String(body.topic ?? '');
     const payload = typeof body.body === 'string' ? body.body : stringifyJson(body.body ?? {});
     const code = typeof body.code === 'number' ? body.code : 100;
     let delivered = 0;
-    for (const c of connections) {
+    for (const c of aimedAt(body)) {
       if (!c.topics.has(topic)) continue;
       send(c, { topic, code, msg: '', body: payload });
       delivered++;
@@ -115,10 +130,11 @@ export default function register(gw: Gateway): void {
     return { delivered };
   });
 
-  /** {text}: a raw frame to every connection (for malformed input). */
+  /** {text, token? | account?}: a raw frame to the aimed connections (for malformed input). */
   gw.control('push/raw', (body) => {
-    for (const c of connections) c.socket.send(String(body.text ?? ''));
-    return { sent: connections.size };
+    const aimed = aimedAt(body);
+    for (const c of aimed) c.socket.send(String(body.text ?? ''));
+    return { sent: aimed.length };
   });
 
   /** {topic ("*" for all), times?}: the next subscriptions of the topic are refused. */
@@ -127,12 +143,14 @@ export default function register(gw: Gateway): void {
     return {};
   });
 
-  /** Drops every open connection without a closing handshake. */
-  gw.control('push/drop', () => {
-    const dropped = connections.size;
-    for (const c of connections) c.socket.terminate();
-    connections.clear();
-    return { dropped };
+  /** {token? | account?}: drops the aimed open connections without a closing handshake. */
+  gw.control('push/drop', (body) => {
+    const aimed = aimedAt(body);
+    for (const c of aimed) {
+      c.socket.terminate();
+      connections.delete(c);
+    }
+    return { dropped: aimed.length };
   });
 
   /** {token?}: the open connections (of that token) and how many were made since the last reset. */
