@@ -1,20 +1,50 @@
 import js from '@eslint/js';
+import css from '@eslint/css';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Pages take their colours from src/res (ColourVars or the --tamsi-color-* variables), never literals.
+const COLOUR_HINT = 'Use a colour from src/res (ColourVars / var(--tamsi-color-…)), not a literal.';
+const HEX_COLOUR = '/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const COLOUR_IN_TEXT = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(?:rgba?|hsla?)\\(/i';
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/vendor'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  { files: ['**/*.{js,ts,tsx}'], extends: [js.configs.recommended] },
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommended],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_HINT },
+        { selector: `Literal[value=${COLOUR_IN_TEXT}]`, message: COLOUR_HINT },
+        { selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`, message: COLOUR_HINT },
+      ],
+    },
+  },
+  {
+    files: ['src/pages/**/*.css'],
+    plugins: { css },
+    language: 'css/css',
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Hash', message: COLOUR_HINT },
+        { selector: 'Function[name=/^(?:rgba?|hsla?)$/i]', message: COLOUR_HINT },
+      ],
     },
   },
 );

@@ -1,4 +1,4 @@
-/** The design's colours as CSS colours. */
+/** The design's colours as CSS colours. Pages use them through `ColourVars` or the CSS variables. */
 export const Colours = {
   primary: '#FF5548',
   /** The brand gradient, top left to bottom right. */
@@ -12,7 +12,14 @@ export const Colours = {
   text999: '#999999',
   textAaadbe: '#AAADBE',
   divider: '#E0E0E0',
+  dividerLight: '#EEEEEE',
+  border: '#E1E1E1',
   switchThumbOff: '#E1E1E1',
   /** The primary at 40 % opacity (alpha 102 of 255). */
   switchTrackOn: 'rgba(255, 85, 72, 0.4)',
+  /** Veil behind dialogs and sheets. */
+  mask: 'rgba(0, 0, 0, 0.5)',
+  link: '#5E97F5',
 } as const;
+
+export type ColourName = keyof typeof Colours;
