@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { du } from '../../res/design_units';
-import './loading_button.css';
+import './login.css';
 
 export interface LoadingButtonProps {
   children: ReactNode;
