@@ -6,7 +6,6 @@ import globals from 'globals';
 
 // Pages take their colours from src/res (ColourVars or the --tamsi-color-* variables), never literals.
 const COLOUR_HINT = 'Use a colour from src/res (ColourVars / var(--tamsi-color-…)), not a literal.';
-const HEX_COLOUR = '/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const COLOUR_IN_TEXT = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(?:rgba?|hsla?)\\(/i';
 
 export default tseslint.config(
@@ -29,7 +28,6 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_HINT },
         { selector: `Literal[value=${COLOUR_IN_TEXT}]`, message: COLOUR_HINT },
         { selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`, message: COLOUR_HINT },
       ],
