@@ -1,6 +1,10 @@
-/** The design's colours as CSS colours. */
+/** The design's colours as CSS colours. Pages use them through `ColourVars` or the CSS variables. */
 export const Colours = {
   primary: '#FF5548',
+  /** Lighter primary, the tool manager's finish button. */
+  primaryLight: '#FF7368',
+  /** The primary at 10 % opacity: the chart tooltip's background. */
+  primaryTint: 'rgba(255, 85, 72, 0.1)',
   /** The brand gradient, top left to bottom right. */
   gradientStart: '#FF7145',
   gradientEnd: '#F03F2A',
@@ -11,8 +15,28 @@ export const Colours = {
   text666: '#666666',
   text999: '#999999',
   textAaadbe: '#AAADBE',
+  textCcc: '#CCCCCC',
+  /** Unselected bottom tab: black at 54 % on white. */
+  tabUnselected: '#757575',
   divider: '#E0E0E0',
+  dividerLight: '#EEEEEE',
+  border: '#E1E1E1',
   switchThumbOff: '#E1E1E1',
+  /** The thumb of a switch on a coloured background, when off. */
+  switchThumbMuted: '#CFCFCF',
+  /** White at 35 %: a switch's track and a spinner's ring on a coloured background. */
+  whiteTranslucent: 'rgba(255, 255, 255, 0.35)',
+  /** A guide page's indicator that is not the current one. */
+  indicatorInactive: 'rgba(236, 97, 81, 0.2)',
+  /** A card's soft shadow. */
+  shadow: 'rgba(0, 0, 0, 0.06)',
+  chartBlue: '#5E97F5',
+  chartPurple: '#C689F9',
   /** The primary at 40 % opacity (alpha 102 of 255). */
   switchTrackOn: 'rgba(255, 85, 72, 0.4)',
+  /** Veil behind dialogs and sheets. */
+  mask: 'rgba(0, 0, 0, 0.5)',
+  link: '#5E97F5',
 } as const;
+
+export type ColourName = keyof typeof Colours;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SpUtil } from '../common/utils/sp_util';
 import { Colours } from './colours';
+import { colourCssVariables } from './colour_vars';
 import { TextStyles } from './text_styles';
 
 export interface TamsiThemeData {
@@ -65,6 +66,7 @@ export class TamsiTheme {
 /** The theme as CSS variables: antd-mobile's own and the app's `--tamsi-*` used by theme.css. */
 export function themeCssVariables(theme: TamsiThemeData): Record<string, string> {
   return {
+    ...colourCssVariables(),
     '--adm-color-primary': theme.primaryColor,
     '--adm-color-text': Colours.text333,
     '--adm-color-weak': Colours.text999,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TextStyles } from './text_styles';
 import { Dimens } from './dimens';
 import { TamsiTheme, applyTheme } from './tamsi_theme';
+import { ColourVars } from './colour_vars';
 import { ThemeUtils } from '../common/utils/theme_utils';
 import { SpUtil } from '../common/utils/sp_util';
 import { preferencesBackend } from '../platform/preferences/preferences_store';
@@ -58,5 +59,19 @@ describe('TamsiTheme', () => {
     applyTheme(TamsiTheme._getLight(), el);
     expect(el.style.getPropertyValue('--adm-color-primary')).toBe('#FF5548');
     expect(el.style.getPropertyValue('--tamsi-page-background')).toBe('#F5F5F5');
+  });
+});
+
+describe('colour variables', () => {
+  it('puts every design colour on the root as --tamsi-color-*, which ColourVars refers to', () => {
+    const el = document.createElement('div');
+    applyTheme(TamsiTheme._getLight(), el);
+    expect(el.style.getPropertyValue('--tamsi-color-text-333')).toBe('#333333');
+    expect(el.style.getPropertyValue('--tamsi-color-gradient-start')).toBe('#FF7145');
+    expect(ColourVars.text333).toBe('var(--tamsi-color-text-333)');
+    for (const ref of Object.values(ColourVars)) {
+      const name = ref.slice(4, -1);
+      expect(el.style.getPropertyValue(name), name).not.toBe('');
+    }
   });
 });

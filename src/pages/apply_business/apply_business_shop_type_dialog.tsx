@@ -2,6 +2,8 @@ import { YYDialog } from '../../widgets/dialog/yy_dialog';
 import { Gravity } from '../../widgets/dialog/gravity';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
+import './apply_business.css';
 
 /** "我要开店": the shop-kind choice; `onClosed` receives "1", "2", or nothing for "取消". */
 export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | undefined) => void): YYDialog {
@@ -9,7 +11,7 @@ export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | unde
   dialog.gravity = Gravity.bottom;
   dialog.slideIn = true;
   dialog.barrierDismissible = false;
-  dialog.backgroundColor = '#fff';
+  dialog.backgroundColor = ColourVars.white;
   dialog.width = '100%';
   dialog.borderRadius = `${du(24)} ${du(24)} 0 0`;
   dialog.onClosed = (value) => onClosed(typeof value === 'string' ? value : undefined);
@@ -17,12 +19,13 @@ export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | unde
     <div
       role="button"
       onClick={() => (value === undefined ? dialog.dismiss() : dialog.close(value))}
-      style={{ ...TextStyles.text_f333_32, height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center', borderTop: '1px solid #f0f0f0' }}
+      className="apply-business-choice"
+      style={TextStyles.text_f333_32}
     >
       {text}
     </div>
   );
-  dialog.add(<div style={{ ...TextStyles.text_f333_32_w600, textAlign: 'center', padding: du(30) }}>我要开店</div>);
+  dialog.add(<div className="apply-business-choice-title" style={TextStyles.text_f333_32_w600}>我要开店</div>);
   dialog.add(row('开云店', '1'));
   dialog.add(row('开门店', '2'));
   dialog.add(row('取消', undefined));

@@ -5,13 +5,15 @@ import { CSS } from '@dnd-kit/utilities';
 import { useBaseState } from '../../base/base_state';
 import type { ToolDbBean } from '../../models/home/tool_db_bean';
 import { du } from '../../res/design_units';
+import { Colours } from '../../res/colours';
 import { HomeAllMyApplicationViewModel } from '../../view_model/home/home_all_my_application_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadImage } from '../../widgets/image/load_image';
 import { HomeAssetIcon } from './widgets/home_asset_icon';
 import { openTool } from './widgets/open_tool';
+import './home.css';
 
-const PAGE_GREY = '#F5F5F5';
+const PAGE_GREY = Colours.pageBackground;
 /** How long a press must rest before a drag starts. */
 const LONG_PRESS_MS = 300;
 
@@ -22,24 +24,13 @@ function ToolCell({ tool, badge, onTap }: { tool: ToolDbBean; badge?: ReactNode;
       tabIndex={0}
       data-testid={`tool-${tool.code ?? ''}`}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: du(10),
-        aspectRatio: '1',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
+      className="home-apps-tool"
     >
       <LoadImage source={tool.iconUrl ?? ''} width={du(60)} height={du(60)} />
-      <span style={{ fontSize: du(24), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+      <span className="home-apps-tool-name">
         {tool.name ?? ''}
       </span>
-      {badge && <span style={{ position: 'absolute', top: du(8), right: du(8) }}>{badge}</span>}
+      {badge && <span className="home-apps-badge-place">{badge}</span>}
     </div>
   );
 }
@@ -54,7 +45,7 @@ function Badge({ name, label, onTap }: { name: string; label: string; onTap: () 
         onTap();
       }}
       onPointerDown={(e) => e.stopPropagation()}
-      style={{ border: 0, padding: 0, background: 'none', display: 'block' }}
+      className="home-apps-badge"
     >
       <HomeAssetIcon name={name} size={32} />
     </button>
@@ -88,15 +79,13 @@ function Card({ title, children, testId }: { title: string; children: ReactNode;
   return (
     <section
       data-testid={testId}
-      style={{ background: '#FFFFFF', borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) }}
+      className="home-apps-card"
     >
-      <div style={{ fontSize: du(30), fontWeight: 600, color: '#333333', marginBottom: du(12) }}>{title}</div>
+      <div className="home-apps-card-title">{title}</div>
       {children}
     </section>
   );
 }
-
-const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' };
 
 /** Stable ids for the sortable cells; repeated codes get a suffix. */
 function sortableIds(tools: readonly ToolDbBean[]): string[] {
@@ -137,40 +126,40 @@ export function HomeAllMyApplicationPage() {
     <button
       type="button"
       onClick={() => void save()}
-      style={{ border: 0, background: '#FF7368', color: '#FFFFFF', borderRadius: 4, fontSize: du(26), padding: `${du(8)} ${du(20)}` }}
+      className="home-apps-save"
     >
       保存
     </button>
   ) : (
-    <button type="button" onClick={() => setEdit(true)} style={{ border: 0, background: 'none', color: '#333333', fontSize: du(28) }}>
+    <button type="button" onClick={() => setEdit(true)} className="home-apps-text-button">
       管理
     </button>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_GREY }}>
+    <div className="home-apps-page">
       <MyAppBar
         backgroundColor={PAGE_GREY}
         title="我的应用"
         leading={
           isEdit ? (
-            <button type="button" onClick={cancel} style={{ border: 0, background: 'none', color: '#333333', fontSize: du(28), paddingLeft: du(24) }}>
+            <button type="button" onClick={cancel} className="home-apps-text-button home-apps-cancel">
               取消
             </button>
           ) : undefined
         }
-        actions={<div style={{ paddingRight: du(24) }}>{action}</div>}
+        actions={<div className="home-apps-actions">{action}</div>}
       />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: du(40) }}>
+      <div className="home-apps-scroll">
         {loadStateLayout(
-          <div style={{ width: '100%' }}>
+          <div className="home-apps-content">
             {isEdit && (
-              <div style={{ fontSize: du(24), color: '#999999', padding: `${du(20)} ${du(24)} 0` }}>拖动可调整应用位置</div>
+              <div className="home-apps-hint">拖动可调整应用位置</div>
             )}
             <Card title="首页应用" testId="home-tools">
               <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
                 <SortableContext items={ids} strategy={rectSortingStrategy}>
-                  <div style={gridStyle}>
+                  <div className="home-apps-grid">
                     {vm.selectData.map((tool, i) => (
                       <SortableTool key={ids[i]} id={ids[i]} tool={tool} edit={isEdit} onDelete={() => vm.delete(i)} />
                     ))}
@@ -180,7 +169,7 @@ export function HomeAllMyApplicationPage() {
             </Card>
             {vm.groupList.map((group) => (
               <Card key={group[0].groupCode ?? ''} title={group[0].group ?? ''} testId={`group-${group[0].groupCode ?? ''}`}>
-                <div style={gridStyle}>
+                <div className="home-apps-grid">
                   {group.map((tool, i) => (
                     <ToolCell
                       key={`${tool.code ?? ''}#${i}`}

@@ -6,7 +6,6 @@ import { XfWebSocket } from '../../common/socket/xf_web_socket';
 import { MainTabRefreshEvent } from '../../event_models/main_tab_refresh_event';
 import { appLifecycleService } from '../../platform/app_lifecycle/app_lifecycle_service';
 import { backgroundRunnerService } from '../../platform/background_runner/background_runner_service';
-import { du } from '../../res/design_units';
 import { MainHomeViewModel } from '../../view_model/home/main_home_view_model';
 import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
 import { PushOrderVoice } from '../../helper/voice/push_order_voice';
@@ -20,6 +19,7 @@ import { HomeSaleData } from './widgets/home_sale_data';
 import { HomeSaleDataStat } from './widgets/home_sale_data_stat';
 import { MainHomeBanner } from './widgets/main_home_banner';
 import { MyApplicationTool } from './widgets/my_application_tool';
+import './home.css';
 
 export const PAYMENT_TOPIC = 'account/arrive';
 export const ORDER_TOPIC = 'push/order';
@@ -95,29 +95,21 @@ export function MainHome() {
   };
 
   return (
-    <div data-testid="main-home" style={{ position: 'relative', height: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: '0 0 auto 0',
-          height: 320,
-          background: 'linear-gradient(to bottom, #FF5548 0%, #FF5548 30%, rgba(255, 85, 72, 0) 100%)',
-        }}
-      />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div data-testid="main-home" className="home-page">
+      <div aria-hidden className="home-band" />
+      <div className="home-body">
         <HomeAppBar />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="home-refresh">
           <CustomSmartRefresher
             controller={refreshController}
             scrollController={scrollController}
             enablePullDown
             onRefresh={onRefresh}
             child={
-              <div style={{ paddingBottom: du(40) }}>
+              <div className="home-content">
                 <MyApplicationTool viewModel={vm} />
                 <MainHomeBanner />
-                <div style={{ padding: `0 ${du(20)}` }}>
+                <div className="home-cards">
                   <HomeSaleData source={vm} />
                   <HomeOrderData source={vm} />
                   <HomeSaleDataStat source={vm} />

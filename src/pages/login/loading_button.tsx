@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../res/design_units';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
-import './loading_button.css';
+import './login.css';
 
 export interface LoadingButtonProps {
   children: ReactNode;

@@ -16,13 +16,15 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { openDefaultWebView } from '../../widgets/web_view/open_default_web_view';
 import { staticRootHttp } from '../../widgets/web_view/web_view_origins';
 import { TextStyles } from '../../res/text_styles';
+import { Colours } from '../../res/colours';
+import { ColourVars } from '../../res/colour_vars';
 import { du } from '../../res/design_units';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
 import { LoginProvideViewModel } from '../../view_model/login/login_provide_view_model';
 import { LoadingButton } from './loading_button';
 import { openAfterLogin } from './login_next_page';
-import './login_main_page.css';
+import './login.css';
 
 type Mode = 'sms' | 'password';
 
@@ -108,7 +110,7 @@ export function LoginMainPage() {
     <div className="login-page" data-testid="login-page">
       <MyAppBar title="" showBack={false} />
       <div className="login-body" style={{ padding: `${du(40)} ${du(60)}` }}>
-        <div style={{ ...TextStyles.textBold30, color: '#333333' }}>{sms ? '手机验证码登录' : '密码登录'}</div>
+        <div style={{ ...TextStyles.textBold30, color: ColourVars.text333 }}>{sms ? '手机验证码登录' : '密码登录'}</div>
         <div style={{ ...TextStyles.text_faaadbe_30, height: du(60), lineHeight: du(60) }}>
           {sms ? '未注册的手机号，验证成功自动申请商家' : ' '}
         </div>
@@ -155,7 +157,8 @@ export function LoginMainPage() {
             <span
               key={a.link}
               role="link"
-              style={{ ...TextStyles.text_faaadbe_24, color: '#FF5548', cursor: 'pointer' }}
+              className="login-link"
+              style={TextStyles.text_fff5548_24}
               onClick={() => void openDefaultWebView(`${staticRootHttp()}${a.path}`, a.title)}
             >
               {a.link}
@@ -165,7 +168,7 @@ export function LoginMainPage() {
         <LoadingButton
           testId="login-button"
           onTap={onLoginTap}
-          style={{ ...TextStyles.textWhite32, width: '100%', height: 44, borderRadius: 22, marginTop: du(60), background: bothFilled ? '#FF5548' : '#AAADBE' }}
+          style={{ ...TextStyles.textWhite32, width: '100%', height: 44, borderRadius: 22, marginTop: du(60), background: bothFilled ? ColourVars.primary : ColourVars.textAaadbe }}
         >
           登 录
         </LoadingButton>
@@ -179,7 +182,7 @@ export function LoginMainPage() {
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="#FF5548" strokeWidth="2" aria-hidden>
+    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke={Colours.primary} strokeWidth="2" aria-hidden>
       <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
       <circle cx="12" cy="12" r="3" />
       {crossed && <line x1="3" y1="21" x2="21" y2="3" />}

@@ -12,6 +12,9 @@ import { CustomMobileVerificationCode } from '../../widgets/count_down/custom_mo
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
+import { Dimens } from '../../res/dimens';
+import './login.css';
 import { LoginVerificationMobileViewModel } from '../../view_model/login/login_verification_mobile_view_model';
 import { LoadingButton } from './loading_button';
 import { RootPage } from '../main/root_page';
@@ -55,7 +58,7 @@ export function LoginVerificationMobilePage() {
   };
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }} data-testid="login-verification-mobile-page">
+    <div className="login-verify-mobile-page" data-testid="login-verification-mobile-page">
       <MyAppBar title="" onBack={leaveUnverified} />
       <div style={{ padding: `0 ${du(60)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center', margin: `${du(50)} 0 ${du(60)}` }}>
@@ -68,7 +71,7 @@ export function LoginVerificationMobilePage() {
         <LoadingButton
           testId="verify-mobile-confirm"
           onTap={confirm}
-          style={{ color: '#fff', fontSize: du(30), background: '#FF5548', borderRadius: 30, height: du(86), width: '100%' }}
+          style={{ color: ColourVars.white, fontSize: Dimens.font_px30, background: ColourVars.primary, borderRadius: 30, height: du(86), width: '100%' }}
         >
           确定
         </LoadingButton>

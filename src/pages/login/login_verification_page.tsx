@@ -6,6 +6,8 @@ import { CustomPhoneSmsWidget } from '../../widgets/verification/custom_phone_sm
 import { VerificationBoxController } from '../../widgets/verification/verification_box_controller';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
+import './login.css';
 import { LoginProvideViewModel } from '../../view_model/login/login_provide_view_model';
 import type { JsonValue } from '../../common/json/lossless_json';
 
@@ -62,24 +64,17 @@ export function LoginVerificationPage({ phone, onResult }: LoginVerificationPage
 
   const counting = seconds >= 1;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }} data-testid="login-verification-page">
+    <div className="login-verify-page" data-testid="login-verification-page">
       <MyAppBar title="" />
-      <div style={{ margin: `0 ${du(74)}`, display: 'flex', flexDirection: 'column', gap: du(30) }}>
-        <div style={{ ...TextStyles.textBold30, color: '#333333', marginTop: du(40) }}>验证码输入</div>
-        <div style={{ ...TextStyles.texGray16, color: '#666666' }}>验证码已发送至：{phone ?? ''}</div>
+      <div className="login-verify-body">
+        <div style={{ ...TextStyles.textBold30, color: ColourVars.text333, marginTop: du(40) }}>验证码输入</div>
+        <div style={{ ...TextStyles.texGray16, color: ColourVars.text666 }}>验证码已发送至：{phone ?? ''}</div>
         <CustomPhoneSmsWidget controller={box} onSubmitted={onSubmitted} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="login-verify-resend-row">
           <button
             type="button"
             onClick={resend}
-            style={{
-              borderRadius: 30,
-              padding: `${du(10)} ${du(30)}`,
-              background: '#fff',
-              border: `1px solid ${counting ? '#CCCCCC' : '#FF5548'}`,
-              color: counting ? '#999999' : '#FF5548',
-              fontSize: du(26),
-            }}
+            className={counting ? 'login-verify-resend login-verify-resend-counting' : 'login-verify-resend'}
           >
             {counting ? `${seconds}秒后可以重新获取` : '点击重新获取'}
           </button>

@@ -11,6 +11,8 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { staticRootHttp } from '../../widgets/web_view/web_view_origins';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
+import './main.css';
 import { PrivacyView } from './privacy_view';
 
 export const PRIVACY_NOTICE =
@@ -36,7 +38,7 @@ function onLinkTap(title: string): void {
 function getDialog(refuse: () => void): YYDialog {
   const dialog = new YYDialog();
   dialog.barrierDismissible = false;
-  dialog.backgroundColor = '#fff';
+  dialog.backgroundColor = ColourVars.white;
   dialog.width = du(620);
   dialog.borderRadius = du(20);
   const agree = () => {
@@ -46,20 +48,20 @@ function getDialog(refuse: () => void): YYDialog {
   };
   dialog
     .add(
-      <div style={{ ...TextStyles.text_f333_32_w600, textAlign: 'center', padding: `${du(36)} 0 ${du(24)}` }}>用户协议与隐私政策</div>,
+      <div className="main-privacy-title" style={TextStyles.text_f333_32_w600}>用户协议与隐私政策</div>,
     )
     .add(<DialogDivider />)
     .add(
-      <div style={{ maxHeight: '50vh', overflowY: 'auto', padding: `${du(24)} ${du(36)}` }}>
-        <PrivacyView data={PRIVACY_NOTICE} keys={[SERVICE_AGREEMENT, PRIVACY_POLICY]} keyStyle={{ color: '#FF5548' }} onTapCallback={onLinkTap} />
+      <div className="main-privacy-body">
+        <PrivacyView data={PRIVACY_NOTICE} keys={[SERVICE_AGREEMENT, PRIVACY_POLICY]} keyStyle={{ color: ColourVars.primary }} onTapCallback={onLinkTap} />
       </div>,
     )
     .add(
-      <div style={{ display: 'flex', gap: du(30), padding: `${du(20)} ${du(36)} ${du(36)}` }}>
-        <div style={{ flex: 1 }}>
+      <div className="main-privacy-buttons">
+        <div className="main-privacy-button">
           <ButtonHollow text="不同意" onTap={refuse} height={40} width="100%" />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="main-privacy-button">
           <ButtonSolid text="同意" onTap={agree} height={40} width="100%" />
         </div>
       </div>,
@@ -88,7 +90,7 @@ export function AgreePrivacyAgreementPage() {
     };
   }, []);
   return (
-    <div style={{ flex: 1, background: '#fff', position: 'relative' }} data-testid="agree-privacy-page">
+    <div className="main-privacy-page" data-testid="agree-privacy-page">
       <LoadAssetImage name="launch_image" width="100%" height="100%" fit="fill" />
     </div>
   );

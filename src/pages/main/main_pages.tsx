@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { MainHome } from '../home/main_home';
+import './main.css';
 
 /** A root tab whose own page has not been built yet: its title bar on the page background. */
 function TabPlaceholder({ title }: { title: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }} data-testid={`tab-${title}`}>
+    <div className="main-column main-grey-page" data-testid={`tab-${title}`}>
       <MyAppBar title={title} showBack={false} />
     </div>
   );

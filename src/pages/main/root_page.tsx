@@ -16,6 +16,8 @@ import { statusBarService } from '../../platform/status_bar/status_bar_service';
 import { CustomNavigationBar } from '../../widgets/app_bar/custom_navigation_bar';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
+import { Colours } from '../../res/colours';
+import './main.css';
 import { LoginMainPage } from '../login/login_main_page';
 import { AppCheckUpdate } from './app_check_update';
 import { mainPages } from './main_pages';
@@ -72,25 +74,25 @@ function TabScreen() {
   const pages = mainPages();
   const icon = (name: string) => <LoadAssetImage name={name} width={du(100)} height={du(70)} fit="contain" />;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="root-tabs">
+    <div className="main-tabs" data-testid="root-tabs">
       {pages.map((page, i) => (
-        <div key={i} style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}>
+        <div key={i} className={i === index ? 'main-tab' : 'main-tab main-tab-hidden'}>
           {page}
         </div>
       ))}
-      <div style={{ borderTop: '1px solid #F6F6F6', background: '#fff' }}>
+      <div className="main-tab-bar">
         <CustomNavigationBar
           items={TABS.map((tab) => ({
             icon: icon(`${tab.icon}_nor`),
             selectedIcon: icon(`${tab.icon}_sel`),
-            title: <span style={{ fontSize: du(24), color: 'rgba(0, 0, 0, 0.54)' }}>{tab.title}</span>,
-            selectedTitle: <span style={{ fontSize: du(24), color: '#FF5548' }}>{tab.title}</span>,
+            title: <span className="main-tab-title">{tab.title}</span>,
+            selectedTitle: <span className="main-tab-title main-tab-title-selected">{tab.title}</span>,
           }))}
           currentIndex={index}
           onTap={(i) => (delegate.currentIndex.value = i)}
           iconSize={du(70)}
-          selectedColor="#FF5548"
-          unSelectedColor="#757575"
+          selectedColor={Colours.primary}
+          unSelectedColor={Colours.tabUnselected}
         />
       </div>
     </div>

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
 import { logoutToLogin } from './logout_to_login';
-import './root_shop_checklist.css';
+import './main.css';
 
 export const SHOP_ADDRESS_PAGE = 'shop_info_change_shop_address_page?login=true';
 
@@ -56,26 +56,26 @@ export function RootShopChecklist({ userProvide, status }: { userProvide: UserPr
     alertDialogDoubleButton('切换账号', '确定退出当前登录账号并切换其他账号', () => logoutToLogin(userProvide), { isClickAutoDismiss: false });
   };
   return (
-    <div className="root-checklist" data-testid="root-checklist">
-      <LoadAssetImage name={online ? 'img_online_shop_bg' : 'img_offline_shop_bg'} width="100%" fit="cover" className="root-checklist-bg" />
-      <div className="root-checklist-content" style={{ padding: du(30) }}>
-        <div className="root-checklist-top" style={{ marginBottom: du(40) }}>
+    <div className="main-checklist" data-testid="root-checklist">
+      <LoadAssetImage name={online ? 'img_online_shop_bg' : 'img_offline_shop_bg'} width="100%" fit="cover" className="main-checklist-bg" />
+      <div className="main-checklist-content">
+        <div className="main-checklist-top">
           <span style={TextStyles.text_f333_32_w600}>{String(Application.getMobile() ?? 'null')}</span>
-          <button type="button" className="root-checklist-switch" style={{ fontSize: du(24), padding: `${du(8)} ${du(20)}` }} onClick={switchAccount}>
+          <button type="button" className="main-checklist-switch" onClick={switchAccount}>
             切换账号
           </button>
         </div>
-        <div className="root-checklist-card" style={{ padding: du(40), borderRadius: du(20) }}>
+        <div className="main-checklist-card">
           {steps.map((step, i) => (
-            <div key={step.title} className="root-checklist-step" style={{ paddingBottom: i < steps.length - 1 ? du(60) : 0 }}>
-              <span className="root-checklist-dot" style={{ width: du(20), height: du(20), marginTop: du(10) }} />
-              {i < steps.length - 1 && <span className="root-checklist-line" style={{ left: du(9), top: du(36) }} />}
-              <div style={{ flex: 1, marginLeft: du(24) }}>
+            <div key={step.title} className="main-checklist-step" style={{ paddingBottom: i < steps.length - 1 ? du(60) : 0 }}>
+              <span className="main-checklist-dot" />
+              {i < steps.length - 1 && <span className="main-checklist-line" />}
+              <div className="main-checklist-text">
                 <div style={TextStyles.text_f333_32_w600}>{step.title}</div>
                 <div style={{ ...TextStyles.text_f999_24, marginTop: du(12) }}>{step.hint}</div>
               </div>
               {step.onTap && (
-                <span role="button" className="root-checklist-go" style={{ fontSize: du(26) }} onClick={step.onTap}>
+                <span role="button" className="main-checklist-go" onClick={step.onTap}>
                   去完善&gt;&gt;
                 </span>
               )}

@@ -8,6 +8,7 @@ import { wechatService } from '../../platform/wechat/wechat_service';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
+import './main.css';
 import { lazyPage } from '../../routers/lazy_page';
 
 // The pages after the splash load while it shows, not with the app's start.
@@ -50,9 +51,9 @@ export function SplashPage() {
     return () => clearTimeout(timer);
   }, [next]);
   return (
-    <div data-testid="splash-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <div style={{ flex: 3 }} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="splash-page" className="main-column main-grey-page">
+      <div className="main-splash-space" />
+      <div className="main-splash-logo">
         <LoadAssetImage name="icon_splash_bottom" width={du(245)} height={du(131)} />
       </div>
     </div>

@@ -1,9 +1,11 @@
+import { ColourVars } from '../../res/colour_vars';
+
 /** The cut-out's side in logical pixels: 180 on a screen narrower or lower than 400, else 360. */
 export function scanCutOutSize(width: number, height: number): number {
   return width < 400 || height < 400 ? 180 : 360;
 }
 
-const MARK = '#FF5548';
+const MARK = ColourVars.primary;
 
 /** The scanning view's overlay: the preview darkened around a square cut-out with corner marks. */
 export function QrScannerOverlay({ cutOutSize, borderRadius, borderLength }: { cutOutSize: number; borderRadius: number; borderLength: number }) {
@@ -21,7 +23,7 @@ export function QrScannerOverlay({ cutOutSize, borderRadius, borderLength }: { c
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div
         data-testid="scanner-cut-out"
-        style={{ position: 'relative', width: cutOutSize, height: cutOutSize, borderRadius, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)' }}
+        style={{ position: 'relative', width: cutOutSize, height: cutOutSize, borderRadius, boxShadow: `0 0 0 100vmax ${ColourVars.mask}` }}
       >
         <span style={corner(true, true)} />
         <span style={corner(true, false)} />

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { QrScannerOverlay, scanCutOutSize } from './qr_scanner_overlay';
 import { ScannerAction } from './scanner_action';
+import './write_off.css';
 
 /** After a detection the camera reads again this much later. */
 export const RESUME_AFTER_MS = 1000;
@@ -89,13 +90,13 @@ export function ScannerPage({ action }: { action: ScannerAction }) {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
+    <div className="write-off-scanner">
       <MyAppBar title="扫一扫" />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <div ref={viewRef} data-testid="scanner-view" style={{ position: 'absolute', inset: 0 }} />
+      <div className="write-off-scanner-body">
+        <div ref={viewRef} data-testid="scanner-view" className="write-off-scanner-view" />
         <QrScannerOverlay cutOutSize={size} borderRadius={10} borderLength={10} />
         {refused ? (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: '15%', textAlign: 'center', color: '#fff', fontSize: 14 }}>
+          <div className="write-off-scanner-refused">
             无法使用相机，请在设置中允许访问相机
           </div>
         ) : null}

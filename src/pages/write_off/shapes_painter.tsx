@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Colours } from '../../res/colours';
 
 /**
  * The outline of the entry page's bottom panel for a box of `width` x `height` logical pixels: up
@@ -24,7 +25,7 @@ export function ShapesPainter({ height, children }: { height: string; children?:
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height }}>
       <svg width={size.w} height={size.h} style={{ position: 'absolute', inset: 0 }} aria-hidden>
-        <path d={shapesPainterPath(size.w, size.h)} fill="#FFFFFFFF" />
+        <path d={shapesPainterPath(size.w, size.h)} fill={Colours.white} />
       </svg>
       <div style={{ position: 'relative', height: '100%' }}>{children}</div>
     </div>

@@ -28,16 +28,16 @@ export function WriteOffCodePage() {
   return (
     <div className="write-off-page">
       <MyAppBar title="券码核销" />
-      <div style={{ background: '#fff', margin: du(24), borderRadius: du(16), height: du(110), display: 'flex', alignItems: 'center', padding: `0 ${du(24)}` }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <div className="write-off-code-box">
+        <div className="write-off-code-field">
           <EditableField controller={controller} hint="请输入核销串码" textAlign="center" keyboardType="text" />
         </div>
-        <div style={{ width: 1, height: du(50), background: '#e0e0e0', margin: `0 ${du(24)}` }} />
-        <span role="button" aria-label="扫一扫" style={{ cursor: 'pointer' }} onClick={() => void NavigatorUtil.jumpToRight(WriteRouters.getScannerPage())}>
+        <div className="write-off-code-rule" />
+        <span role="button" aria-label="扫一扫" className="write-off-code-scan" onClick={() => void NavigatorUtil.jumpToRight(WriteRouters.getScannerPage())}>
           <LoadAssetImage name="icon_write_off_scan_red" width={du(48)} height={du(48)} />
         </span>
       </div>
-      <div style={{ padding: `${du(40)} ${du(24)}` }}>
+      <div className="write-off-code-button">
         <ButtonSolid text="确定验证" height={44} onTap={verifyOnce.submit} busy={verifyOnce.busy} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { GoodsTypeEnum } from '../../models/common/goods_type_enum';
 import type { WriteOff } from '../../models/write_off/write_off_info_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
+import { Colours } from '../../res/colours';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
@@ -36,7 +37,7 @@ function TickIcon(color: string) {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
       <circle cx="10" cy="10" r="10" fill={color} />
-      <path d="M5.5 10.2l3 3 6-6.2" stroke="#fff" strokeWidth="1.8" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5.5 10.2l3 3 6-6.2" stroke={Colours.white} strokeWidth="1.8" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -107,18 +108,18 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
   const goodsBody = (
     <>
       <div className="write-off-card write-off-row">
-        <span style={{ fontSize: du(28), color: '#333' }}>核销码</span>
-        <b style={{ fontSize: du(30), color: '#333', wordBreak: 'break-all' }}>{code}</b>
+        <span className="write-off-label">核销码</span>
+        <b className="write-off-title write-off-break">{code}</b>
       </div>
-      <div className="write-off-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="write-off-card write-off-column-centre">
         {picture}
-        <b className="write-off-two-lines" style={{ fontSize: du(30), color: '#333', textAlign: 'center', marginTop: du(20) }}>
+        <b className="write-off-two-lines write-off-title write-off-centred write-off-goods-name">
           {goods?.goodsName ?? ''}
         </b>
         <div className="write-off-grey">{quantity}</div>
         <div className="write-off-grey">源订单号：＃{order?.code ?? ''}</div>
-        <div className="write-off-divider" style={{ alignSelf: 'stretch' }} />
-        <div style={{ alignSelf: 'stretch' }}>{infoLines}</div>
+        <div className="write-off-divider write-off-stretch" />
+        <div className="write-off-stretch">{infoLines}</div>
       </div>
     </>
   );
@@ -128,31 +129,31 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
       <div className="write-off-card" data-testid="write-off-codes">
         <div className="write-off-row">
           <span>
-            <b style={{ fontSize: du(30), color: '#333' }}>核销码</b>
+            <b className="write-off-title">核销码</b>
             <span className="write-off-grey">（可一次性勾选多张核销）</span>
           </span>
-          <span role="button" onClick={selectAll} style={{ fontSize: du(28), color: '#FF5548', cursor: 'pointer' }}>
+          <span role="button" onClick={selectAll} className="write-off-link">
             全选
           </span>
         </div>
         <div className="write-off-divider" />
         {codes.map((c, i) => (
-          <div key={i} className="write-off-row" style={{ padding: `${du(14)} 0`, cursor: 'pointer' }} onClick={() => toggle(c)} data-testid="write-off-code-row">
-            <span className="write-off-grey" style={{ fontSize: du(30) }}>
+          <div key={i} className="write-off-row write-off-code-row" onClick={() => toggle(c)} data-testid="write-off-code-row">
+            <span className="write-off-grey write-off-grey-30">
               {c.writeOffString ?? ''}
             </span>
             <span onClick={(e) => e.stopPropagation()}>
-              <CustomCheckBox value={c.isSelected} size={20} icon={TickIcon} checkedColor="#FF5548" uncheckedColor="#E1E1E1" onChanged={() => toggle(c)} />
+              <CustomCheckBox value={c.isSelected} size={20} icon={TickIcon} checkedColor={Colours.primary} uncheckedColor={Colours.border} onChanged={() => toggle(c)} />
             </span>
           </div>
         ))}
       </div>
       <div className="write-off-card">
-        <b style={{ fontSize: du(30), color: '#333' }}>商品详情</b>
-        <div style={{ display: 'flex', gap: du(20), marginTop: du(24) }}>
+        <b className="write-off-title">商品详情</b>
+        <div className="write-off-goods">
           {picture}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
-            <b className="write-off-two-lines" style={{ fontSize: du(30), color: '#333', textAlign: 'center' }}>
+          <div className="write-off-goods-text">
+            <b className="write-off-two-lines write-off-title write-off-centred">
               {goods?.goodsName ?? ''}
             </b>
             <div className="write-off-grey">{quantity}</div>
@@ -169,9 +170,9 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
   );
 
   const errorView = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(160), width: '100%', background: '#fff', flex: 1 }}>
+    <div className="write-off-error">
       <LoadAssetImage name="img_write_off_error" width={du(300)} height={du(240)} fit="contain" />
-      <div style={{ fontSize: du(30), color: '#333', margin: `${du(40)} 0` }}>核销失败，券码已被核销</div>
+      <div className="write-off-error-text">核销失败，券码已被核销</div>
       <CustomTextButton text="返回" width={du(300)} height={40} onTap={() => NavigatorUtil.finish()} />
     </div>
   );
@@ -179,9 +180,9 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
   return (
     <div className="write-off-page">
       <MyAppBar title="券码核销" />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div className="write-off-fill">
         {loadStateLayout(
-          <div style={{ display: 'flex', flexDirection: 'column', width: '100%', flex: 1, minHeight: 0 }}>
+          <div className="write-off-fill write-off-fill-width">
             <div className="write-off-scroll">{groupBuy ? groupBody : goodsBody}</div>
             <div className="write-off-foot">
               <ButtonSolid text="确定使用" height={44} onTap={confirmOnce.submit} busy={confirmOnce.busy} />

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { decimalText } from '../../common/json/record_kit';
-import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { WriteOffRecordDetailsViewModel } from '../../view_model/write_off/write_off_record_details_view_model';
 import { GoodsTypeEnum } from '../../models/common/goods_type_enum';
@@ -24,7 +24,7 @@ function plain(value: JsonValue | string | number | bigint | undefined | null): 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="write-off-card">
-      <b style={{ fontSize: du(30), color: '#333' }}>{title}</b>
+      <b className="write-off-title">{title}</b>
       <div className="write-off-divider" />
       {children}
     </div>
@@ -33,12 +33,9 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 function Row({ label, value, wide = false, valueStyle }: { label: string; value: ReactNode; wide?: boolean; valueStyle?: CSSProperties }) {
   return (
-    <div style={{ display: 'flex', padding: `${du(10)} 0`, fontSize: du(28), gap: du(20) }} data-testid={`detail-${label}`}>
-      <span style={{ color: '#999', flex: wide ? 1 : undefined, minWidth: du(140) }}>{label}</span>
-      <span
-        className={wide ? 'write-off-two-lines' : undefined}
-        style={{ color: '#333', flex: wide ? 2 : 1, textAlign: wide ? 'right' : 'left', wordBreak: 'break-all', ...valueStyle }}
-      >
+    <div className={wide ? 'write-off-detail-row write-off-detail-row-wide' : 'write-off-detail-row'} data-testid={`detail-${label}`}>
+      <span className="write-off-detail-label">{label}</span>
+      <span className={wide ? 'write-off-detail-value write-off-two-lines' : 'write-off-detail-value'} style={valueStyle}>
         {value}
       </span>
     </div>
@@ -59,9 +56,9 @@ export function WriteOffRecordDetailsPage({ writeOffString }: { writeOffString: 
   return (
     <div className="write-off-page">
       <MyAppBar title="核销详情" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="write-off-fill">
         {loadStateLayout(
-          <div className="write-off-scroll" style={{ width: '100%' }}>
+          <div className="write-off-scroll write-off-fill-width">
             <Card title="核销码信息">
               <Row label="核销串码" value={writeOff?.writeOffString ?? ''} />
               <Row label="持码用户" value={vm.memberInfoBean?.nickname ?? ''} />
@@ -70,7 +67,7 @@ export function WriteOffRecordDetailsPage({ writeOffString }: { writeOffString: 
             <Card title="订单信息">
               <Row wide label="提货名称" value={vm.orderWriteGoodsBean?.goodsName ?? ''} />
               <Row wide label="数量" value={`×${plain(order?.count)}`} />
-              <Row wide label="支付金额" value={`¥ ${amountText(order)}`} valueStyle={{ color: '#FF5548' }} />
+              <Row wide label="支付金额" value={`¥ ${amountText(order)}`} valueStyle={{ color: ColourVars.primary }} />
               <Row wide label="订单类型" value="商品" />
               <Row wide label="提货店铺" value={vm.myOrderShopBean?.name ?? ''} />
               <Row wide label="订单号" value={writeOff?.orderCode ?? ''} />
@@ -80,7 +77,7 @@ export function WriteOffRecordDetailsPage({ writeOffString }: { writeOffString: 
               <Row label="核销时间" value={plain(writeOff?.writeOffDate)} />
             </Card>
             {setMeal ? <SetMealCard meals={detail?.mealsList} square /> : null}
-            <div style={{ height: du(50) }} />
+            <div className="write-off-detail-end" />
           </div>,
           { emptyText: '' },
         )}

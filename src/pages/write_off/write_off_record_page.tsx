@@ -4,7 +4,7 @@ import { reloadOnEvent } from '../../base/reload_on_event';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { EventSwitch } from '../../event_models/event_switch';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { du } from '../../res/design_units';
+import { Colours } from '../../res/colours';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ChevronRight } from '../../widgets/cell/custom_cell_view';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
@@ -22,17 +22,17 @@ function RecordRow({ record }: { record: WriteOffRecordBean }) {
     <div
       role="button"
       data-testid="write-off-record-row"
-      style={{ background: '#fff', padding: `${du(28)} ${du(30)}`, borderBottom: '1px solid #eee', cursor: 'pointer' }}
+      className="write-off-record-row"
       onClick={() => void NavigatorUtil.jumpToRight(WriteRouters.getWriteOffRecordDetailsPage(record.writeOffString ?? ''))}
     >
       <div className="write-off-row">
-        <span className="write-off-one-line" style={{ flex: 1, fontSize: du(30), color: '#333' }}>
+        <span className="write-off-one-line write-off-record-code">
           {record.writeOffString ?? ''}
         </span>
         <span className="write-off-grey">{writeOffStatusText(record.status) ?? ''}</span>
-        <ChevronRight size={14} color="#999" />
+        <ChevronRight size={14} color={Colours.text999} />
       </div>
-      <div className="write-off-row" style={{ marginTop: du(16) }}>
+      <div className="write-off-row write-off-record-second">
         <span className="write-off-grey">
           {Application.getShopName()}·{Application.getStationName()}
         </span>

@@ -1,5 +1,7 @@
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
+import { ColourVars } from '../../res/colour_vars';
+import { Dimens } from '../../res/dimens';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
@@ -10,18 +12,18 @@ import './write_off.css';
 /** Stands in the place of the information page after a successful write-off. */
 export function WriteOffSuccessPage({ writeOffString }: { writeOffString: string }) {
   return (
-    <div className="write-off-page" style={{ background: '#fff' }}>
+    <div className="write-off-page write-off-white-page">
       <MyAppBar title="核销成功" />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du(120)} ${du(40)} 0`, gap: du(40) }}>
+      <div className="write-off-success">
         <LoadAssetImage name="img_write_of_success" width={du(300)} height={du(240)} fit="contain" />
-        <span style={{ fontSize: du(30), color: '#999' }}>核销成功</span>
+        <span className="write-off-success-text">核销成功</span>
         <ButtonSolid text="继续核销" height={44} width="100%" onTap={() => NavigatorUtil.finish()} />
         <ButtonHollow
           text="查看详情"
           height={44}
           width="100%"
-          colorBorder="#FF5548"
-          textStyle={{ color: '#FF5548', fontSize: du(32) }}
+          colorBorder={ColourVars.primary}
+          textStyle={{ color: ColourVars.primary, fontSize: Dimens.font_px32 }}
           onTap={() => void NavigatorUtil.jumpToRight(WriteRouters.getWriteOffRecordDetailsPage(writeOffString))}
         />
       </div>

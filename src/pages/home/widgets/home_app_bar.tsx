@@ -11,7 +11,8 @@ import { SubmitGuard } from '../../../widgets/button/submit_guard';
 import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
-import './home_app_bar.css';
+import { ColourVars } from '../../../res/colour_vars';
+import '../home.css';
 
 export const PAUSE_REASON_MAX = 30;
 
@@ -19,7 +20,7 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
   const text = useControllerText(controller) ?? '';
   return (
     <div style={{ padding: `${du(40)} ${du(40)} ${du(30)}`, textAlign: 'left' }}>
-      <div style={{ fontSize: du(30), color: '#333333', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+      <div style={{ fontSize: du(30), color: ColourVars.text333, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
         {'暂停营业后店铺无法接收订单哦。\n暂停营业原因：'}
       </div>
       <textarea
@@ -35,11 +36,11 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
           marginTop: du(16),
           border: 0,
           resize: 'none',
-          background: '#F5F5F5',
+          background: ColourVars.pageBackground,
           borderRadius: du(8),
           padding: du(16),
           fontSize: du(28),
-          color: '#333333',
+          color: ColourVars.text333,
         }}
       />
     </div>
@@ -98,28 +99,22 @@ export function HomeAppBar() {
   return (
     <div
       data-testid="home-app-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(16),
-        padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(24)} ${du(20)}`,
-      }}
+      className="home-app-bar"
     >
-      <span style={{ width: du(64), height: du(64), borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: '#FFFFFF' }}>
+      <span className="home-logo">
         <LoadImage source={shopInfo?.logoUrl ?? ''} width={du(64)} height={du(64)} />
       </span>
-      <span data-testid="home-mobile" style={{ flex: 1, color: '#FFFFFF', fontSize: du(30) }}>
+      <span data-testid="home-mobile" className="home-mobile">
         {provide.getMobile()}
       </span>
       {showSwitch && (
         <>
-          <span style={{ color: '#FFFFFF', fontSize: du(26) }}>暂停营业</span>
+          <span className="home-pause-label">暂停营业</span>
           <Switch
             className="home-pause-switch"
             aria-label="暂停营业"
             checked={paused}
             onChange={(on) => onBusinessSwitch(provide, reason, on)}
-            style={{ '--checked-color': 'rgba(255, 255, 255, 0.35)', '--height': du(48), '--width': du(88) }}
           />
         </>
       )}

@@ -1,6 +1,5 @@
-import { du } from '../../../res/design_units';
 import { HomeAssetIcon } from './home_asset_icon';
-import { HomeBadge, HomeCardTitle, HomeDivider, panelStyle } from './home_card_title';
+import { HomeBadge, HomeCardTitle, HomeDivider } from './home_card_title';
 import { HomeFigureItem } from './home_figure_item';
 import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
 import { cumulativeText, homeValueText } from './home_value_text';
@@ -8,9 +7,9 @@ import { useField } from './use_field';
 
 function Pending({ value, label }: { value: string; label: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }} data-testid={`figure-${label}`}>
-      <div style={{ fontSize: du(32), fontWeight: 700, color: '#333333' }}>{value}</div>
-      <div style={{ fontSize: du(24), color: '#999999', marginTop: du(6) }}>{label}</div>
+    <div className="home-pending" data-testid={`figure-${label}`}>
+      <div className="home-pending-value">{value}</div>
+      <div className="home-pending-label">{label}</div>
     </div>
   );
 }
@@ -25,20 +24,20 @@ export function HomeOrderData({ source }: { source: HomeStatSource }) {
       <HomeCardTitle title="订单数据（单）">
         <HomeBadge text="当天" />
       </HomeCardTitle>
-      <div style={{ display: 'flex', gap: du(20), height: du(212) }}>
-        <div style={{ ...panelStyle, flex: 2 }} data-testid="figure-订单净量">
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+      <div className="home-panels">
+        <div className="home-panel home-panel-narrow" data-testid="figure-订单净量">
+          <div className="home-figure-head">
             <HomeAssetIcon name="icon_home_order_net_num" size={26} />
-            <span style={{ fontSize: du(26), color: '#333333' }}>订单净量</span>
+            <span className="home-figure-label">订单净量</span>
           </div>
-          <div data-testid="today" style={{ fontSize: du(48), fontWeight: 700, color: '#333333' }}>
+          <div data-testid="today" className="home-net-today">
             {homeValueText(today, 'netCount')}
           </div>
-          <div data-testid="total" style={{ fontSize: du(22), color: '#999999' }}>
+          <div data-testid="total" className="home-net-total">
             {cumulativeText(total, 'netCount')}
           </div>
         </div>
-        <div style={{ ...panelStyle, flex: 3 }}>
+        <div className="home-panel home-panel-wide">
           <HomeFigureItem
             icon="icon_home_order"
             label="订单量"
@@ -54,18 +53,9 @@ export function HomeOrderData({ source }: { source: HomeStatSource }) {
           />
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(128),
-          marginTop: du(20),
-          background: '#FFFFFF',
-          borderRadius: du(16),
-        }}
-      >
+      <div className="home-pending-row">
         <Pending value={homeValueText(total, 'waitShippingCount')} label="待发货订单" />
-        <div style={{ width: 1, height: du(48), background: '#E8E8E8' }} />
+        <div className="home-pending-rule" />
         <Pending value={homeValueText(total, 'afterSaleCount')} label="售后待处理" />
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { du } from '../../../res/design_units';
+import { Colours } from '../../../res/colours';
 import type { DailyList } from '../../../models/home/order_data_stat_bean';
 import { HomeStatCard, LegendItem } from './home_stat_card';
 import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
@@ -6,8 +6,8 @@ import type { StatSeriesDef } from './stat_chart_option';
 import { useField } from './use_field';
 
 export const ORDER_SERIES: readonly StatSeriesDef<DailyList>[] = [
-  { name: '订单量', colour: '#5E97F5', value: (d) => d.orderCount },
-  { name: '退单量', colour: '#FF5548', value: (d) => d.refundCount },
+  { name: '订单量', colour: Colours.chartBlue, value: (d) => d.orderCount },
+  { name: '退单量', colour: Colours.primary, value: (d) => d.refundCount },
 ];
 
 /** The orders of the last seven days: two lines. */
@@ -21,7 +21,7 @@ export function HomeOrderDataStat({ source }: { source: HomeStatSource }) {
       dailyList={bean?.dailyList}
       defs={ORDER_SERIES}
       legend={
-        <div style={{ display: 'flex', gap: du(20) }}>
+        <div className="home-legend">
           {ORDER_SERIES.map((s) => (
             <LegendItem key={s.name} name={s.name} colour={s.colour} />
           ))}

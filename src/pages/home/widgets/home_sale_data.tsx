@@ -1,6 +1,5 @@
-import { du } from '../../../res/design_units';
 import type { SaleToday, SaleTotal } from '../../../models/home/order_sale_data_stat_bean';
-import { HomeBadge, HomeCardTitle, HomeDivider, panelStyle } from './home_card_title';
+import { HomeBadge, HomeCardTitle, HomeDivider } from './home_card_title';
 import { HomeFigureItem } from './home_figure_item';
 import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
 import { cumulativeText, homeValueText } from './home_value_text';
@@ -29,9 +28,9 @@ export function HomeSaleData({ source }: { source: HomeStatSource }) {
       <HomeCardTitle title="销售数据（元）">
         <HomeBadge text="当天" />
       </HomeCardTitle>
-      <div style={{ display: 'flex', gap: du(20), height: du(212) }}>
+      <div className="home-panels">
         {PANELS.map((items, p) => (
-          <div key={p} style={panelStyle}>
+          <div key={p} className="home-panel">
             {items.map((item, i) => (
               <div key={item.field}>
                 {i > 0 && <HomeDivider />}

@@ -1,4 +1,4 @@
-import { du } from '../../../res/design_units';
+import { Colours } from '../../../res/colours';
 import type { SaleDailyList } from '../../../models/home/order_sale_data_stat_bean';
 import { HomeStatCard, LegendItem } from './home_stat_card';
 import type { HomeStatSource } from '../../../view_model/home/home_stat_source';
@@ -6,9 +6,9 @@ import type { StatSeriesDef } from './stat_chart_option';
 import { useField } from './use_field';
 
 export const SALE_SERIES: readonly StatSeriesDef<SaleDailyList>[] = [
-  { name: '销售额', colour: '#5E97F5', value: (d) => d.orderAmount },
-  { name: '退费金额', colour: '#FF5548', value: (d) => d.refundAmount },
-  { name: '实收金额', colour: '#C689F9', value: (d) => d.actualAmount },
+  { name: '销售额', colour: Colours.chartBlue, value: (d) => d.orderAmount },
+  { name: '退费金额', colour: Colours.primary, value: (d) => d.refundAmount },
+  { name: '实收金额', colour: Colours.chartPurple, value: (d) => d.actualAmount },
 ];
 
 /** The sales of the last seven days: three lines. */
@@ -23,9 +23,9 @@ export function HomeSaleDataStat({ source }: { source: HomeStatSource }) {
       dailyList={bean?.dailyList}
       defs={SALE_SERIES}
       legend={
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+        <div className="home-legend">
           <LegendItem name={sale.name} colour={sale.colour} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: du(6) }}>
+          <div className="home-legend-column">
             <LegendItem name={refund.name} colour={refund.colour} />
             <LegendItem name={actual.name} colour={actual.colour} />
           </div>

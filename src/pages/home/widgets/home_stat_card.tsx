@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { du } from '../../../res/design_units';
 import { HomeBadge, HomeCardTitle } from './home_card_title';
 import { StatChart } from './stat_chart';
 import { buildSeries, statChartOption, type StatSeriesDef } from './stat_chart_option';
@@ -7,9 +6,9 @@ import { buildSeries, statChartOption, type StatSeriesDef } from './stat_chart_o
 /** A legend entry: the series' name followed by a 12-unit square in its colour. */
 export function LegendItem({ name, colour }: { name: string; colour: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(22), color: '#666666' }}>
+    <span className="home-legend-item">
       {name}
-      <span style={{ width: du(12), height: du(12), background: colour, display: 'inline-block' }} />
+      <span className="home-legend-square" style={{ background: colour }} />
     </span>
   );
 }
@@ -34,23 +33,13 @@ export function HomeStatCard<E extends { date?: string }>(props: {
   return (
     <section data-testid={props.testId}>
       <HomeCardTitle title={props.title} />
-      <div
-        style={{
-          height: du(460),
-          background: '#FFFFFF',
-          borderRadius: du(16),
-          padding: du(24),
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="home-stat-card">
+        <div className="home-stat-head">
           <HomeBadge text="近7日数据" />
           {props.legend}
         </div>
-        <div style={{ fontSize: du(22), color: '#999999', margin: `${du(12)} 0` }}>{props.unit}</div>
-        <div style={{ flex: 1, minHeight: 0 }}>{option && <StatChart option={option} testId={`${props.testId}-chart`} />}</div>
+        <div className="home-stat-unit">{props.unit}</div>
+        <div className="home-stat-chart">{option && <StatChart option={option} testId={`${props.testId}-chart`} />}</div>
       </div>
     </section>
   );

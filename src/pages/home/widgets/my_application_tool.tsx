@@ -13,22 +13,22 @@ export function MyApplicationTool({ viewModel }: { viewModel: MainHomeViewModel 
   return (
     <section
       data-testid="home-tools-grid"
-      style={{ background: '#FFFFFF', borderRadius: du(16), margin: `0 ${du(20)}`, padding: `${du(24)} ${du(12)}` }}
+      className="home-tools"
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(12)} ${du(16)}` }}>
-        <span style={{ flex: 1, fontSize: du(30), fontWeight: 600, color: '#333333' }}>我的应用</span>
+      <div className="home-tools-head">
+        <span className="home-tools-title">我的应用</span>
         <button
           type="button"
           onClick={() => void NavigatorUtil.jumpToRight(HomeRouters.homeAllMyApplication)}
-          style={{ border: 0, background: 'none', color: '#999999', fontSize: du(24), display: 'flex', alignItems: 'center' }}
+          className="home-tools-more"
         >
           更多
-          <span aria-hidden style={{ color: '#CCCCCC', marginLeft: du(4) }}>
+          <span aria-hidden className="home-tools-more-arrow">
             ›
           </span>
         </button>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
+      <div className="home-tools-grid">
         {tools.map((tool, i) => (
           <div
             key={`${tool.code ?? ''}#${i}`}
@@ -36,10 +36,10 @@ export function MyApplicationTool({ viewModel }: { viewModel: MainHomeViewModel 
             tabIndex={0}
             data-testid={`home-tool-${tool.code ?? ''}`}
             onClick={() => openTool(tool)}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', aspectRatio: '1.2' }}
+            className="home-tool"
           >
             <LoadImage source={tool.iconUrl ?? ''} width={du(60)} height={du(60)} />
-            <span style={{ marginTop: 5, fontSize: du(24), color: '#333333', whiteSpace: 'nowrap' }}>{tool.name ?? ''}</span>
+            <span className="home-tool-name">{tool.name ?? ''}</span>
           </div>
         ))}
       </div>

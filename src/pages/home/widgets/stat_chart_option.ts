@@ -1,4 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
+import { Colours } from '../../../res/colours';
 
 export interface StatSeriesDef<E> {
   name: string;
@@ -13,9 +14,9 @@ export interface StatSeries {
   points: [number, number][];
 }
 
-const GRID_GREY = '#E8E8E8';
-const LABEL_GREY = '#666666';
-const TOOLTIP_BACKGROUND = 'rgba(255, 85, 72, 0.1)';
+const GRID_GREY = Colours.divider;
+const LABEL_GREY = Colours.text666;
+const TOOLTIP_BACKGROUND = Colours.primaryTint;
 
 /** One series per definition; each day a point at x = 1, 2, …, a missing value drawn at 0. */
 export function buildSeries<E>(dailyList: readonly E[], defs: readonly StatSeriesDef<E>[]): StatSeries[] {
@@ -45,11 +46,11 @@ export function statChartOption(series: readonly StatSeries[], dailyList: readon
       trigger: 'axis',
       backgroundColor: TOOLTIP_BACKGROUND,
       borderWidth: 0,
-      textStyle: { color: '#333333', fontSize: 11 },
+      textStyle: { color: Colours.text333, fontSize: 11 },
       axisPointer: {
         type: 'line',
         snap: true,
-        lineStyle: { color: '#FF5548', width: 2 },
+        lineStyle: { color: Colours.primary, width: 2 },
         // The tooltip's heading: the touched day as month-day rather than its x position ("4.00").
         label: { formatter: ({ value }: { value: unknown }) => bottomLabel(dailyList, Number(value)) },
       },
@@ -85,7 +86,7 @@ export function statChartOption(series: readonly StatSeries[], dailyList: readon
       showSymbol: false,
       symbolSize: 10,
       lineStyle: { width: 2, color: s.colour },
-      itemStyle: { color: s.colour, borderColor: '#FFFFFF', borderWidth: 2 },
+      itemStyle: { color: s.colour, borderColor: Colours.white, borderWidth: 2 },
       emphasis: { disabled: false, scale: false },
     })),
   };
