@@ -15,4 +15,6 @@ export const Colours = {
   switchThumbOff: '#E1E1E1',
   /** The primary at 40 % opacity (alpha 102 of 255). */
   switchTrackOn: 'rgba(255, 85, 72, 0.4)',
+  /** "取消" and "确定" of the region picker. */
+  pickerAction: '#FF4759',
 } as const;
