@@ -37,3 +37,11 @@ convert -size 750x420 gradient:'#FF8A4C'-'#FFFFFF' img_offline_shop_bg.png
 # Shop being cancelled: a document with a cross.
 convert -size 130x150 xc:none -fill '#FFE9E6' -stroke "$RED" -strokewidth 4 -draw 'roundrectangle 10,6 120,144 12,12' \
   -stroke "$RED" -strokewidth 8 -draw 'line 45,55 85,95' -draw 'line 85,55 45,95' img_logout_bg.png
+
+# Delivery addresses: an empty list (a map pin over a folded map) and the edit pencil.
+convert -size 274x207 xc:none -fill '#FFE9E6' -draw 'polygon 37,70 107,50 167,70 237,50 237,177 167,197 107,177 37,197' \
+  -stroke '#FFC9C2' -strokewidth 3 -draw 'line 107,50 107,177' -draw 'line 167,70 167,197' -stroke none \
+  -fill "$RED" -draw 'circle 137,78 137,36' -draw 'polygon 103,100 171,100 137,150' -fill white -draw 'circle 137,78 137,62' \
+  icon_user_address_bg.png
+convert -size 40x40 xc:none -stroke '#666666' -strokewidth 3 -fill none -draw 'roundrectangle 5,9 31,35 3,3' \
+  -fill '#666666' -stroke none -draw 'polygon 16,26 18,20 32,6 36,10 22,24' icon_user_edit.png

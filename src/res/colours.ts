@@ -37,6 +37,8 @@ export const Colours = {
   /** Veil behind dialogs and sheets. */
   mask: 'rgba(0, 0, 0, 0.5)',
   link: '#5E97F5',
+  /** "取消" and "确定" of the region picker. */
+  pickerAction: '#FF4759',
 } as const;
 
 export type ColourName = keyof typeof Colours;

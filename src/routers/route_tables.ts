@@ -5,6 +5,7 @@ import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -25,6 +26,7 @@ export function routeTables(): IRouterProvider[] {
     new LoginRouterTable(),
     new HomeRouterTable(),
     new WriteRouterTable(),
+    new UserDeliveryAddressRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
   ];

@@ -14,4 +14,5 @@ export function openDemo(name: string): void {
   if (name === 'images') void import('../../widgets/image_grid/image_grid_demo').then((m) => m.openImageGridDemo());
   if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
   if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
+  if (name === 'addresses') void NavigatorUtil.jumpToAndRemove('user_delivery_address_page');
 }

@@ -3,8 +3,8 @@ import { defineRecord, text, textOf, whole } from '../../common/json/record_kit'
 /** A depot (delivery) address of the merchant, or the customer's address of a contract order. */
 export class LogisticsAddressBean extends defineRecord({
   address: text,
-  /** The text form of whatever value comes; a missing key gives the text "null". */
-  code: textOf.absentAs('null'),
+  /** The text form of whatever value comes; a missing key gives "" (a new address, not one coded "null"). */
+  code: textOf.absentAs(''),
   districtName: text,
   level: text,
   adcode: text,

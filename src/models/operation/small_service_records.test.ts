@@ -12,7 +12,8 @@ const json = (r: { toJson(): object }) => stringifyJson(r.toJson());
 
 describe('small service records', () => {
   it.each([
-    ['{"mobile":"m"}', 'null'],
+    ['{"mobile":"m"}', ''],
+    ['{"code":null,"mobile":"m"}', ''],
     ['{"code":12,"mobile":"m"}', '12'],
     ['{"code":"A1","mobile":"m"}', 'A1'],
   ])('reads an address code from %s as %j and never writes the mobile', (source, code) => {

@@ -7,8 +7,8 @@ export interface WheelColumn {
   labels: readonly string[];
   /** The row the wheel stands on. */
   selected: number;
-  /** Font size of a row's label; the row text size rule when not given. */
-  fontSize?: (label: string) => number;
+  /** Font size of a row's label (pixels or a CSS length); the row text size rule when not given. */
+  fontSize?: (label: string) => number | string;
 }
 
 export interface PickerWheelsProps {
