@@ -17,7 +17,7 @@ function positionsOf(account: Account): Json[] {
   const shops = fixture<Json[]>('mine/positions.json').filter((s) => asText(s.merchant) === FIXTURE_MERCHANT);
   if (account.merchant === FIXTURE_MERCHANT) return shops;
   const code = `SH${account.phone}`;
-  const own = { ...shops[0], code, shopCode: code, name: account.shopName, doorImageUrl: null };
+  const own: Json = { ...shops[0], code, shopCode: code, name: account.shopName, doorImageUrl: null };
   own.staffList = [{ ...(shops[0].staffList as Json[])[0], shopCode: code, shopName: account.shopName, stationName: account.roleName }];
   return [own];
 }
