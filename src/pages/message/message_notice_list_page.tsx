@@ -7,6 +7,7 @@ import { DateUtils } from '../../common/utils/date_utils';
 import { MessageListRefresh } from '../../event_models/message_list_refresh';
 import { MessageTypeKindEnums } from '../../models/common/message_type_kind_enums';
 import type { MessageNoticeTypeBean } from '../../models/message/message_notice_type_bean';
+import { du } from '../../res/design_units';
 import { JumpUtils } from '../../routers/jump_utils';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
@@ -35,7 +36,7 @@ function TypeRow({ type, last }: { type: MessageNoticeTypeBean; last: boolean })
       <div className="message-type-row" role="button" data-testid="message-type-row" onClick={() => openType(type)}>
         <div className="message-type-icon">
           <Badge content={type.unreadCount >= 1 ? String(type.unreadCount) : null} data-testid="message-badge">
-            <LoadImage source={type.iconUrl} width="100%" height="100%" fit="cover" radius={8} />
+            <LoadImage source={type.iconUrl} width={du(88)} height={du(88)} fit="cover" radius={8} />
           </Badge>
         </div>
         <div className="message-type-text">

@@ -58,7 +58,7 @@ export function SwitchStorePage() {
             controller.loadComplete();
           }}
           child={loadStateLayout(
-            <Collapse activeKey={open} onChange={() => undefined}>
+            <Collapse className="switch-store-list" activeKey={open} onChange={() => undefined}>
               {vm.positionList.map((shop, i) => (
                 <Collapse.Panel key={String(i)} title={<ShopHeader shop={shop} />} onClick={() => vm.setSelect(i)}>
                   {(shop.staffList ?? []).map((post, j) => (
