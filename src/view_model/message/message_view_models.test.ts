@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { eventBus } from '../../common/event/event_bus';
-import { CorvaResponsePage } from '../../common/http/corva_response';
+import { CorvaResponsePage, type Converter } from '../../common/http/corva_response';
 import { parseJson } from '../../common/json/lossless_json';
 import { MessageListRefresh } from '../../event_models/message_list_refresh';
 import { MessageNoticeNoReadCountBean } from '../../models/message/message_notice_no_read_count_bean';
@@ -19,7 +19,7 @@ const CLEAR = '/message/PushMessageService/clearNoRead';
 function fakeCentreApi(types: string, counts: string): MessageApi & { sent: unknown[] } {
   const api = new MessageApi() as MessageApi & { sent: unknown[] };
   api.sent = [];
-  const answer = <T>(data: string, convert: (json: never) => T) =>
+  const answer = <T>(data: string, convert: Converter<T>) =>
     CorvaResponsePage.fromJson<T>(parseJson(`{"header":{"code":0,"success":true},"body":{"code":100,"success":true,"data":${data}}}`), { convert });
   api.userMessageTypeList = (p) => (api.sent.push(['findList', p]), Promise.resolve(answer(types, (j) => MessageNoticeTypeBean.fromJson(j))));
   api.userMessageUnReadList = (p) => (api.sent.push(['countMessage', p]), Promise.resolve(answer(counts, (j) => MessageNoticeNoReadCountBean.fromJson(j))));
