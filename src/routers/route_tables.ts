@@ -4,6 +4,8 @@ import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
+import { MineRouterTable } from '../pages/mine/mine_routers';
+import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
@@ -25,8 +27,10 @@ export function routeTables(): IRouterProvider[] {
     new MainRouterTable(),
     new LoginRouterTable(),
     new HomeRouterTable(),
+    new UserSettingRouterTable(),
     new WriteRouterTable(),
     new UserDeliveryAddressRouterTable(),
+    new MineRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
   ];
