@@ -15,4 +15,7 @@ export const Colours = {
   switchThumbOff: '#E1E1E1',
   /** The primary at 40 % opacity (alpha 102 of 255). */
   switchTrackOn: 'rgba(255, 85, 72, 0.4)',
+  /** The "今日可用" badge of a group-buy coupon, left to right. */
+  todayUsableStart: '#8EEAB0',
+  todayUsableEnd: '#72D296',
 } as const;
