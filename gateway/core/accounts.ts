@@ -47,6 +47,7 @@ export const ACCOUNTS: Account[] = [
   { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
   approved('13800000022', 'e2e_addresses', 'M1022'),
   approved('13800000021', 'e2e_message_mine'),
+  approved('13800000025', 'e2e_group_buy'),
 ];
 
 export function findAccount(user: string): Account | undefined {

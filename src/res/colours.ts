@@ -39,6 +39,9 @@ export const Colours = {
   link: '#5E97F5',
   /** "取消" and "确定" of the region picker. */
   pickerAction: '#FF4759',
+  /** The "今日可用" badge of a group-buy coupon, left to right. */
+  todayUsableStart: '#8EEAB0',
+  todayUsableEnd: '#72D296',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -1,5 +1,6 @@
 import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -33,5 +34,6 @@ export function routeTables(): IRouterProvider[] {
     new MineRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
+    new GoodsCouponRouterTable(),
   ];
 }

@@ -50,7 +50,13 @@ export class GoodsItem extends defineRecord({
   /** Set meals: the people count (1 to 19); 0 or absent, none chosen. */
   userNumber: num,
   skuCode: text,
-}) {}
+}) {
+  /** New terms are a fixed time; `fromJson` keeps what the answer says. */
+  constructor() {
+    super();
+    this.dateValid = 1;
+  }
+}
 
 /** A group-buy goods: a cash coupon ("busyType" 7) or a set meal (8). */
 export class ProductDetailBean extends defineRecord({

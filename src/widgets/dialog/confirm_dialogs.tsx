@@ -21,7 +21,7 @@ function baseDialog(width: string, radius: number | string, title?: string): YYD
 
 interface DoubleButtonOptions {
   butTextLeft?: string;
-  butTextRight?: string;
+  butTextRight?: ReactNode;
   isClickAutoDismiss?: boolean;
   onTapLeft?: () => void;
 }

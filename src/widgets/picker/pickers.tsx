@@ -61,7 +61,7 @@ export const Pickers = {
   showDatePicker(
     context: BuildContext | undefined,
     onConfirm: (date: PDuration) => void,
-    { maxDate, minDate }: { maxDate?: PDuration; minDate?: PDuration } = {},
+    { maxDate, minDate, mode = DateMode.YMD }: { maxDate?: PDuration; minDate?: PDuration; mode?: DateMode } = {},
   ): void {
     const style = new DefaultPickerStyle();
     const initDate = PDuration.now();
@@ -71,7 +71,7 @@ export const Pickers = {
         handle={handle}
         context={ctx}
         style={style}
-        mode={DateMode.YMD}
+        mode={mode}
         initDate={initDate}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}
