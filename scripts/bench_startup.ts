@@ -1,88 +1,58 @@
 /**
- * Times the app's start in headless Chromium with the CPU slowed four times: from navigation start
- * to the first page being visible and usable on a fresh profile, for the production build and for
- * a bare React + antd-mobile page built the same way. Prints the median of each and their ratio.
+ * Times the app's start in headless Chromium with the CPU slowed four times, for the production
+ * build and for a bare React + antd-mobile page built the same way, and prints the medians and
+ * their ratios:
+ * - cold start: from navigation start to the first page (the privacy agreement) being visible and
+ *   usable on a fresh profile;
+ * - warm start: a signed-in restart (stored session, agreement and guide done), from navigation
+ *   start to the workbench's figures on screen, less the splash page's fixed wait.
+ * Beside them it prints the JavaScript the first page fetches and what the login page adds.
  *
  * Chromium: /usr/bin/chromium or CHROMIUM_PATH. Ports: BENCH_APP_PORT (app), BENCH_GATEWAY_PORT
- * (local gateway). Runs per page: BENCH_RUNS.
+ * (local gateway), BENCH_BARE_PORT (bare page). Runs per page and kind: BENCH_RUNS.
  */
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { createGateway } from '../gateway/create_gateway';
 import { gatewayEnv } from './gateway_env';
 import { readyProbeScript, type ReadyWhen } from './bench_startup/ready_probe';
 import { serveFolder, type StaticServer } from './bench_startup/static_server';
+import { startSizes, type JsSize, type StartSizes } from './bench_startup/start_size';
+import { signedInState } from './bench_startup/signed_in_state';
 
 /** The app's first page on a fresh profile: the privacy agreement dialog. */
 const APP_READY: ReadyWhen = { title: '用户协议与隐私政策', button: '同意' };
 /** The bare page shows the same dialog through antd-mobile's own Dialog. */
 const BARE_READY: ReadyWhen = { title: '用户协议与隐私政策', button: '同意' };
+/** A signed-in restart is ready when the workbench shows today's sales figure. */
+const WORKBENCH_READY: ReadyWhen = { title: '销售额', filled: '[data-testid="figure-销售额"] [data-testid="today"]' };
+/** The splash page's fixed wait, taken off the warm start. */
+const SPLASH_MS = 2000;
+/** The gateway's demo account: an approved shop that opens on the workbench. */
+const WARM_ACCOUNT = 'demo';
+const LOGIN_MODULE = 'src/pages/login/login_main_page.tsx';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5330);
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8930);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 5331);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TIMEOUT_MS = 60_000;
 
 const repo = process.cwd();
 const configFile = resolve(repo, 'vite.config.ts');
 
-interface OutputChunk {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  imports: string[];
-  dynamicImports: string[];
-}
-interface OutputAsset {
-  type: 'asset';
-  fileName: string;
-  source: string | Uint8Array;
-}
-type BuildOutput = { output: (OutputChunk | OutputAsset)[] };
-
-interface StartSize {
-  files: number;
-  bytes: number;
-  gzip: number;
-  lazyChunks: number;
-}
-
-/** The JavaScript fetched before the first page can run: the entry chunk and its static imports. */
-function startSize(result: unknown): StartSize {
-  const outputs = (Array.isArray(result) ? result : [result]) as BuildOutput[];
-  const chunks = new Map<string, OutputChunk>();
-  for (const out of outputs) for (const item of out.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of chunks.get(name)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  let bytes = 0;
-  let gzip = 0;
-  for (const name of seen) {
-    const code = chunks.get(name)?.code ?? '';
-    bytes += Buffer.byteLength(code);
-    gzip += gzipSync(code).length;
-  }
-  return { files: seen.size, bytes, gzip, lazyChunks: chunks.size - seen.size };
-}
-
-async function buildApp(outDir: string): Promise<StartSize> {
+async function buildApp(outDir: string): Promise<StartSizes> {
   for (const [key, value] of Object.entries(gatewayEnv(GATEWAY_PORT))) process.env[key] = value;
   const result = await build({ configFile, root: repo, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  return startSize(result);
+  return startSizes(result, LOGIN_MODULE);
 }
 
-async function buildBare(outDir: string): Promise<StartSize> {
+async function buildBare(outDir: string): Promise<StartSizes> {
   const result = await build({
     configFile,
     root: resolve(repo, 'scripts/bench_startup/bare_page'),
@@ -91,12 +61,14 @@ async function buildBare(outDir: string): Promise<StartSize> {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-  return startSize(result);
+  return startSizes(result);
 }
 
-/** One start on a fresh profile: milliseconds from navigation start to the page being ready. */
-async function timeStart(browser: Browser, url: string, ready: ReadyWhen): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+const CONTEXT: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'zh-CN' };
+
+/** One start in a new profile (empty, or `storage`): milliseconds from navigation start to the page being ready. */
+async function timeStart(browser: Browser, url: string, ready: ReadyWhen, storage?: BrowserContextOptions['storageState']): Promise<number> {
+  const context = await browser.newContext({ ...CONTEXT, storageState: storage });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -117,7 +89,7 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const describe = (s: StartSize) => `${kb(s.bytes)} (gzip ${kb(s.gzip)}) in ${s.files} file(s), ${s.lazyChunks} chunk(s) loaded later`;
+const describe = (s: JsSize) => `${kb(s.bytes)} (gzip ${kb(s.gzip)}) in ${s.files} file(s)`;
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-startup-'));
@@ -130,10 +102,12 @@ async function main(): Promise<void> {
     console.log('building the app and the bare page …');
     const appSize = await buildApp(join(work, 'app'));
     const bareSize = await buildBare(join(work, 'bare'));
-    console.log(`start-up JavaScript, app:  ${describe(appSize)}`);
-    console.log(`start-up JavaScript, bare: ${describe(bareSize)}`);
+    const login = appSize.login ?? { files: 0, bytes: 0, gzip: 0 };
+    console.log(`JavaScript, app first page: ${describe(appSize.first)}`);
+    console.log(`JavaScript, app login page adds: ${describe(login)}; ${appSize.lazyChunks} chunk(s) load later`);
+    console.log(`JavaScript, bare page: ${describe(bareSize.first)}`);
 
-    const servers: StaticServer[] = [await serveFolder(join(work, 'app'), APP_PORT), await serveFolder(join(work, 'bare'), 0)];
+    const servers: StaticServer[] = [await serveFolder(join(work, 'app'), APP_PORT), await serveFolder(join(work, 'bare'), BARE_PORT)];
     for (const server of servers) cleanups.unshift(() => server.close());
     const [appServer, bareServer] = servers;
 
@@ -144,24 +118,37 @@ async function main(): Promise<void> {
     });
     cleanups.unshift(() => browser.close());
 
-    // One start of each first, untimed, so that both find the files in the system's cache.
+    const signedIn = await signedInState(browser, CONTEXT, appServer.url, WARM_ACCOUNT, WORKBENCH_READY);
+
+    // One start of each first, untimed, so that all find the files in the system's cache.
     await timeStart(browser, appServer.url, APP_READY);
     await timeStart(browser, bareServer.url, BARE_READY);
+    await timeStart(browser, appServer.url, WORKBENCH_READY, signedIn);
 
-    const app: number[] = [];
+    const cold: number[] = [];
+    const warm: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      // Alternating, so that a slow spell of the machine falls on both.
-      app.push(await timeStart(browser, appServer.url, APP_READY));
+      // Alternating, so that a slow spell of the machine falls on all three.
+      cold.push(await timeStart(browser, appServer.url, APP_READY));
       bare.push(await timeStart(browser, bareServer.url, BARE_READY));
-      console.log(`run ${i + 1}/${RUNS}: app ${app[i].toFixed(0)} ms, bare ${bare[i].toFixed(0)} ms`);
+      warm.push((await timeStart(browser, appServer.url, WORKBENCH_READY, signedIn)) - SPLASH_MS);
+      console.log(`run ${i + 1}/${RUNS}: app ${cold[i].toFixed(0)} ms, bare ${bare[i].toFixed(0)} ms, signed-in restart ${warm[i].toFixed(0)} ms`);
     }
-    const appMedian = median(app);
+    const coldMedian = median(cold);
+    const warmMedian = median(warm);
     const bareMedian = median(bare);
-    console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} fresh starts each:`);
-    console.log(`  app (production build): ${appMedian.toFixed(0)} ms`);
+    console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} starts each:`);
     console.log(`  bare React + antd-mobile: ${bareMedian.toFixed(0)} ms`);
-    console.log(`  ratio app / bare: ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log(`  app, first page on a fresh profile: ${coldMedian.toFixed(0)} ms, ratio app / bare: ${(coldMedian / bareMedian).toFixed(2)}`);
+    console.log(
+      `  app, signed-in restart to the workbench's figures, less the splash's ${SPLASH_MS} ms: ${warmMedian.toFixed(0)} ms, ` +
+        `ratio / bare: ${(warmMedian / bareMedian).toFixed(2)}`,
+    );
+    console.log(
+      `  JavaScript gzip: first page ${kb(appSize.first.gzip)}, login page ${kb(login.gzip)}, ` +
+        `together ${kb(appSize.first.gzip + login.gzip)} (bare page ${kb(bareSize.first.gzip)})`,
+    );
   } finally {
     for (const cleanup of cleanups) await cleanup().catch(() => undefined);
   }

@@ -1,7 +1,11 @@
-/** What makes a first page count as visible and usable: this title shown, and this button shown, enabled and not covered. */
+/**
+ * What makes a first page count as visible and usable: this title shown, this button shown,
+ * enabled and not covered, and the element that this selector names shown with a text.
+ */
 export interface ReadyWhen {
   title: string;
   button?: string;
+  filled?: string;
 }
 
 declare global {
@@ -35,9 +39,14 @@ export function readyProbe(ready: ReadyWhen): void {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && control.contains(hit);
   };
+  const filled = (selector: string): boolean => {
+    const el = document.querySelector(selector);
+    return el !== null && (el.textContent ?? '').trim() !== '' && shown(el);
+  };
   const isReady = (): boolean => {
     const title = elementWithText(ready.title);
     if (!title || !shown(title)) return false;
+    if (ready.filled !== undefined && !filled(ready.filled)) return false;
     if (ready.button === undefined) return true;
     const button = elementWithText(ready.button);
     return button !== undefined && shown(button) && usable(button);

@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import type { DioResponse, RequestOptions } from './request_options';
 
 /** The HTTP client's failure kinds. */
@@ -43,16 +43,29 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 /**
+ * Whether a failure is axios's own, told by the marks axios puts on its errors (as its
+ * `isAxiosError` and `isCancel` do), so that this module does not load axios: the client loads it
+ * with the first request.
+ */
+export function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isAxiosCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+}
+
+/**
  * The kind of an axios failure. Browsers cannot tell a slow connect from a slow answer, so every
  * time-out counts as a receive time-out.
  */
 export function dioErrorTypeOf(error: unknown): DioErrorType {
-  if (isCancel(error)) return DioErrorType.cancel;
-  if (!(error instanceof AxiosError)) return DioErrorType.unknown;
-  if (error.code === AxiosError.ERR_CANCELED) return DioErrorType.cancel;
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return DioErrorType.receiveTimeout;
+  if (isAxiosCancel(error)) return DioErrorType.cancel;
+  if (!isAxiosFailure(error)) return DioErrorType.unknown;
+  if (error.code === 'ERR_CANCELED') return DioErrorType.cancel;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return DioErrorType.receiveTimeout;
   if (error.response) return DioErrorType.badResponse;
   if (error.code && CERTIFICATE_CODES.has(error.code)) return DioErrorType.badCertificate;
-  if (error.code === AxiosError.ERR_NETWORK || error.request) return DioErrorType.connectionError;
+  if (error.code === 'ERR_NETWORK' || error.request) return DioErrorType.connectionError;
   return DioErrorType.unknown;
 }

@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { parseJson } from '../json/lossless_json';
-import { DioError, DioErrorType, dioErrorTypeOf } from './dio_error';
+import { DioError, DioErrorType, dioErrorTypeOf, isAxiosFailure } from './dio_error';
 import type { Interceptor } from './interceptor';
 import { requestUri, type DioResponse, type RequestOptions } from './request_options';
 
@@ -31,7 +31,8 @@ export class DioUtils {
   readonly cancelTokens = new Map<string, AbortController>();
   readonly interceptors: Interceptor[] = [];
   private base: BaseOptions = { baseUrl: '', connectTimeout: 5_000, receiveTimeout: 3_000 };
-  private readonly client: AxiosInstance = axios.create();
+  /** The transport, loaded with the first request: no page needs it before it asks for something. */
+  private client?: Promise<AxiosInstance>;
 
   get baseOptions(): Readonly<BaseOptions> {
     return this.base;
@@ -90,9 +91,15 @@ export class DioUtils {
     return token;
   }
 
-  private send(options: RequestOptions): Promise<AxiosResponse> {
+  private async send(options: RequestOptions): Promise<AxiosResponse> {
     const timeouts = [options.connectTimeout, options.receiveTimeout].filter((t): t is number => t !== undefined && t > 0);
-    return this.client.request({
+    this.client ??= import('axios').then((m) => m.default.create());
+    const client = await this.client.catch((e: unknown) => {
+      // The transport's code could not be fetched (offline): a connection error, and the next request tries again.
+      this.client = undefined;
+      throw new DioError(DioErrorType.connectionError, options, e instanceof Error ? e.message : String(e), undefined, e);
+    });
+    return client.request({
       baseURL: options.baseUrl,
       url: options.path,
       method: options.method,
@@ -147,8 +154,9 @@ function toDioResponse<T>(response: AxiosResponse, options: RequestOptions): Dio
 }
 
 function toDioError(e: unknown, options: RequestOptions): DioError {
+  if (e instanceof DioError) return e;
   const type = dioErrorTypeOf(e);
-  const response = e instanceof AxiosError && e.response ? toDioResponse(e.response, options) : undefined;
+  const response = isAxiosFailure(e) && e.response ? toDioResponse(e.response, options) : undefined;
   const message = e instanceof Error ? e.message : String(e);
   return new DioError(type, options, message || `${type} ${requestUri(options)}`, response, e);
 }

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoginRouters } from './login_routes';
 import { showApplyBusinessShopTypeDialog } from '../apply_business/apply_business_shop_type_dialog';
 import { ApplyBusinessRouters } from '../apply_business/apply_business_routes';
-import { RootPage } from '../main/root_page';
+import { LazyRootPage } from '../main/root_page_loader';
 
 /** After a successful login: the root page, the phone check, the shop-kind choice or the application status. */
 export function openAfterLogin(bean: MemberLoginBean, userProvide: UserProvide): void {
@@ -14,7 +14,7 @@ export function openAfterLogin(bean: MemberLoginBean, userProvide: UserProvide):
     if (bean.checkMobile !== undefined && Number(bean.checkMobile) !== 0) {
       userProvide.getShopInfoData();
       ToastUtil.showToast('登录成功');
-      NavigatorUtil.goRemovePage(<RootPage />, { routeName: 'homePage' });
+      NavigatorUtil.goRemovePage(<LazyRootPage />, { routeName: 'homePage' });
     } else {
       void NavigatorUtil.jump(LoginRouters.loginVerificationMobilePage);
     }

@@ -17,7 +17,7 @@ import { Dimens } from '../../res/dimens';
 import './login.css';
 import { LoginVerificationMobileViewModel } from '../../view_model/login/login_verification_mobile_view_model';
 import { LoadingButton } from './loading_button';
-import { RootPage } from '../main/root_page';
+import { LazyRootPage } from '../main/root_page_loader';
 
 /**
  * Leaving before the check succeeded ends the held session, so the check cannot be skipped: the
@@ -50,7 +50,7 @@ export function LoginVerificationMobilePage() {
         bean.checkMobile = 1;
         Application.setLoginBean(bean);
         userProvide.getShopInfoData();
-        NavigatorUtil.goRemovePage(<RootPage />, { routeName: 'homePage' });
+        NavigatorUtil.goRemovePage(<LazyRootPage />, { routeName: 'homePage' });
       } else {
         ToastUtil.showToast(answer.header?.message ?? '');
       }
