@@ -31,7 +31,7 @@ test('a cash coupon created with the shelf switch on reaches the on-shelf list, 
   await expect(page.getByTestId('goods-coupon-item').first()).toContainText('90元代100元券');
 
   await page.getByText('+新增代金券').click();
-  await expect(page.getByText('新增代金券')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '新增代金券' })).toBeVisible();
   await page.getByLabel('商品名称').fill('晚市代金券');
   await pick(page, '请选择开始时间');
   await pick(page, '请选择结束时间');

@@ -16,6 +16,21 @@ const gateway = spawn(process.execPath, ['--import', 'tsx', 'gateway/main.ts'], 
   env: { ...process.env, GATEWAY_PORT: String(gatewayPort) },
 });
 
+// The app's page only comes up once the gateway answers, so whoever waits for the page (a browser
+// test run, a developer) never meets a gateway that is still starting.
+async function gatewayAnswers(): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${gatewayPort}/`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`the gateway did not answer on port ${gatewayPort}`);
+}
+await gatewayAnswers();
+
 const server = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: true } });
 await server.listen();
 console.log(`[app] http://127.0.0.1:${appPort}/`);
