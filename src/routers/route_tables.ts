@@ -1,5 +1,6 @@
 import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -25,6 +26,7 @@ export function routeTables(): IRouterProvider[] {
     new LoginRouterTable(),
     new HomeRouterTable(),
     new WriteRouterTable(),
+    new GoodsRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
   ];
