@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../../widgets/dialog/loading_dialog';
 /** Runs a save under the loading panel; once saved the contract goods lists reload and the page closes. */
 export async function saveContractGoods(save: () => Promise<boolean>): Promise<void> {
   LoadingDialog.showLoadingDialog();
-  let saved = false;
+  let saved: boolean;
   try {
     saved = await save();
   } finally {
