@@ -1,6 +1,7 @@
 import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
+import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -32,6 +33,7 @@ export function routeTables(): IRouterProvider[] {
     new WriteRouterTable(),
     new UserDeliveryAddressRouterTable(),
     new MineRouterTable(),
+    new GoodsRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { signInWith, startedApp } from './demo_session';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const ACCOUNT = 'e2e_goods';
+const shots = process.env.GOODS_SHOTS;
+
+/** Signed in through the login page, on the workbench. */
+async function openWorkbench(page: Page): Promise<void> {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+}
+
+function crc32(data: Buffer): number {
+  let c = ~0;
+  for (const b of data) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+/** A plain grey PNG of the given size. */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x90)]);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+// Both tests use one account, whose state each resets.
+test.describe.configure({ mode: 'serial' });
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+// The gateway may still be starting when the app's server answers.
+test.beforeEach(async ({ request }) => {
+  const reset = () => request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
+  await expect.poll(reset, { timeout: 20_000 }).toBe(true);
+});
+
+test('the workbench tool opens the sale goods; a SKU picked in the detail panel changes the price', async ({ page }) => {
+  await openWorkbench(page);
+  await page.getByText('商品列表', { exact: true }).click();
+  const rows = page.getByTestId('goods-tab--1').getByTestId('goods-list-row');
+  await expect(rows.first()).toContainText('岚雀保温杯 月白 500ml');
+  await expect(rows.first()).toContainText('售出数量：12');
+  await shot(page, 'goods_list');
+
+  await rows.first().click();
+  const price = page.getByTestId('goods-detail-price');
+  await expect(price).toHaveText('￥59.00');
+  await expect(page.getByTestId('goods-detail-counter')).toHaveText('1/3');
+  await shot(page, 'goods_detail');
+
+  await page.getByTestId('goods-detail-choose').click();
+  const panel = page.getByTestId('goods-sku-panel');
+  await expect(panel.getByTestId('goods-sku-stock')).toHaveText('剩余88件');
+  await panel.getByRole('button', { name: '墨黑' }).click();
+  await expect(panel.getByTestId('goods-sku-stock')).toHaveText('剩余30件');
+  await shot(page, 'goods_sku_panel');
+  // The page behind the panel follows the pick.
+  await expect(price).toHaveText('￥62.50');
+
+  // Back closes the panel first, then the page.
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('goods-detail-title')).toHaveText('岚雀保温杯 墨黑 500ml');
+  await page.goBack();
+  await expect(page.getByTestId('goods-detail-page')).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+});
+
+test('a contract goods added on its form shows in "合同商品" and goes off shelf', async ({ page, request }) => {
+  // The server's menu for this account names the contract goods.
+  const tool = { code: 'contract_goods', name: '合同商品', icon: 'contract_goods', iconUrl: '', gotoUrl: 'native://contract_goods_list_page', groupCode: 'goods', group: '商品管理' };
+  await request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [tool] } });
+  await openWorkbench(page);
+  await page.getByText('合同商品', { exact: true }).click();
+  const onShelf = page.getByTestId('contract-goods-tab-1');
+  await expect(onShelf.getByTestId('contract-goods-card').first()).toContainText('年度咖啡豆套装');
+  await shot(page, 'contract_goods_list');
+
+  await page.getByText('新增商品').click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请上传商品图片')).toBeVisible();
+
+  await page.getByTestId('picker-image-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: png(400, 400) });
+  await page.getByLabel('确定裁剪').click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请选择商品单位')).toBeVisible();
+
+  await page.getByTestId('custom-title-arrow').filter({ hasText: '商品单位' }).click();
+  const sheet = page.getByTestId('goods-unit-sheet');
+  await sheet.getByRole('button', { name: '箱' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByPlaceholder('请输入商品名称').fill('冷萃咖啡液');
+  await page.getByPlaceholder('请输入商品规格').fill('24瓶');
+  await page.getByPlaceholder('请输入商品售价').fill('128.5');
+  await page.getByPlaceholder('请输入商品库存').fill('60');
+  await shot(page, 'contract_goods_add');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/product/ContractGoodsService/merchantAdd' } })).json();
+  expect(Object.keys(JSON.parse(sent.at(-1).body))).toEqual(['name', 'skuPrice', 'image', 'unit', 'specValue', 'stock', 'giftStatus', 'status']);
+
+  // Back on the list, which reloaded on the save.
+  const added = onShelf.getByTestId('contract-goods-card').filter({ hasText: '冷萃咖啡液' });
+  await expect(added).toContainText('库存60');
+  await added.getByRole('button', { name: '下架' }).click();
+  await expect(page.getByText('确定下架该商品，下架后合同开单将不可选择此商品。')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(added).toHaveCount(0);
+  await page.getByRole('tab', { name: '已下架' }).click();
+  await expect(page.getByTestId('contract-goods-tab-0').getByTestId('contract-goods-card').filter({ hasText: '冷萃咖啡液' })).toContainText('商品状态：下架');
+});
