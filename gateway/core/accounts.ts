@@ -43,6 +43,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000014', 'e2e_workbench'),
   approved('13800000015', 'e2e_write_off'),
   approved('13800000016', 'e2e_looks'),
+  approved('13800000028', 'e2e_fund'),
   { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
 ];
 

@@ -1,5 +1,7 @@
 import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
+import { FundRouterTable } from '../pages/fund/fund_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -26,6 +28,8 @@ export function routeTables(): IRouterProvider[] {
     new HomeRouterTable(),
     new WriteRouterTable(),
     new MessageRouterTable(),
+    new FundRouterTable(),
     new ApplyBusinessRouterTable(),
+    new ExpectIncomeRouterTable(),
   ];
 }
