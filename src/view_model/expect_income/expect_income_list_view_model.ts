@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
-import { BaseViewModel } from '../../base/base_view_model';
-import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
 import { numberTextOf } from '../../common/json/record_kit';
 import type { ApiParams } from '../../common/http/base_api';
-import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import type { AccountExpectIncomeStatBean } from '../../models/fund/account_expect_income_stat_bean';
 import { AccountApi } from '../../remote/account/account_api';
 import { ActivityApi } from '../../remote/activity/activity_api';
+import { PredictBillsViewModel } from './predict_bills_view_model';
 
 /** Today one year back as "yyyy-MM-dd"; a day the earlier year lacks rolls over (29 Feb → 1 Mar). */
 export function oneYearBack(today: Date): string {
@@ -24,44 +21,28 @@ export function expectIncomeTip(status: number, stat: AccountExpectIncomeStatBea
 }
 
 /** One tab of the expected-income bills: a status, a date range and a keyword, with the query's totals. */
-export class ExpectIncomeListViewModel extends BaseViewModel {
+export class ExpectIncomeListViewModel extends PredictBillsViewModel {
   startDate = '';
   endDate = '';
   status = 0;
   keyword: string | undefined;
-  stat: AccountExpectIncomeStatBean | undefined;
-  readonly bills = new PagedList<ActivityPredictBillBean>(this, (page) =>
-    this.activityApi.getPredictBillList(this.billQuery(page)).then(pageRowsToasting),
-  );
 
-  constructor(
-    readonly activityApi: ActivityApi = new ActivityApi(),
-    readonly accountApi: AccountApi = new AccountApi(),
-  ) {
-    super();
+  constructor(activityApi: ActivityApi = new ActivityApi(), accountApi: AccountApi = new AccountApi()) {
+    super(activityApi, accountApi, true);
   }
 
-  get billList(): readonly ActivityPredictBillBean[] {
-    return this.bills.items;
+  expectIncomeStat(): Promise<void> {
+    return this.loadStat();
   }
 
-  getPredictBillList(refresh: boolean): Promise<PageOutcome> {
-    if (!refresh) return this.bills.loadMore();
-    void this.expectIncomeStat();
-    return this.bills.refresh();
-  }
-
-  async expectIncomeStat(): Promise<void> {
+  protected statQuery(): ApiParams {
     const params: ApiParams = { orderType: 1, startTime: `${this.startDate} 00:00:00`, endTime: `${this.endDate} 23:59:59`, searchType: 1 };
     if (this.keyword) params.keyword = this.keyword;
     params.status = this.status;
-    const answer = await this.accountApi.expectIncomeStat(params);
-    if (this.disposed || answer.body?.success !== true) return;
-    this.stat = answer.body.data;
-    this.notify();
+    return params;
   }
 
-  private billQuery(page: number): ApiParams {
+  protected billQuery(page: number): ApiParams {
     const params: ApiParams = { status: this.status };
     if (this.startDate) params.queryStartDate = `${this.startDate} 00:00:00`;
     if (this.endDate) params.queryEndDate = `${this.endDate} 23:59:59`;

@@ -1,38 +1,23 @@
-import { BaseViewModel } from '../../base/base_view_model';
-import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
-import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
-import type { AccountExpectIncomeStatBean } from '../../models/fund/account_expect_income_stat_bean';
+import type { ApiParams } from '../../common/http/base_api';
 import { AccountApi } from '../../remote/account/account_api';
 import { ActivityApi } from '../../remote/activity/activity_api';
+import { PredictBillsViewModel } from './predict_bills_view_model';
 
-/** The expected-income overview: the totals and the bills still expected, page by page. No toasts. */
-export class ExpectIncomeViewModel extends BaseViewModel {
-  stat: AccountExpectIncomeStatBean | undefined;
-  readonly bills = new PagedList<ActivityPredictBillBean>(this, (page) =>
-    this.activityApi.getPredictBillList({ orderType: 1, currentPage: page, status: 0 }).then(pageRowsOf),
-  );
-
-  constructor(
-    readonly activityApi: ActivityApi = new ActivityApi(),
-    readonly accountApi: AccountApi = new AccountApi(),
-  ) {
-    super();
+/** The expected-income overview: the totals and the bills still expected. No toasts. */
+export class ExpectIncomeViewModel extends PredictBillsViewModel {
+  constructor(activityApi: ActivityApi = new ActivityApi(), accountApi: AccountApi = new AccountApi()) {
+    super(activityApi, accountApi, false);
   }
 
-  get billList(): readonly ActivityPredictBillBean[] {
-    return this.bills.items;
+  protected billQuery(page: number): ApiParams {
+    return { orderType: 1, currentPage: page, status: 0 };
   }
 
-  getPredictBillList(refresh: boolean): Promise<PageOutcome> {
-    if (!refresh) return this.bills.loadMore();
-    void this.getExpectIncomeStat();
-    return this.bills.refresh();
+  protected statQuery(): ApiParams {
+    return { orderType: 1 };
   }
 
-  async getExpectIncomeStat(): Promise<void> {
-    const answer = await this.accountApi.expectIncomeStat({ orderType: 1 });
-    if (this.disposed || answer.body?.success !== true) return;
-    this.stat = answer.body.data;
-    this.notify();
+  getExpectIncomeStat(): Promise<void> {
+    return this.loadStat();
   }
 }
