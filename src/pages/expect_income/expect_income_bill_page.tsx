@@ -86,7 +86,7 @@ export function ExpectIncomeListPage({ status }: { status: number }) {
           onLoading={() =>
             void vm.getPredictBillList(false).then((outcome) => (outcome === 'noMore' ? controller.loadNoData() : controller.loadComplete()))
           }
-          child={loadStateLayout(<ExpectIncomeBillRows bills={vm.billList} />, {
+          child={loadStateLayout(<div className="expect-full"><ExpectIncomeBillRows bills={vm.billList} /></div>, {
             emptyText: '暂无账单',
             emptyImage: 'img_purchase_store_center_failed_audit',
           })}

@@ -69,7 +69,7 @@ export function FundBalanceList({ dealType }: { dealType: DealType }) {
       onRefresh={() => void vm.getBusinessTransactionDetails(Motion.UP).then(() => controller.refreshCompleted())}
       onLoading={() => void vm.getBusinessTransactionDetails(Motion.DOWN).then(() => controller.loadComplete())}
       child={loadStateLayout(
-        <div>
+        <div className="fund-full">
           {[...vm.map.entries()].map(([month, entries], i) => (
             <section key={month} data-testid="fund-month" className={i > 0 ? 'fund-month fund-month-gap' : 'fund-month'}>
               <div role="button" className="fund-month-head" onClick={pickMonth}>

@@ -116,7 +116,7 @@ describe('FundDetailsViewModel', () => {
     const all = [...vm.detailsList, ...vm.extraDetailsList].map((r) => [r.title, r.value]);
     expect(all).toContainEqual([title, value]);
     if (data.action === 'DEPOSIT_INCOME') expect(vm.extraDetailsList).toHaveLength(7);
-    if (data.remark) expect(all[all.length - 1]).toEqual(['备注', '卡号有误']);
+    if ('remark' in data) expect(all[all.length - 1]).toEqual(['备注', '卡号有误']);
   });
 
   it('shows nothing but the header for an action in another letter case', async () => {

@@ -18,7 +18,7 @@ export function FundDetailsRows({ rows }: { rows: readonly FundDetails[] }) {
           <CustomTitleTitle
             title={row.title}
             content={row.value}
-            titleMinWidth={90}
+            titleMinWidth={180}
             padding={{ top: 15, bottom: 15 }}
             showDivider={i < rows.length - 1}
           />
