@@ -2,6 +2,8 @@ import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
+import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
+import { FundRouterTable } from '../pages/fund/fund_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -35,7 +37,9 @@ export function routeTables(): IRouterProvider[] {
     new MineRouterTable(),
     new GoodsRouterTable(),
     new MessageRouterTable(),
+    new FundRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
+    new ExpectIncomeRouterTable(),
   ];
 }

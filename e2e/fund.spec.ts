@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInWith, startedApp } from './demo_session';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const LEDGER = '/account/AccountBalanceFundEventLogService/businessBookList';
+
+/** The bodies this test's session sent to `endpoint` since the gateway started. */
+async function sent(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
+  const token = await page.evaluate(() => {
+    let bean: unknown = localStorage.getItem('userBean');
+    while (typeof bean === 'string') bean = JSON.parse(bean);
+    return (bean as { token: string }).token;
+  });
+  const requests = (await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json()) as {
+    body: string;
+    headers?: Record<string, string>;
+  }[];
+  return requests.filter((r) => !r.headers || r.headers.token === token).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+test('the fund home from the workbench tool, the ledger by month and an entry with its service fee', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, 'e2e_fund');
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+
+  await expect(page.getByText('12.5点我提现>>')).toBeVisible();
+  await expect(page.getByText('自动提现（关闭）')).toBeVisible();
+  await expect(page.getByText('月免费交易额度： 已用1200.0/5000.0')).toBeVisible();
+  await expect(page.getByTestId('fund-entry').first()).toContainText('+88.00');
+
+  await page.getByText('全部账单').click();
+  await page.getByRole('tab', { name: '收入' }).click();
+  const income = page.locator('.adm-tabs-content > div').nth(1);
+  await expect(income.getByTestId('fund-month').first()).toContainText('2024年03月');
+  await expect(income.getByTestId('fund-month').first()).toContainText('总收入￥208.50');
+
+  await income.getByTestId('fund-month').first().locator('.fund-month-head').click();
+  // The wheel starts at the oldest month total (2023-12).
+  const item = (column: number, text: RegExp) =>
+    page.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item', { hasText: text });
+  await item(0, /^2024$/).dispatchEvent('click');
+  await item(1, /^2$/).dispatchEvent('click');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(income.getByTestId('fund-month').first()).toContainText('2024年02月');
+  await expect(income.getByTestId('fund-month')).toHaveCount(1);
+  expect(await sent(page, LEDGER)).toContainEqual({ dealType: 'BALANCE_IN', queryStartDate: '2024-02-01', queryEndDate: '2024-02-29' });
+
+  // An entry's details; the service fee of another entry opens the fee's own details.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByTestId('fund-entry').nth(2).click();
+  await expect(page.getByText('余额详情')).toBeVisible();
+  await expect(page.getByTestId('fund-details-amount')).toHaveText('+120.50');
+  await page.getByText('查看扣除记录>>').click();
+  await expect(page.getByTestId('fund-details-amount').last()).toHaveText('-3.50');
+  await expect(page.getByTestId('fund-details-服务费').last()).toContainText('-￥3.50');
+  expect(await sent(page, '/account/BrokerMerchantSettleService/fundLogDetail')).toContainEqual({ refCode: 'R1', action: 'SERVICE_FEE' });
+});

@@ -1,0 +1,60 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { numberTextOf } from '../../common/json/record_kit';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
+import { ActivityApi } from '../../remote/activity/activity_api';
+import { FundDetails } from '../../widgets/details/fund_details';
+
+/** The type text of a bill by its order type. */
+export function billTypeText(orderType: number | bigint | undefined): string {
+  if (orderType === 3 || orderType === 3n) return '押金收款';
+  if (orderType === 2 || orderType === 2n) return '线下收款';
+  return '线上交易';
+}
+
+/** One expected bill: the header and eight read-only rows. */
+export class ExpectIncomeDetailsViewModel extends BaseViewModel {
+  title = '';
+  icon = '';
+  amount = '';
+  detailsList: FundDetails[] = [];
+  bill: ActivityPredictBillBean | undefined;
+
+  constructor(readonly activityApi: ActivityApi = new ActivityApi()) {
+    super();
+  }
+
+  async getFundDetails(code: string): Promise<void> {
+    const answer = await this.activityApi.getPredictBillLDetails({ code });
+    if (this.disposed) return;
+    const data = answer.body?.success === true ? answer.body.data : undefined;
+    if (data) {
+      this.bill = data;
+      this.setTransactionDetails();
+      this.loadState = LoadState.State_Success;
+    } else {
+      this.loadState = LoadState.State_Empty;
+    }
+    this.notify();
+  }
+
+  setTransactionDetails(): void {
+    const b = this.bill;
+    if (!b) return;
+    const price = (value: number | undefined) => TextUtils.getPriceString(value ?? 0);
+    this.title = billTypeText(b.orderType);
+    this.icon = 'icon_fund_details_transaction';
+    this.amount = numberTextOf(b, 'opBalance') ?? '0';
+    this.detailsList = [
+      new FundDetails('交易类型', this.title),
+      new FundDetails('状态', b.statusText ?? ''),
+      new FundDetails('订单金额', `￥${price(b.orderAmount)}`),
+      new FundDetails('服务费', `-￥${price(b.feeAmount)}`),
+      new FundDetails('优惠券成本', `-￥${price(b.discountAmount)}`),
+      new FundDetails('分佣损耗', `-￥${price(b.brokerCost)}`),
+      new FundDetails('运费', `+￥${price(b.carriageAmount)}`),
+      new FundDetails('创建时间', b.dateTime ?? ''),
+    ];
+  }
+}

@@ -1,0 +1,47 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import type { ApiParams } from '../../common/http/base_api';
+import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
+import type { AccountExpectIncomeStatBean } from '../../models/fund/account_expect_income_stat_bean';
+import { AccountApi } from '../../remote/account/account_api';
+import { ActivityApi } from '../../remote/activity/activity_api';
+
+/**
+ * Expected bills page by page with the totals of the same query; a refresh reloads the totals
+ * too, without waiting for them. `toastRefusals`: a refused page shows its message.
+ */
+export abstract class PredictBillsViewModel extends BaseViewModel {
+  stat: AccountExpectIncomeStatBean | undefined;
+  readonly bills: PagedList<ActivityPredictBillBean>;
+
+  constructor(
+    readonly activityApi: ActivityApi,
+    readonly accountApi: AccountApi,
+    toastRefusals: boolean,
+  ) {
+    super();
+    const rowsOf = toastRefusals ? pageRowsToasting : pageRowsOf;
+    this.bills = new PagedList(this, (page) => this.activityApi.getPredictBillList(this.billQuery(page)).then(rowsOf));
+  }
+
+  protected abstract billQuery(page: number): ApiParams;
+  protected abstract statQuery(): ApiParams;
+
+  get billList(): readonly ActivityPredictBillBean[] {
+    return this.bills.items;
+  }
+
+  getPredictBillList(refresh: boolean): Promise<PageOutcome> {
+    if (!refresh) return this.bills.loadMore();
+    void this.loadStat();
+    return this.bills.refresh();
+  }
+
+  protected async loadStat(): Promise<void> {
+    const answer = await this.accountApi.expectIncomeStat(this.statQuery());
+    if (this.disposed || answer.body?.success !== true) return;
+    this.stat = answer.body.data;
+    this.notify();
+  }
+}
