@@ -3,6 +3,8 @@ import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
+import { OrderRouterTable } from '../pages/order/order_routers';
+import { AfterSaleRouterTable } from '../pages/after_sale/after_sale_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
 
@@ -25,6 +27,8 @@ export function routeTables(): IRouterProvider[] {
     new LoginRouterTable(),
     new HomeRouterTable(),
     new WriteRouterTable(),
+    new OrderRouterTable(),
+    new AfterSaleRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
   ];
