@@ -21,22 +21,24 @@ export function AfterSaleListPage() {
       <MyAppBar title="退款/售后" />
       <div className="after-sale-body">
         {loadStateLayout(
-          <CustomSmartRefresher
-            {...refresher}
-            enablePullDown
-            enablePullUp={vm.requests.hasMore}
-            child={
-              <div className="after-sale-list">
-                {vm.list.map((request, i) => (
-                  <ItemAfterSaleListView
-                    key={i}
-                    request={request}
-                    onAction={(action) => (action === 1 ? showRefuseDialog(vm, request) : showAgreeDialog(vm, request))}
-                  />
-                ))}
-              </div>
-            }
-          />,
+          <div className="after-sale-fill">
+            <CustomSmartRefresher
+              {...refresher}
+              enablePullDown
+              enablePullUp={vm.requests.hasMore}
+              child={
+                <div className="after-sale-list">
+                  {vm.list.map((request, i) => (
+                    <ItemAfterSaleListView
+                      key={i}
+                      request={request}
+                      onAction={(action) => (action === 1 ? showRefuseDialog(vm, request) : showAgreeDialog(vm, request))}
+                    />
+                  ))}
+                </div>
+              }
+            />
+          </div>,
         )}
       </div>
     </div>

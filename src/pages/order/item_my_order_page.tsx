@@ -49,23 +49,25 @@ export function ItemMyOrderPage({ status }: { status: number }) {
   return (
     <div className="order-tab-page">
       {loadStateLayout(
-        <CustomSmartRefresher
-          {...refresher}
-          enablePullDown
-          enablePullUp
-          child={
-            <div className="order-list">
-              {vm.list.map((order, i) => (
-                <ItemMyOrderListView
-                  key={i}
-                  order={order}
-                  deliveryGuard={guardOf(order.code ?? '')}
-                  onDeliver={() => confirmDelivery(order.code ?? '')}
-                />
-              ))}
-            </div>
-          }
-        />,
+        <div className="order-fill">
+          <CustomSmartRefresher
+            {...refresher}
+            enablePullDown
+            enablePullUp
+            child={
+              <div className="order-list">
+                {vm.list.map((order, i) => (
+                  <ItemMyOrderListView
+                    key={i}
+                    order={order}
+                    deliveryGuard={guardOf(order.code ?? '')}
+                    onDeliver={() => confirmDelivery(order.code ?? '')}
+                  />
+                ))}
+              </div>
+            }
+          />
+        </div>,
       )}
     </div>
   );
