@@ -50,6 +50,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000021', 'e2e_message_mine'),
   approved('13800000025', 'e2e_group_buy'),
   approved('13800000027', 'e2e_goods'),
+  approved('13800000023', 'e2e_orders'),
 ];
 
 export function findAccount(user: string): Account | undefined {

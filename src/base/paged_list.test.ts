@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from './base_view_model';
 import { LatestRequest } from './latest_request';
-import { PagedList, type PageRows } from './paged_list';
+import { PagedList, type PagedListOptions, type PageRows } from './paged_list';
 
 /** A fetcher whose answers the test hands out one by one, in any order (to the latest ask of a page). */
 function scriptedPages() {
@@ -14,13 +14,17 @@ function scriptedPages() {
   return { fetch, answer, asked: () => pending.map((p) => p.page) };
 }
 
-function listOf(pages: Array<PageRows<string>>) {
+function listOf(pages: Array<PageRows<string>>, options: PagedListOptions = {}) {
   const owner = new BaseViewModel();
   const asked: number[] = [];
-  const list = new PagedList<string>(owner, async (page) => {
-    asked.push(page);
-    return page <= pages.length ? pages[page - 1] : [];
-  });
+  const list = new PagedList<string>(
+    owner,
+    async (page) => {
+      asked.push(page);
+      return page <= pages.length ? pages[page - 1] : [];
+    },
+    options,
+  );
   return { owner, list, asked };
 }
 
@@ -40,13 +44,15 @@ describe('PagedList', () => {
   it.each([
     ['an empty first page', [[]]],
     ['a failed first page', [undefined]],
-  ] as Array<[string, Array<PageRows<string>>]>)('%s clears the rows and leaves the owner empty', async (_name, pages) => {
-    const { owner, list } = listOf(pages);
-    list.items = ['old'];
-    const notified = vi.fn();
-    owner.subscribe(notified);
-    await list.refresh();
-    expect([list.items, owner.loadState.name, notified.mock.calls.length]).toEqual([[], 'State_Empty', 1]);
+  ] as Array<[string, Array<PageRows<string>>]>)('%s leaves the owner empty, clearing the rows unless told to keep them', async (_name, pages) => {
+    for (const [keepRowsBehindEmpty, rows] of [[false, []], [true, ['old']]] as const) {
+      const { owner, list } = listOf(pages, { keepRowsBehindEmpty });
+      list.items = ['old'];
+      const notified = vi.fn();
+      owner.subscribe(notified);
+      await list.refresh();
+      expect([list.items, owner.loadState.name, notified.mock.calls.length]).toEqual([rows, 'State_Empty', 1]);
+    }
   });
 
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {

@@ -14,6 +14,14 @@ export type PageFetcher<T> = (page: number) => Promise<PageRows<T>>;
  */
 export type PageOutcome = 'loaded' | 'noMore' | 'failed' | 'dropped';
 
+export interface PagedListOptions {
+  /**
+   * An empty or failed first page leaves the rows as they were, hidden behind the empty view,
+   * instead of clearing them.
+   */
+  keepRowsBehindEmpty?: boolean;
+}
+
 /** A paged answer's rows; a refused or failed answer (header code not 0, body code not 100) has none. */
 export function pageRowsOf<T>(answer: CorvaResponsePage<T>): PageRows<T> {
   return answer.header?.code === 0 && answer.body?.code === 100 ? (answer.body.data ?? []) : undefined;
@@ -42,6 +50,7 @@ export class PagedList<T> {
   constructor(
     private readonly owner: BaseViewModel,
     private readonly fetchPage: PageFetcher<T>,
+    private readonly options: PagedListOptions = {},
   ) {
     this.latest = new LatestRequest(owner);
   }
@@ -55,8 +64,10 @@ export class PagedList<T> {
     this.page = 1;
     this.lastApplied = Promise.resolve();
     const own = this.load(1, false, counts, (rows) => {
-      this.items = [...(rows ?? [])];
       this.hasMore = true;
+      if (!rows?.length && this.options.keepRowsBehindEmpty) return 0;
+      this.items = [...(rows ?? [])];
+      return this.items.length;
     });
     const outcome = own.then((o) => (o === 'dropped' && !this.owner.disposed ? this.latestRefresh : o));
     this.latestRefresh = outcome;
@@ -70,10 +81,12 @@ export class PagedList<T> {
     return this.load(this.page, true, counts, (rows) => {
       if (rows?.length) this.items.push(...rows);
       else if (rows) this.hasMore = false;
+      return this.items.length;
     });
   }
 
-  private load(page: number, more: boolean, counts: () => boolean, apply: (rows: PageRows<T>) => void): Promise<PageOutcome> {
+  /** `apply` puts the answer's rows in place and gives the count of rows shown. */
+  private load(page: number, more: boolean, counts: () => boolean, apply: (rows: PageRows<T>) => number): Promise<PageOutcome> {
     const answer = this.fetchPage(page).catch((e: unknown): PageRows<T> => {
       console.error('[PagedList]', e);
       return undefined;
@@ -83,8 +96,7 @@ export class PagedList<T> {
       const rows = await answer;
       await before;
       if (!counts()) return 'dropped';
-      apply(rows);
-      this.owner.isEmpty(this.items.length);
+      this.owner.isEmpty(apply(rows));
       this.owner.notify();
       if (rows === undefined) return 'failed';
       return more && rows.length === 0 ? 'noMore' : 'loaded';

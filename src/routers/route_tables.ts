@@ -7,6 +7,8 @@ import { FundRouterTable } from '../pages/fund/fund_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
+import { OrderRouterTable } from '../pages/order/order_routers';
+import { AfterSaleRouterTable } from '../pages/after_sale/after_sale_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
 import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
@@ -36,6 +38,8 @@ export function routeTables(): IRouterProvider[] {
     new UserDeliveryAddressRouterTable(),
     new MineRouterTable(),
     new GoodsRouterTable(),
+    new OrderRouterTable(),
+    new AfterSaleRouterTable(),
     new MessageRouterTable(),
     new FundRouterTable(),
     new ApplyBusinessRouterTable(),

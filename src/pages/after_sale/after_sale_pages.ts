@@ -1,0 +1,2 @@
+// The after-sale area's pages, loaded together on first use.
+export { AfterSaleListPage } from './after_sale_list_page';

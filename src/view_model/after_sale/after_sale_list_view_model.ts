@@ -1,0 +1,76 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import type { JsonValue } from '../../common/json/lossless_json';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { OrderReimburseDetailBean } from '../../models/order/order_reimburse_detail_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { OrderApi } from '../../remote/order/order_api';
+import { fetchOrderLookups, type OrderLookups } from '../order/order_lookups';
+
+/** The customers' refund and return requests, with the merchant's agree and refuse. */
+export class AfterSaleListViewModel extends BaseViewModel {
+  readonly requests = new PagedList<OrderReimburseDetailBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true });
+
+  constructor(
+    readonly orderApi: OrderApi = new OrderApi(),
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+  ) {
+    super();
+  }
+
+  get list(): readonly OrderReimburseDetailBean[] {
+    return this.requests.items;
+  }
+
+  getAfterSaleList(isRefresh: boolean): Promise<PageOutcome> {
+    return isRefresh ? this.requests.refresh() : this.requests.loadMore();
+  }
+
+  /** Fills each request's goods fields ("" without a goods line) and, when its shop is known, the shop name. */
+  mergeData(requests: OrderReimburseDetailBean[], { goods, shops }: OrderLookups): OrderReimburseDetailBean[] {
+    for (const request of requests) {
+      const line = goods.get(request.orderCode);
+      request.goodsName = line?.goodsName ?? '';
+      request.goodsImage = line?.imageUrl ?? '';
+      request.goodsProp = line?.prop ?? '';
+      const shop = shops.get(request.shopCode);
+      if (shop) request.shopName = shop.name ?? '';
+    }
+    return requests;
+  }
+
+  /** Whether the server took the agreement; on success "操作成功" and the list reloads from page 1. */
+  agreeRefund(code: string): Promise<boolean> {
+    return this.decided(this.orderApi.agreeRefund({ code, isRefundCarriageAmount: 0 }));
+  }
+
+  refuseRefund(code: string, reason: string): Promise<boolean> {
+    return this.decided(this.orderApi.refuseRefund({ code, reason }));
+  }
+
+  private async decided(request: Promise<CorvaResponse<JsonValue>>): Promise<boolean> {
+    const answer = await request;
+    const success = answer.body?.success === true;
+    if (this.disposed) return success;
+    if (success) {
+      ToastUtil.showToast('操作成功');
+      void this.getAfterSaleList(true);
+    } else {
+      ToastUtil.showToast(answer.header?.message ?? '');
+    }
+    return success;
+  }
+
+  private async fetchPage(page: number): Promise<PageRows<OrderReimburseDetailBean>> {
+    const requests = pageRowsOf(await this.orderApi.getAfterSaleList({ currentPage: page }));
+    if (!requests?.length) return requests;
+    const lookups = await fetchOrderLookups(
+      this.orderApi,
+      this.merchantApi,
+      requests.map((r) => r.orderCode),
+      requests.map((r) => r.shopCode),
+    );
+    return this.mergeData([...requests], lookups);
+  }
+}

@@ -1,0 +1,70 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { MyOrderBean } from '../../models/order/my_order_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { OrderApi } from '../../remote/order/order_api';
+import { ALL_ORDERS } from './order_status';
+import { fetchOrderLookups, type OrderLookups } from './order_lookups';
+
+/** One tab of the merchant's orders: a page of orders, then their goods lines and shops, merged. */
+export class MyOrderViewModel extends BaseViewModel {
+  /** The tab's "resultStatus"; `ALL_ORDERS` sends none. */
+  status = 0;
+
+  readonly orders = new PagedList<MyOrderBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true });
+
+  constructor(
+    readonly orderApi: OrderApi = new OrderApi(),
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+  ) {
+    super();
+  }
+
+  get list(): readonly MyOrderBean[] {
+    return this.orders.items;
+  }
+
+  getMyOrder(isRefresh: boolean, status: number = this.status): Promise<PageOutcome> {
+    this.status = status;
+    return isRefresh ? this.orders.refresh() : this.orders.loadMore();
+  }
+
+  /** Fills each order's goods and shop fields from the lookups; orders without a match keep theirs. */
+  mergeData(orders: MyOrderBean[], { goods, shops }: OrderLookups): MyOrderBean[] {
+    for (const order of orders) {
+      const line = goods.get(order.code);
+      if (line) {
+        order.goodsName = line.goodsName;
+        order.goodsPrice = line.price;
+        order.goodsImage = line.imageUrl;
+        order.goodsProp = line.prop;
+      }
+      const shop = shops.get(order.shopCode);
+      if (shop) order.shopName = shop.name ?? '';
+    }
+    return orders;
+  }
+
+  /** Confirms an order's delivery; the tab reloads from page 1 when the server took it. */
+  async orderDelivery(orderCode: string): Promise<void> {
+    const answer = await this.orderApi.orderDelivery({ orderCode });
+    if (this.disposed) return;
+    if (answer.body?.success === true) void this.getMyOrder(true);
+    else ToastUtil.showToast(answer.header?.message ?? '');
+  }
+
+  private async fetchPage(page: number): Promise<PageRows<MyOrderBean>> {
+    const params: Record<string, unknown> = { currentPage: page, type: 1 };
+    if (this.status !== ALL_ORDERS && this.status >= 0) params.resultStatus = this.status;
+    const orders = pageRowsOf(await this.orderApi.getMyOrder(params));
+    if (!orders?.length) return orders;
+    const lookups = await fetchOrderLookups(
+      this.orderApi,
+      this.merchantApi,
+      orders.map((o) => o.code),
+      orders.map((o) => o.shopCode),
+    );
+    return this.mergeData([...orders], lookups);
+  }
+}
