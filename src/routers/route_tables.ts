@@ -1,5 +1,6 @@
 import type { IRouterProvider } from './i_router_provider';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -27,5 +28,6 @@ export function routeTables(): IRouterProvider[] {
     new WriteRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
+    new CustomerRouterTable(),
   ];
 }

@@ -61,9 +61,9 @@ export const Pickers = {
   showDatePicker(
     context: BuildContext | undefined,
     onConfirm: (date: PDuration) => void,
-    { maxDate, minDate }: { maxDate?: PDuration; minDate?: PDuration } = {},
+    { maxDate, minDate, pickerStyle }: { maxDate?: PDuration; minDate?: PDuration; pickerStyle?: PickerStyle } = {},
   ): void {
-    const style = new DefaultPickerStyle();
+    const style = pickerStyle ?? new DefaultPickerStyle();
     const initDate = PDuration.now();
     const bounds = dateBounds(minDate, maxDate);
     open(context, style, (handle, ctx) => (
