@@ -44,6 +44,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000015', 'e2e_write_off'),
   approved('13800000016', 'e2e_looks'),
   { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
+  approved('13800000024', 'e2e_customers'),
 ];
 
 export function findAccount(user: string): Account | undefined {
