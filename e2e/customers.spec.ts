@@ -11,7 +11,9 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 
 /** Signed in with a stored session on a fresh account state, then a workbench tool opened. */
 async function openTool(page: Page, tool: string): Promise<void> {
-  await page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
+  // The gateway may still be starting when the app already answers.
+  const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
+  await expect.poll(reset).toBe(true);
   const bean = await signInRecord(page.request, ACCOUNT);
   await page.addInitScript((stored) => {
     localStorage.setItem('agree_privacy', 'true');
