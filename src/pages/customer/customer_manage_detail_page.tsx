@@ -11,6 +11,7 @@ import { LoadStateView } from '../../widgets/load_state/load_state_view';
 import { showChangeSourceRecordDialog } from './change_source_record_dialog';
 import { BuyCount, CurrentSource, IconLine, PurchaseLines, SourceRecordLines } from './customer_parts';
 import { CustomerRouters } from './customer_routes';
+import { onceOnly } from './once_only';
 import './customer.css';
 
 const CHANGE_SOURCE_MESSAGE =
@@ -28,11 +29,16 @@ export function CustomerManageDetailPage({ code }: { code: string }) {
   const customer = vm.customer;
 
   const changeSource = () =>
-    alertDialogDoubleButton('修改来源', CHANGE_SOURCE_MESSAGE, () => {
-      void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManageSelectSourcePage(vm.customerCode)).then(() =>
-        vm.reloadAfterSourceChange(),
-      );
-    }, { butTextRight: '确定修改' });
+    alertDialogDoubleButton(
+      '修改来源',
+      CHANGE_SOURCE_MESSAGE,
+      onceOnly(() => {
+        void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManageSelectSourcePage(vm.customerCode)).then(() =>
+          vm.reloadAfterSourceChange(),
+        );
+      }),
+      { butTextRight: '确定修改' },
+    );
 
   return (
     <div className="customer-page">

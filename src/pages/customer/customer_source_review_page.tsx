@@ -10,6 +10,7 @@ import { Pickers } from '../../widgets/picker/pickers';
 import { PickerStyle } from '../../widgets/picker/style/picker_style';
 import { LabelLine, SmallButton } from './customer_parts';
 import { CustomerRouters } from './customer_routes';
+import { onceOnly } from './once_only';
 import { BIND_HOURS, dayText, earliestEndDate, hoursOf, preselectedHours, todayText } from './review_choices';
 import './customer.css';
 
@@ -51,12 +52,14 @@ function ApplicationCard({ item, vm }: { item: MerchantCustomerSourcePromoterRev
   const approve = () => {
     if (TextUtils.isEmpty(item.identityEndDate)) return ToastUtil.showToast('请选择合作有效期');
     if (item.bindValidity === undefined) return ToastUtil.showToast('请选择绑定时效');
-    alertDialogDoubleButton('审核确定', APPROVE_MESSAGE, () => {
-      void vm.customerSourcePromoterReviview(item.code ?? '', 1, item.identityEndDate, Number(item.bindValidity));
-    });
+    alertDialogDoubleButton(
+      '审核确定',
+      APPROVE_MESSAGE,
+      onceOnly(() => void vm.customerSourcePromoterReviview(item.code ?? '', 1, item.identityEndDate, Number(item.bindValidity))),
+    );
   };
   const reject = () =>
-    alertDialogDoubleButton('审核确定', REJECT_MESSAGE, () => void vm.customerSourcePromoterReviview(item.code ?? '', -1));
+    alertDialogDoubleButton('审核确定', REJECT_MESSAGE, onceOnly(() => void vm.customerSourcePromoterReviview(item.code ?? '', -1)));
 
   return (
     <div className="customer-card" data-testid="review-application">
