@@ -51,6 +51,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000025', 'e2e_group_buy'),
   approved('13800000027', 'e2e_goods'),
   approved('13800000023', 'e2e_orders'),
+  approved('13800000024', 'e2e_customers'),
 ];
 
 export function findAccount(user: string): Account | undefined {

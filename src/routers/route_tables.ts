@@ -4,6 +4,7 @@ import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_route
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
+import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
@@ -45,5 +46,6 @@ export function routeTables(): IRouterProvider[] {
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
+    new CustomerRouterTable(),
   ];
 }

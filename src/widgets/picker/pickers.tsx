@@ -61,9 +61,14 @@ export const Pickers = {
   showDatePicker(
     context: BuildContext | undefined,
     onConfirm: (date: PDuration) => void,
-    { maxDate, minDate, mode = DateMode.YMD }: { maxDate?: PDuration; minDate?: PDuration; mode?: DateMode } = {},
+    {
+      maxDate,
+      minDate,
+      mode = DateMode.YMD,
+      pickerStyle,
+    }: { maxDate?: PDuration; minDate?: PDuration; mode?: DateMode; pickerStyle?: PickerStyle } = {},
   ): void {
-    const style = new DefaultPickerStyle();
+    const style = pickerStyle ?? new DefaultPickerStyle();
     const initDate = PDuration.now();
     const bounds = dateBounds(minDate, maxDate);
     open(context, style, (handle, ctx) => (

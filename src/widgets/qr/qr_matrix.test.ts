@@ -23,4 +23,11 @@ describe('qrMatrix', () => {
     const text = 'https://example.com/pay?code=1234567890';
     expect(qrMatrix(text, true).size).toBeGreaterThan(qrMatrix(text).size);
   });
+
+  it('gives the empty text a code of its own instead of failing', () => {
+    const m = qrMatrix('');
+    expect(m.size).toBe(21);
+    expect(m.isDark(0, 0)).toBe(true);
+    expect(qrPath(m)).not.toBe(qrPath(qrMatrix(' ')));
+  });
 });

@@ -5,9 +5,13 @@ export interface QrMatrix {
   isDark(row: number, col: number): boolean;
 }
 
-/** The modules of the QR code of `text`. A stronger error correction leaves room for a centre image. */
+/**
+ * The modules of the QR code of `text`. A stronger error correction leaves room for a centre image.
+ * The empty text is one byte segment of no bytes, since the library refuses "" as a plain text.
+ */
 export function qrMatrix(text: string, withCentreImage = false): QrMatrix {
-  const qr = QRCode.create(text, { errorCorrectionLevel: withCentreImage ? 'H' : 'M' });
+  const input = text === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : text;
+  const qr = QRCode.create(input, { errorCorrectionLevel: withCentreImage ? 'H' : 'M' });
   const { size, data } = qr.modules;
   return { size, isDark: (r, c) => Boolean(data[r * size + c]) };
 }

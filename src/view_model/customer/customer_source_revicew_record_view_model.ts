@@ -1,0 +1,46 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
+import type { MerchantCustomerSourcePromoterRevivewCountBean } from '../../models/merchant/merchant_customer_source_promoter_revivew_count_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { toastedPageRows } from './customer_answers';
+import { ReviewShowType } from './customer_source_revicew_view_model';
+
+/** A source's reviewed applications (first page) with the numbers approved and refused. */
+export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
+  code = '';
+  list: MerchantCustomerSourcePromoterReviewBean[] = [];
+  counts: MerchantCustomerSourcePromoterRevivewCountBean | undefined;
+
+  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+    super();
+  }
+
+  loadAll(): void {
+    void this.customerSourcePromoterReviviewRecordCount();
+    void this.getCustomerSourcePromoterReviewList();
+  }
+
+  async getCustomerSourcePromoterReviewList(): Promise<void> {
+    const answer = await this.merchantApi.getCustomerSourcePromoterReviewList({
+      currentPage: 1,
+      custSourceCode: this.code,
+      showType: ReviewShowType.reviewed,
+    });
+    if (this.disposed) return;
+    this.list = [...(toastedPageRows(answer) ?? [])];
+    this.isEmpty(this.list.length);
+    this.notify();
+  }
+
+  async customerSourcePromoterReviviewRecordCount(): Promise<void> {
+    const answer = await this.merchantApi.customerSourcePromoterReviviewRecordCount({ custSourceCode: this.code });
+    if (this.disposed) return;
+    if (answer.body?.success === true) {
+      this.counts = answer.body.data;
+      this.notify();
+    } else {
+      ToastUtil.showToast(answer.header?.message ?? '');
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { decisionTaken, toastedPageRows } from './customer_answers';
+
+/** Which applications of a source the list request asks for. */
+export enum ReviewShowType {
+  waiting = 0,
+  reviewed = 1,
+  expired = 2,
+}
+
+/**
+ * The applications of a source waiting for review. The merchant's choices of end date and hours
+ * are written into the application records until an approval sends them.
+ */
+export class CustomerSourceRevicewViewModel extends BaseViewModel {
+  code = '';
+  list: MerchantCustomerSourcePromoterReviewBean[] = [];
+
+  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+    super();
+  }
+
+  async getCustomerSourcePromoterReviewList(): Promise<void> {
+    const answer = await this.merchantApi.getCustomerSourcePromoterReviewList({
+      currentPage: 1,
+      custSourceCode: this.code,
+      showType: ReviewShowType.waiting,
+    });
+    if (this.disposed) return;
+    this.list = [...(toastedPageRows(answer) ?? [])];
+    this.isEmpty(this.list.length);
+    this.notify();
+  }
+
+  /** 1 approves with the end date and hours; -1 rejects and sends neither. */
+  async customerSourcePromoterReviview(code: string, status: 1 | -1, identityEndDate?: string, bindValidity?: number): Promise<void> {
+    const params = status === 1 ? { code, status, identityEndDate, bindValidity } : { code, status };
+    const answer = await this.merchantApi.customerSourcePromoterReviview(params);
+    if (decisionTaken(answer, '审核成功')) await this.getCustomerSourcePromoterReviewList();
+  }
+}
