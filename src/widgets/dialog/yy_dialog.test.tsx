@@ -119,4 +119,18 @@ describe('YYDialog', () => {
   it('prints its gravity as Gravity.<name>', () => {
     expect(String(Gravity.rightBottom)).toBe('Gravity.rightBottom');
   });
+
+  it.each([
+    ['a double-button dialog that closes on its tap', (d: YYDialog, tapped: () => void) => d.doubleButton(tapped, '取消', '确定', { isClickAutoDismiss: true })],
+    ['a double-button dialog closed by its action', (d: YYDialog, tapped: () => void) => d.doubleButton(() => { tapped(); d.dismiss(); }, '取消', '确定')],
+    ['a one-button dialog', (d: YYDialog, tapped: () => void) => d.oneButton('确定', 45, { onTap: tapped })],
+  ])('%s acts once: taps during its closing animation do nothing', (_name, build) => {
+    const tapped = vi.fn();
+    show((d) => build(d, tapped));
+    const button = screen.getByText('确定');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
 });

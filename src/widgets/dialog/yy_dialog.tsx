@@ -75,6 +75,8 @@ export class YYDialog {
     const { height = 45, isClickAutoDismiss = false, onTap1 } = options;
     const radius = cssLength(this.borderRadius) ?? '0';
     const tap = (callback: (() => void) | undefined) => () => {
+      // A tap on a dialog that is already closing (its exit animation still on screen) does nothing.
+      if (!this.showing) return;
       if (!callback) return this.dismiss();
       if (isClickAutoDismiss) this.dismiss();
       callback();
@@ -125,6 +127,7 @@ export class YYDialog {
         className="dialog-tap"
         role="button"
         onClick={() => {
+          if (!this.showing) return;
           this.dismiss();
           options.onTap?.();
         }}
