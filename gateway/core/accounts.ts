@@ -46,6 +46,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000018', 'e2e_load_failure'),
   { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
   approved('13800000022', 'e2e_addresses', 'M1022'),
+  approved('13800000040', 'e2e_member_card'),
 ];
 
 export function findAccount(user: string): Account | undefined {

@@ -5,6 +5,7 @@ import { LoginRouterTable } from '../pages/login/login_routers';
 import { MainRouterTable } from '../pages/main/main_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { SignRouterTable } from '../pages/sign/sign_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
 /**
@@ -29,5 +30,6 @@ export function routeTables(): IRouterProvider[] {
     new UserDeliveryAddressRouterTable(),
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
+    new SignRouterTable(),
   ];
 }
