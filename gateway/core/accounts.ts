@@ -52,6 +52,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000027', 'e2e_goods'),
   approved('13800000023', 'e2e_orders'),
   approved('13800000024', 'e2e_customers'),
+  approved('13800000040', 'e2e_member_card'),
 ];
 
 export function findAccount(user: string): Account | undefined {

@@ -55,6 +55,17 @@ describe('PagedList', () => {
     }
   });
 
+  it('with failureKeepsState a failed page leaves the load state as it was, and rows already shown stay', async () => {
+    const owner = new BaseViewModel();
+    const pages: Array<PageRows<string>> = [undefined, ['a'], undefined];
+    const list = new PagedList<string>(owner, async (page) => pages[(page - 1) % 3], { failureKeepsState: true });
+    expect(await list.refresh()).toBe('failed');
+    expect(owner.loadState.name).toBe('State_Loading');
+    await list.loadMore();
+    await list.loadMore();
+    expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
+  });
+
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {
     const pages = scriptedPages();
     const list = new PagedList<string>(new BaseViewModel(), pages.fetch);

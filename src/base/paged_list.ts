@@ -20,6 +20,8 @@ export interface PagedListOptions {
    * instead of clearing them.
    */
   keepRowsBehindEmpty?: boolean;
+  /** A failed page leaves the owner's load state as it was (a failed first page stays loading). */
+  failureKeepsState?: boolean;
 }
 
 /** A paged answer's rows; a refused or failed answer (header code not 0, body code not 100) has none. */
@@ -31,7 +33,7 @@ export function pageRowsOf<T>(answer: CorvaResponsePage<T>): PageRows<T> {
  * The rows of a paged list, held by its view model. A refresh asks page 1 and replaces the rows; a
  * load-more asks the page after the last one asked and appends. The page number is set before the
  * request goes out and is not restored when it fails. An empty or failed first page leaves the
- * owner `State_Empty`; an empty later page clears `hasMore`.
+ * owner `State_Empty` (unless `failureKeepsState`); an empty later page clears `hasMore`.
  *
  * A refresh supersedes every request before it, so their late answers are dropped; load-mores
  * after it belong to it and are applied in the order they were asked. Nothing is applied after the
@@ -96,7 +98,8 @@ export class PagedList<T> {
       const rows = await answer;
       await before;
       if (!counts()) return 'dropped';
-      this.owner.isEmpty(apply(rows));
+      const shown = apply(rows);
+      if (rows !== undefined || !this.options.failureKeepsState) this.owner.isEmpty(shown);
       this.owner.notify();
       if (rows === undefined) return 'failed';
       return more && rows.length === 0 ? 'noMore' : 'loaded';

@@ -14,6 +14,7 @@ import { MessageRouterTable } from '../pages/message/message_routers';
 import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { SignRouterTable } from '../pages/sign/sign_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
 /**
@@ -47,5 +48,6 @@ export function routeTables(): IRouterProvider[] {
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),
+    new SignRouterTable(),
   ];
 }

@@ -4,7 +4,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { KitDemoPage } from './kit_demo_page';
 import { StackDemoPage } from './stack_demo_page';
 
-/** Development only: "?demo=stack" or "?demo=kit" puts a demo page in place of the first page. */
+/** Development only: "?demo=stack", "?demo=kit" (or another name below) puts a demo page in place of the first page. */
 export function openDemo(name: string): void {
   Routers.router.define('dev_stack_page', new RouterHandler((p) => <StackDemoPage level={Number(firstParam(p, 'level') ?? 1)} />));
   Routers.router.define('dev_kit_page', new RouterHandler(() => <KitDemoPage />));
@@ -15,4 +15,5 @@ export function openDemo(name: string): void {
   if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
   if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
   if (name === 'addresses') void NavigatorUtil.jumpToAndRemove('user_delivery_address_page');
+  if (name === 'sign') void NavigatorUtil.jumpToAndRemove('sign_page');
 }
