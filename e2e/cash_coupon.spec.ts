@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -7,12 +7,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** Signed in with a stored session, on the workbench. */
 async function openWorkbench(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, 'e2e_group_buy');
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  await storeSession(page, 'e2e_group_buy');
   await page.goto('/');
 }
 

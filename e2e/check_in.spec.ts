@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { qrCameraVideo } from './support/qr_camera_video';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_member_card';
@@ -21,12 +21,7 @@ test.use({
 
 /** Signed in with a stored session, on the check-in home page. */
 async function openCheckIn(page: Page): Promise<string> {
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  const bean = await storeSession(page, ACCOUNT);
   await page.goto('/?demo=sign');
   await expect(page.getByTestId('sign-shop-name')).toHaveText('岚雀小店');
   return bean.token;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_customers';
@@ -14,12 +14,7 @@ async function openTool(page: Page, tool: string): Promise<void> {
   // The gateway may still be starting when the app already answers.
   const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  await storeSession(page, ACCOUNT);
   await page.goto('/');
   await page.getByTestId('home-tools-grid').getByText(tool, { exact: true }).click();
 }

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 /** Signed in with a stored session of an account that has no addresses yet, on the address list. */
 async function openAddresses(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, 'e2e_addresses');
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  await storeSession(page, 'e2e_addresses');
   await page.goto('/?demo=addresses');
   await expect(page.getByText('暂无收货地址')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
@@ -16,4 +16,18 @@ export async function signInRecord(request: APIRequestContext, account: string):
   const record = ((await res.json()) as { body?: { data?: LoginRecord } }).body?.data;
   if (!record?.token) throw new Error(`"${account}" could not sign in`);
   return record;
+}
+
+/**
+ * Signs in at the gateway with a test account and stores the session the way the app keeps it,
+ * past the privacy agreement and the guide, so the page's next load starts signed in.
+ */
+export async function storeSession(page: Page, account: string): Promise<LoginRecord> {
+  const bean = await signInRecord(page.request, account);
+  await page.addInitScript((stored) => {
+    localStorage.setItem('agree_privacy', 'true');
+    localStorage.setItem('look_guide', 'false');
+    localStorage.setItem('userBean', JSON.stringify(stored));
+  }, JSON.stringify(bean));
+  return bean;
 }

@@ -52,3 +52,33 @@ export function withTestGateway(): () => string {
   beforeEach(() => control(base, 'reset'));
   return () => base;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
+export type Answer = any;
+
+/**
+ * A gateway test file's set-up with one account signed in before each test (the demo merchant
+ * unless named). `post(path, body, token?)` calls an endpoint with that account's token, or the
+ * one given, and gives the answer as text and as JSON; `token()` is the account's current token.
+ */
+export function withSignedInGateway(account = 'demo'): {
+  base: () => string;
+  token: () => string;
+  post: (path: string, body?: unknown, token?: string) => Promise<{ text: string; json: Answer }>;
+} {
+  const base = withTestGateway();
+  let token = '';
+  beforeEach(async () => {
+    token = await signIn(base(), account);
+  });
+  const post = async (path: string, body: unknown = {}, as = token) => {
+    const res = await fetch(`${base()}/proxy${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: as },
+      body: JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { text, json: JSON.parse(text) as Answer };
+  };
+  return { base, token: () => token, post };
+}

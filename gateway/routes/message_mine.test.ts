@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signIn, withTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { signIn, withSignedInGateway, type Answer } from '../test_support.ts';
 
-const base = withTestGateway();
-let demo = '';
-beforeEach(async () => {
-  demo = await signIn(base(), 'demo');
-});
+const { base, post, token: demoToken } = withSignedInGateway();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
-type Answer = any;
-
-async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { text, json: JSON.parse(text) };
-}
 
 const TYPES = '/message/MessageTypeService/findList';
 const COUNT = '/message/PushMessageService/countMessage';
@@ -27,7 +15,7 @@ describe('message centre gateway', () => {
   it('counts unread messages per type until clearNoRead zeroes them, for that account only', async () => {
     const types = (await post(TYPES, { systemType: 'btqk' })).json.body.data.map((t: Answer) => t.type);
     expect(types).toEqual(['ORDER_NOTICE', 'PLATFORM_NOTICE', 'FUND_NOTICE', 'INTERACT_NOTICE']);
-    const counts = async (token = demo) =>
+    const counts = async (token = demoToken()) =>
       (await post(COUNT, { messageTypes: types.join(',') }, token)).json.body.data.map((c: Answer) => [c.messageType, c.noReadCount, c.lastOne?.ticker ?? null]);
     expect(await counts()).toEqual([
       ['ORDER_NOTICE', 3, '您有一笔新订单待处理'],

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signIn, withTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { signIn, withSignedInGateway, type Answer } from '../test_support.ts';
 
-const base = withTestGateway();
-let demo = '';
-beforeEach(async () => {
-  demo = await signIn(base(), 'demo');
-});
+const { base, post, token: demoToken } = withSignedInGateway();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
-type Answer = any;
-
-async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { text, json: JSON.parse(text) };
-}
 
 const ORDERS = '/order/OrderAdminService/queryOrder';
 const GOODS = '/order/OrderGoodsService/queryBatchOrderGoodsAdmin';
@@ -25,7 +13,7 @@ const APPROVE = '/order/OrderReimburseService/reimburseApprove';
 const REJECT = '/order/OrderReimburseService/reimburseReject';
 
 const codesOf = (answer: Answer): string[] => answer.body.data.map((r: { code: string }) => r.code);
-const delivering = async (token = demo) => codesOf((await post(ORDERS, { currentPage: 1, type: 1, resultStatus: 10 }, token)).json);
+const delivering = async (token = demoToken()) => codesOf((await post(ORDERS, { currentPage: 1, type: 1, resultStatus: 10 }, token)).json);
 
 describe('order gateway', () => {
   it('filters orders by status, pages them, and sends amounts as written', async () => {

@@ -1,16 +1,6 @@
 import type { Int64 } from '../../common/json/record_kit';
+import { ORDER_STATUS_TEXTS } from '../../models/order/order_status_texts';
 
-const ORDER_STATUS_TEXTS: Record<number, string> = {
-  0: '待付款',
-  1: '待发货',
-  2: '待收货',
-  3: '已完成',
-  4: '已取消',
-  5: '已关闭',
-  6: '未使用',
-  7: '待核销',
-  10: '待配送',
-};
 
 /** The status an order waits in for its delivery to be confirmed. */
 export const ORDER_STATUS_DELIVERING = 10;
