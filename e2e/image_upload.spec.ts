@@ -1,16 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { plainPng } from './support/plain_png';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { pickFromLibrary } from './support/png_picture';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8797);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
-
-
-async function pickFromLibrary(page: Page, area: ReturnType<Page['getByLabel']>, width: number, height: number) {
-  await area.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
-  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: plainPng(width, height) });
-}
 
 interface UploadRequests {
   tokens: { authorization: string }[];

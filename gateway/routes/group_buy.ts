@@ -6,6 +6,8 @@ import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { OrderApi } from '../../src/remote/order/order_api.ts';
 import { ProductApi } from '../../src/remote/product/product_api.ts';
+import { NumUtil } from '../../src/helper/num_util.ts';
+import { isDecimalText } from '../../src/helper/num_parse.ts';
 
 type Json = Record<string, unknown>;
 
@@ -16,13 +18,51 @@ const SHELF_FULL = 6038;
 interface GroupBuyState {
   coupons: Json[];
   counts: Record<string, Json>;
-  /** Running number of created goods. */
+  /** The shop's set-meal goods. */
+  shopGoods: Json[];
+  /** Running number of created goods and of created set-meal goods. */
   created: number;
+  createdShopGoods: number;
 }
 
 function stateOf(account: Account): GroupBuyState {
   const coupons = fixture<Json[]>('group_buy/coupons.json').filter((c) => c.merchant === account.merchant);
-  return { coupons, counts: fixture<Record<string, Json>>('group_buy/write_off_counts.json'), created: 0 };
+  return {
+    coupons, counts: fixture<Record<string, Json>>('group_buy/write_off_counts.json'), shopGoods: fixture<Json[]>('group_buy/shop_goods.json'), created: 0, createdShopGoods: 0,
+  };
+}
+
+/** A number as written, for exact sums ("12.0" stays a decimal text); 0 when it is none. */
+const decimalOf = (v: unknown) => {
+  const text = asText(v);
+  return text !== undefined && isDecimalText(text) ? text.trim() : '0';
+};
+
+/** A price as the app types it: digits with at most one point ("12.0", "0.", ".5"). */
+const PRICE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A typed price as a JSON number, its form kept: "0." → "0.0", ".5" → "0.5", "12.0" stays. */
+const jsonNumberText = (price: string) => (price.startsWith('.') ? '0' : '') + price + (price.endsWith('.') ? '0' : '');
+
+/** The set meals whose categories hold a set-meal goods. */
+const setMealsWith = (coupons: Json[], goodsCode: unknown) =>
+  coupons.filter((c) => ((c.shopMealsList as Json[] | undefined) ?? []).some((m) => ((m.shopGoodsList as Json[] | undefined) ?? []).some((g) => g.code === goodsCode)));
+
+/** A set-meal goods as the app reads it, with the set meals that hold it now. */
+function shopGoodsShown(goods: Json, coupons: Json[]): Json {
+  const meals = setMealsWith(coupons, goods.code);
+  return { ...goods, relationMealNumber: num(meals.length), goodsCodes: meals.map((m) => m.code).join(',') };
+}
+
+/** Each goods line of a new set meal's categories gets its total, price times number (1 when absent). */
+function withLineTotals(meals: unknown): unknown {
+  if (!Array.isArray(meals)) return meals;
+  return meals.map((m: Json) => ({
+    ...m,
+    shopGoodsList: ((m.shopGoodsList as Json[] | undefined) ?? []).map((g) => ({
+      ...g, priceTotal: num(NumUtil.multiplyDecStr(decimalOf(g.price), g.number === null || g.number === undefined ? '1' : decimalOf(g.number)).toString()),
+    })),
+  }));
 }
 
 const numberOf = (v: unknown) => asNumber(v) ?? 0;
@@ -36,15 +76,16 @@ function shown(coupon: Json): Json {
 /**
  * Group-buy goods: the shelf lists per kind and status, details, create and update, shelving
  * (refused with header code 6038 beyond the kind's limit), stock top-ups, the write-off counts per
- * SKU code, the shop's usage rules and set-meal goods. Each account keeps its own goods.
+ * SKU code, the shop's usage rules, and the set-meal goods with their units (list, add, details with
+ * the set meals that hold them). Each account keeps its own goods.
  */
 export default function register(gw: Gateway): void {
   const groupBuy = gw.accountState('group_buy', stateOf);
   let rules: Json[] = [];
-  let shopGoods: Json[] = [];
+  let units: Json[] = [];
   gw.onReset(() => {
     rules = fixture<Json[]>('group_buy/rules.json');
-    shopGoods = fixture<Json[]>('group_buy/shop_goods.json');
+    units = fixture<Json[]>('product/units.json');
   });
 
   const find = (account: Account, code: unknown) => groupBuy(account).coupons.find((c) => c.code === asText(code));
@@ -76,7 +117,8 @@ export default function register(gw: Gateway): void {
     const goodsItem = { ...((body.goodsItem as Json | undefined) ?? {}), goodsCode: code, skuCode };
     state.coupons.unshift({
       ...body, merchant: account.merchant, code, skuCode, status: num(0), saleStock: num(0), todayAvailable: num(1),
-      difference: num(String(numberOf(body.skuOriginalPrice) - numberOf(body.skuPrice))), goodsItem,
+      difference: num(NumUtil.subtractDecStr(decimalOf(body.skuOriginalPrice), decimalOf(body.skuPrice)).toString()), goodsItem,
+      ...(body.shopMealsList === undefined ? {} : { shopMealsList: withLineTotals(body.shopMealsList) }),
     });
     return ok({ code });
   });
@@ -112,7 +154,40 @@ export default function register(gw: Gateway): void {
   });
 
   gw.post(appPath(ProductApi, 'getGoodsCouponRule'), () => page(rules));
-  gw.post(appPath(ProductApi, 'getSetMealShopGoods'), ({ body }) => pageOf(shopGoods, body));
+  gw.post(appPath(ProductApi, 'getSetMealShopGoods'), ({ body, account }) => {
+    const { shopGoods, coupons } = groupBuy(account);
+    return pageOf(shopGoods.map((g) => shopGoodsShown(g, coupons)), body);
+  });
+
+  gw.post(appPath(ProductApi, 'getSetMealGoodsDetails'), ({ body, account }) => {
+    const { shopGoods, coupons } = groupBuy(account);
+    const goods = shopGoods.find((g) => g.code === asText(body.code));
+    return goods ? ok(shopGoodsShown(goods, coupons)) : headerFail(500, '商品不存在');
+  });
+
+  gw.post(appPath(ProductApi, 'getSetMealList'), ({ body, account }) => {
+    const codes = (asText(body.goodsCodes) ?? '').split(',').filter((c) => c !== '');
+    return page(groupBuy(account).coupons.filter((c) => codes.includes(asText(c.code) ?? '')).map(shown));
+  });
+
+  // The units endpoint (one for goods and set-meal goods) is answered by the goods area's file.
+
+  /** {"name", "price" (a text as typed), "unit" (a unit code), "imageList" (paths)}. */
+  gw.post(appPath(ProductApi, 'addSetMealGoods'), ({ body, account }) => {
+    const name = asText(body.name)?.trim() ?? '';
+    const price = typeof body.price === 'string' ? body.price : undefined;
+    const unit = units.find((u) => u.code === asText(body.unit));
+    const images = Array.isArray(body.imageList) ? body.imageList.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+    if (name === '' || name.length > 20) return headerFail(500, '请输入商品名称');
+    if (price === undefined || !PRICE_TEXT.test(price)) return headerFail(500, '价格格式不正确');
+    if (!unit) return headerFail(500, '请选择计量单位');
+    if (images.length === 0 || images.length > 3) return headerFail(500, '请上传1至3张商品轮播图');
+    const state = groupBuy(account);
+    state.createdShopGoods += 1;
+    const code = `SGN${String(state.createdShopGoods).padStart(4, '0')}`;
+    state.shopGoods.unshift({ code, id: num(9000 + state.createdShopGoods), name, price: num(jsonNumberText(price)), unit: unit.value, unitKey: unit.code, images: images.join(','), cgCodeLinkName: '' });
+    return ok();
+  });
 
   /** An account's goods as they stand now (tests): {"code": text, "account"?: phone or name}. */
   gw.control('group_buy/coupon', (body) => {

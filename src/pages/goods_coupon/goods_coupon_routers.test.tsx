@@ -39,10 +39,13 @@ describe('GoodsCouponRouters', () => {
     expect(parseQuery(GoodsCouponRouters.getGoodsCouponCashCouponDetailPage('X&goodsCode=Y')).get('goodsCode')).toEqual(['X&goodsCode=Y']);
   });
 
-  it('the set-meal wizard and set-meal goods pages are not built yet: their routes open nothing', () => {
-    expect(built(GoodsCouponRouters.getGoodsCouponCreateOrEditSetMealPage())).toBeUndefined();
-    expect(built(GoodsCouponRouters.getSetMealDetailsPage('M1'))).toBeUndefined();
-    expect(built('goods_coupon_cash_coupon')).toEqual({});
+  it('the set-meal routes reach their pages with their codes; the goods list takes none', () => {
+    expect(built(GoodsCouponRouters.getGoodsCouponCreateOrEditSetMealPage())).toEqual({ goodsCode: '' });
+    expect(built(GoodsCouponRouters.getGoodsCouponCreateOrEditSetMealPage({ goodsCode: 'G 1' }))).toEqual({ goodsCode: 'G 1' });
+    expect(built(GoodsCouponRouters.getSetMealDetailsPage('M&1'))).toEqual({ goodsCode: 'M&1' });
+    expect(built(GoodsCouponRouters.getGoodsCouponSetMealDetailPage('G2'))).toEqual({ goodsCode: 'G2' });
+    expect(built(GoodsCouponRouters.setMealGoodsPage)).toEqual({});
+    expect(built(GoodsCouponRouters.setMealGoodsAddOrEditPage)).toEqual({});
   });
 });
 

@@ -11,11 +11,13 @@ const GoodsCouponCashCouponDetailPage = lazyPage(load, 'GoodsCouponCashCouponDet
 const GoodsCouponSetMealPage = lazyPage(load, 'GoodsCouponSetMealPage');
 const GoodsCouponOffShelfSetMealPage = lazyPage(load, 'GoodsCouponOffShelfSetMealPage');
 const GoodsCouponSetMealAddGoodsPage = lazyPage(load, 'GoodsCouponSetMealAddGoodsPage');
+const GoodsCouponCreateOrEditSetMealPage = lazyPage(load, 'GoodsCouponCreateOrEditSetMealPage');
+const GoodsCouponSetMealDetailPage = lazyPage(load, 'GoodsCouponSetMealDetailPage');
+const SetMealGoodsPage = lazyPage(load, 'SetMealGoodsPage');
+const SetMealDetailsPage = lazyPage(load, 'SetMealDetailsPage');
+const SetMealGoodsAddOrEditPage = lazyPage(load, 'SetMealGoodsAddOrEditPage');
 
-/**
- * The group-buy route table. The set-meal wizard, the set-meal details and the set-meal goods
- * pages are not built yet: their routes are declared in `goodsCouponRoutes` and open nothing.
- */
+/** The group-buy route table: coupons, set meals and the shop's set-meal goods. */
 export class GoodsCouponRouterTable extends GoodsCouponRouters {
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([
@@ -27,6 +29,11 @@ export class GoodsCouponRouterTable extends GoodsCouponRouters {
       [r.setMealPage.name, r.setMealPage.handler(() => <GoodsCouponSetMealPage />)],
       [r.offShelfSetMealPage.name, r.offShelfSetMealPage.handler(() => <GoodsCouponOffShelfSetMealPage />)],
       [r.setMealAddGoodsPage.name, r.setMealAddGoodsPage.handler(({ selectCodes }) => <GoodsCouponSetMealAddGoodsPage selectCodes={selectCodes} />)],
+      [r.createOrEditSetMealPage.name, r.createOrEditSetMealPage.handler(({ goodsCode }) => <GoodsCouponCreateOrEditSetMealPage goodsCode={goodsCode} />)],
+      [r.setMealDetailPage.name, r.setMealDetailPage.handler(({ goodsCode }) => <GoodsCouponSetMealDetailPage goodsCode={goodsCode} />)],
+      [r.setMealGoodsPage.name, r.setMealGoodsPage.handler(() => <SetMealGoodsPage />)],
+      [r.setMealDetailsPage.name, r.setMealDetailsPage.handler(({ goodsCode }) => <SetMealDetailsPage goodsCode={goodsCode} />)],
+      [r.setMealGoodsAddOrEditPage.name, r.setMealGoodsAddOrEditPage.handler(() => <SetMealGoodsAddOrEditPage />)],
     ]);
   }
 }

@@ -24,3 +24,5 @@ export class GoodsCouponDetailViewModel extends BaseViewModel {
 }
 
 export class GoodsCouponCashCouponDetailViewModel extends GoodsCouponDetailViewModel {}
+
+export class GoodsCouponSetMealDetailViewModel extends GoodsCouponDetailViewModel {}

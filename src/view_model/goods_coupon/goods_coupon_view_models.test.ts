@@ -9,30 +9,14 @@ import { NotUseTimeList, ProductDetailBean, RuleList } from '../../models/produc
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';
 import type { OrderApi } from '../../remote/order/order_api';
-import type { ProductApi } from '../../remote/product/product_api';
 import { GoodsCouponCashCouponViewModel } from './cash_coupon/goods_coupon_cash_coupon_view_model';
 import { GoodsCouponCreateOrEditCashCouponViewModel } from './cash_coupon/goods_coupon_create_or_edit_cash_coupon_view_model';
 import { GoodsCouponOffShelfSetMealViewModel } from './set_meal/goods_coupon_off_shelf_set_meal_view_model';
 import { GoodsCouponRuleViewModel } from './goods_coupon_rule_view_model';
 import { fixedTimeText } from './fixed_time';
+import { envelope, fakeProductApi, headerFail, okAnswer, pageAnswer, type Answer } from './fake_product_api';
 
-type Answer = Record<string, unknown>;
-const okAnswer = (data?: unknown): Answer => ({ header: { code: 0, success: true, message: '' }, body: { code: 100, success: true, message: '', data } });
-const headerFail = (code: number, message: string): Answer => ({ header: { code, success: false, message }, body: { code, success: false, message } });
-const envelope = (a: Answer) => CorvaResponse.fromJson(parseJson(stringifyJson(a)));
-const pageOf = (rows: unknown[]) => CorvaResponsePage.fromJson(parseJson(stringifyJson(okAnswer(rows))), { convert: (j) => ProductDetailBean.fromJson(j) });
-
-/** A product API whose calls are recorded and answered from `answers` per method. */
-function fakeProductApi(answers: Record<string, (body: Answer) => unknown>) {
-  const calls: [string, Answer][] = [];
-  const api = new Proxy({}, {
-    get: (_, name: string) => async (body: Answer) => {
-      calls.push([name, JSON.parse(stringifyJson(body))]);
-      return answers[name]?.(body);
-    },
-  });
-  return { api: api as ProductApi, calls };
-}
+const pageOf = (rows: unknown[]) => pageAnswer(rows, (j) => ProductDetailBean.fromJson(j));
 
 let toast: FakeToast;
 beforeEach(() => {

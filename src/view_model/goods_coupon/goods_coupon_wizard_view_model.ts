@@ -28,7 +28,8 @@ export interface ShelfTexts {
   shelfFull: string;
 }
 
-function titled(title: string): CustomTextEditingController {
+/** A form field whose empty-field toast names `title`. */
+export function titled(title: string): CustomTextEditingController {
   const controller = new CustomTextEditingController();
   controller.title = title;
   return controller;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MoneyTextInputFormatter } from '../../../helper/money_text_input_formatter';
-import { AllowListTextInputFormatter } from '../../../helper/text_input_formatter';
+import { AllowListTextInputFormatter, type TextInputFormatter } from '../../../helper/text_input_formatter';
 import type { CustomTextEditingController } from '../../../widgets/form/custom_text_editing_controller';
 import { EditableField, type KeyboardType } from '../../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/text_field/length_limiting_text_input_formatter';
@@ -28,7 +28,7 @@ export function FieldRow(p: {
   hint: string;
   maxLength?: number;
   keyboardType?: KeyboardType;
-  formatters?: typeof COUNT_FORMATTERS;
+  formatters?: readonly TextInputFormatter[];
 }) {
   const formatters = p.formatters ?? (p.maxLength ? [new LengthLimitingTextInputFormatter(p.maxLength)] : undefined);
   return (

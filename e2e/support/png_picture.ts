@@ -1,0 +1,10 @@
+import type { Locator, Page } from '@playwright/test';
+import { plainPng } from './plain_png';
+
+/** Taps `area`, then "从相册选择", and hands the file chooser a PNG of the given size. */
+export async function pickFromLibrary(page: Page, area: Locator, width: number, height: number) {
+  await area.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: plainPng(width, height) });
+}
