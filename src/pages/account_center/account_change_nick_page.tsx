@@ -8,7 +8,7 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountChangeNickViewModel } from '../../view_model/account_center/account_change_nick_view_model';
-import { bodySucceeded, headerMessage } from '../../view_model/account_center/account_answer';
+import { bodySucceeded, showRefusal } from '../../view_model/account_center/account_answer';
 import './account_center.css';
 
 /** "修改昵称": closes with {"nick"} once the gateway took the new nickname. */
@@ -23,7 +23,7 @@ export function AccountChangeNickPage({ nick }: { nick: string }) {
     }
     return vm.changeNick(text).then((answer) => {
       if (bodySucceeded(answer)) NavigatorUtil.finish({ nick: text });
-      else ToastUtil.showToast(headerMessage(answer, ''));
+      else showRefusal(answer);
     });
   });
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Application } from '../../app_provider/application';
 import { useBaseState } from '../../base/base_state';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
@@ -9,7 +8,7 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomMobileVerificationCode } from '../../widgets/count_down/custom_mobile_verification_code';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountChangePhoneCodeViewModel } from '../../view_model/account_center/account_change_phone_code_view_model';
-import { bodySucceeded, headerMessage } from '../../view_model/account_center/account_answer';
+import { bodySucceeded, showRefusal } from '../../view_model/account_center/account_answer';
 import { AccountCenterRouters } from './account_center_routes';
 import './account_center.css';
 
@@ -23,7 +22,7 @@ export function AccountChangePhoneCodePage() {
   const { busy, submit } = useSubmitOnce(() =>
     vm.changePasswordCheckMobile(phone, code.text).then((answer) => {
       if (bodySucceeded(answer)) void NavigatorUtil.jumpToRight(AccountCenterRouters.getAccountSettingPasswordPageRouters(answer.body?.data?.value ?? ''));
-      else ToastUtil.showToast(headerMessage(answer, ''));
+      else showRefusal(answer);
     }),
   );
   return (
