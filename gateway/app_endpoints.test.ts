@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createGateway } from './create_gateway.ts';
 import { appEndpoints, appPath } from './core/app_endpoints.ts';
 import { HEALTH_PATH } from './routes/health.ts';
+import { CHECK_PATHS } from './routes/account.ts';
 import { MemberLoginApi } from '../src/remote/member/member_login_api.ts';
 import { OperationApi } from '../src/remote/operation/operation_api.ts';
 import { OrderApi } from '../src/remote/order/order_api.ts';
@@ -12,7 +13,8 @@ describe('the endpoints the gateway answers', () => {
     const gateway = await createGateway();
     const answered = gateway.endpoints();
     const declared = new Set(appEndpoints().map((e) => e.path));
-    expect(answered.map((e) => e.endpoint).filter((path) => !declared.has(path))).toEqual([HEALTH_PATH]);
+    // Besides the health check, only the cancellation checks, whose paths the server's own answer names.
+    expect(answered.map((e) => e.endpoint).filter((path) => !declared.has(path)).sort()).toEqual([...CHECK_PATHS, HEALTH_PATH].sort());
     expect([...declared].filter((path) => !gateway.hasEndpoint(path))).toEqual([]);
     expect(answered.filter((e) => !e.needsSession).map((e) => e.endpoint).sort()).toEqual([HEALTH_PATH, '/local/user/sendSms', '/login', '/operation/AppVersionService/findLastVersion']);
   });

@@ -159,6 +159,11 @@ export class Gateway {
     return this.sessions.define(area, make);
   }
 
+  /** Another area's per-account state (the shop status that a cancellation changes), looked up at each call. */
+  stateOf<S>(area: string): (account: Account) => S {
+    return this.sessions.stateOfArea<S>(area);
+  }
+
   /** The account whose open session a token is (in open-sessions mode any token is the demo merchant's). */
   sessionAccount(token: string | undefined): Account | undefined {
     return this.sessions.accountOf(token) ?? (this.options.openSessions ? ACCOUNTS[0] : undefined);

@@ -24,6 +24,14 @@ export class Sessions {
     return (account) => this.stateOf(account, area) as S;
   }
 
+  /** An area's state of an account, for another area that reads or changes it; the area must be declared by then. */
+  stateOfArea<S>(area: string): (account: Account) => S {
+    return (account) => {
+      if (!this.makers.has(area)) throw new Error(`per-account state "${area}" is not declared`);
+      return this.stateOf(account, area) as S;
+    };
+  }
+
   /** Starts a session: the account's state is made now unless it is kept from an earlier one. */
   open(account: Account): string {
     const token = `tk${account.phone}${randomBytes(12).toString('hex')}`;

@@ -28,9 +28,11 @@ function positionsOf(account: Account): Json[] {
  */
 export default function register(gw: Gateway): void {
   const positions = gw.accountState('mine', positionsOf);
+  // The nickname is the account centre's to change.
+  const nickOf = (account: Account) => gw.stateOf<{ nick: string }>('account')(account).nick;
 
   gw.post(appPath(MerchantApi, 'getShopUserInfo'), ({ account }) =>
-    ok({ nick: account.account, roleCode: 'SHOP_MANAGER', roleName: account.roleName, mobile: account.phone }),
+    ok({ nick: nickOf(account), roleCode: 'SHOP_MANAGER', roleName: account.roleName, mobile: account.phone }),
   );
 
   gw.post(appPath(MerchantApi, 'getShopPosition'), (req) =>

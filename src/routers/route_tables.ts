@@ -1,4 +1,5 @@
 import type { IRouterProvider } from './i_router_provider';
+import { AccountCenterRouterTable } from '../pages/account_center/account_center_routers';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
@@ -13,6 +14,7 @@ import { AfterSaleRouterTable } from '../pages/after_sale/after_sale_routers';
 import { MessageRouterTable } from '../pages/message/message_routers';
 import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
+import { UserFeedbackRouterTable } from '../pages/user_feed_back/user_feedback_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
 import { SignRouterTable } from '../pages/sign/sign_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
@@ -36,6 +38,7 @@ export function routeTables(): IRouterProvider[] {
     new LoginRouterTable(),
     new HomeRouterTable(),
     new UserSettingRouterTable(),
+    new UserFeedbackRouterTable(),
     new WriteRouterTable(),
     new UserDeliveryAddressRouterTable(),
     new MineRouterTable(),
@@ -44,6 +47,7 @@ export function routeTables(): IRouterProvider[] {
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
     new FundRouterTable(),
+    new AccountCenterRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),

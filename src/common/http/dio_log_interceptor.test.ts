@@ -28,7 +28,7 @@ describe('request log texts', () => {
   it('keeps the token header and secret body fields out of every block', () => {
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
-    const body = '{"mobile":"138","password":"pw1","smsCode":"sc2","sourceVerifyCode":"sv3","verifyCode":"vc4","token":"tk5"}';
+    const body = '{"mobile":"138","password":"pw1","smsCode":"sc2","sourceVerifyCode":"sv3","verifyCode":"vc4","token":"tk5","confirmPassword":"cp8","verifyToken":"vt9"}';
     const options = requestOptions({ baseUrl: 'http://gw', path: '/member/X/y', headers: { token: 'hdr6', platform: 'ANDROID' }, data: body });
     const answer = { status: 500, headers: {}, requestOptions: options, data: parseJson('{"body":{"data":{"token":"tk7"}}}') };
     const log = new DioLogInterceptor();
@@ -36,8 +36,8 @@ describe('request log texts', () => {
     log.onResponse(answer);
     log.onError(new DioError(DioErrorType.badResponse, options, 'bad', answer));
     const text = lines.join('\n');
-    expect(text).not.toMatch(/pw1|sc2|sv3|vc4|tk5|hdr6|tk7/);
-    expect(text).toContain('"mobile":"138","password":"***","smsCode":"***","sourceVerifyCode":"***","verifyCode":"***","token":"***"');
+    expect(text).not.toMatch(/pw1|sc2|sv3|vc4|tk5|hdr6|tk7|cp8|vt9/);
+    expect(text).toContain('"mobile":"138","password":"***","smsCode":"***","sourceVerifyCode":"***","verifyCode":"***","token":"***","confirmPassword":"***","verifyToken":"***"');
     expect(text).toContain('- ERROR:');
   });
 });

@@ -1,7 +1,7 @@
 import { isJsonObject, parseJson, stringifyJson } from '../json/lossless_json';
 
 /** Keys whose values the request log never writes: credentials, SMS codes and session tokens. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'smsCode', 'sourceVerifyCode', 'verifyCode', 'token']);
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'confirmPassword', 'verifyToken', 'smsCode', 'sourceVerifyCode', 'verifyCode', 'token']);
 
 export const REDACTED = '***';
 

@@ -7,11 +7,7 @@ import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
 import './main.css';
 import { logoutToLogin } from './logout_to_login';
-
-/** The cancellation wizard's route at a step. */
-export function accountCancellationPage(index = 0): string {
-  return `account_cancellation_page?index=${index}`;
-}
+import { AccountCenterRouters } from '../account_center/account_center_routes';
 
 /** Shown while the shop is being cancelled. */
 export function RootCancellationScreen({ userProvide }: { userProvide: UserProvide }) {
@@ -21,7 +17,7 @@ export function RootCancellationScreen({ userProvide }: { userProvide: UserProvi
       <div className="main-cancellation">
         <LoadAssetImage name="img_logout_bg" width={130} height={150} />
         <span style={TextStyles.text_f333_32}>当前店铺正在注销中…</span>
-        <ButtonSolid text="查看注销进度" height={44} width={du(400)} onTap={() => void NavigatorUtil.jumpToRight(accountCancellationPage(3))} />
+        <ButtonSolid text="查看注销进度" height={44} width={du(400)} onTap={() => void NavigatorUtil.jumpToRight(AccountCenterRouters.getAccountCancellationPage({ index: 3 }))} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { IRouterProvider } from '../../routers/i_router_provider';
 import { defineRoute } from '../../routers/route_def';
+import { AccountCenterRouters } from '../account_center/account_center_routes';
 
 /** The mine area's routes. */
 export const mineRoutes = {
@@ -11,7 +12,7 @@ export const mineRoutes = {
  * name opens nothing.
  */
 export const MINE_ENTRY_ROUTES = {
-  myAccount: 'mine_my_account_page',
+  myAccount: AccountCenterRouters.mineMyAccountPage,
   enterpriseInfo: 'enterprise_info_page',
   payChannel: 'apply_pay_channel_page?login=true',
   shopInfo: 'shop_info_page?login=true',

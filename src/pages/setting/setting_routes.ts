@@ -1,5 +1,7 @@
 import { IRouterProvider } from '../../routers/i_router_provider';
 import { defineRoute } from '../../routers/route_def';
+import { AccountCenterRouters } from '../account_center/account_center_routes';
+import { UserFeedbackRouters } from '../user_feed_back/user_feedback_routes';
 
 /** The settings area's routes. */
 export const settingRoutes = {
@@ -8,10 +10,10 @@ export const settingRoutes = {
   settingAgreementPage: defineRoute('setting_agreement_page'),
 };
 
-/** Pages of the account centre that the settings page opens by name; until they exist they open nothing. */
+/** Pages of other areas that the settings page opens by name. */
 export const SETTING_ENTRY_ROUTES = {
-  feedback: 'user_feedback_page?login=true',
-  accountCancellationNotice: 'account_cancellation_notice_page',
+  feedback: UserFeedbackRouters.userFeedbackPage,
+  accountCancellationNotice: AccountCenterRouters.accountCancellationNoticePage,
 } as const;
 
 /** The settings area's route names, free of pages; `UserSettingRouterTable` adds the pages. */

@@ -1,22 +1,30 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 
 export interface CustomTamsiPageViewProps {
   height: number | string;
   pages: ReactNode[];
   showIndicator?: boolean;
   onPageChanged?: (index: number) => void;
+  /** The page shown first; reported by no `onPageChanged`. */
+  initialPage?: number;
+  /** false: only the owner moves the pages (`controllerRef`). */
+  swipeable?: boolean;
+  /** Moves the pages from outside (`swipeNext`). */
+  controllerRef?: Ref<SwiperRef>;
 }
 
 /** A fixed-height row of pages swiped one view width at a time; reports the page it settles on. */
-export function CustomTamsiPageView({ height, pages, showIndicator = false, onPageChanged }: CustomTamsiPageViewProps) {
-  const [current, setCurrent] = useState(0);
+export function CustomTamsiPageView({ height, pages, showIndicator = false, onPageChanged, initialPage = 0, swipeable = true, controllerRef }: CustomTamsiPageViewProps) {
+  const [current, setCurrent] = useState(initialPage);
   return (
     <div data-testid="tamsi-page-view" style={{ height, display: 'flex', justifyContent: 'center', position: 'relative' }}>
       <Swiper
         style={{ width: '100%', height: '100%', '--height': '100%' } as CSSProperties}
+        ref={controllerRef}
         indicator={false}
-        allowTouchMove={pages.length > 1}
+        defaultIndex={initialPage}
+        allowTouchMove={swipeable && pages.length > 1}
         onIndexChange={(i) => {
           setCurrent(i);
           onPageChanged?.(i);

@@ -1,0 +1,27 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { FeedbackBean } from '../../models/operation/feedback_bean';
+import { OperationApi } from '../../remote/operation/operation_api';
+
+/** Accepted is body code 100, whatever the body's success flag says. */
+const ACCEPTED = 100;
+
+export class FeedbackAddViewModel extends BaseViewModel {
+  constructor(readonly operationApi: OperationApi = new OperationApi()) {
+    super();
+  }
+
+  async submitFeedBack(bean: FeedbackBean): Promise<boolean> {
+    if (bean.described === '') {
+      ToastUtil.showToast('请填写反馈内容');
+      return false;
+    }
+    const answer = await this.operationApi.submitFeedBack(bean.toJson());
+    if (answer.body?.code === ACCEPTED) {
+      ToastUtil.showToast('反馈成功');
+      return true;
+    }
+    ToastUtil.showToast(answer.body?.message ?? '');
+    return false;
+  }
+}
