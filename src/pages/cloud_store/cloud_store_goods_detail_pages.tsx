@@ -42,7 +42,7 @@ function switchShelf(vm: CloudStoreManageGoodsDetailViewModel, status: number): 
 export function CloudStoreManageUsableGoodsDetailPage({ goodsCode }: { goodsCode: string }) {
   const vm = useGoodsDetail(goodsCode);
   return (
-    <div className="cloud-store-page">
+    <div className="cloud-store-page" data-testid="cloud-goods-detail">
       <MyAppBar title="上架中SPU" />
       <CloudStoreManageGoodsDetail goodsBean={vm.goodsBean} skuList={vm.skuList} />
       <div className="cloud-store-bottom-bar">
@@ -56,7 +56,7 @@ export function CloudStoreManageUsableGoodsDetailPage({ goodsCode }: { goodsCode
 export function CloudStoreManageDisableGoodsDetailPage({ goodsCode }: { goodsCode: string }) {
   const vm = useGoodsDetail(goodsCode);
   return (
-    <div className="cloud-store-page">
+    <div className="cloud-store-page" data-testid="cloud-goods-detail">
       <MyAppBar title="已下架商品" />
       <CloudStoreManageGoodsDetail goodsBean={vm.goodsBean} skuList={vm.skuList} />
       <div className="cloud-store-bottom-bar">
