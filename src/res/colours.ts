@@ -42,6 +42,11 @@ export const Colours = {
   /** The "今日可用" badge of a group-buy coupon, left to right. */
   todayUsableStart: '#8EEAB0',
   todayUsableEnd: '#72D296',
+  /** The cloud-store shelf tags: on shelf (orange), sold out (red, ending in `gradientEnd`), off shelf (grey, ending in `text999`). */
+  onShelfStart: '#FCBF10',
+  onShelfEnd: '#FF5D00',
+  soldOutStart: '#FF8761',
+  offShelfStart: '#D2D2D2',
 } as const;
 
 export type ColourName = keyof typeof Colours;

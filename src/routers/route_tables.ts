@@ -1,5 +1,6 @@
 import type { IRouterProvider } from './i_router_provider';
 import { AccountCenterRouterTable } from '../pages/account_center/account_center_routers';
+import { CloudStoreManageRouterTable } from '../pages/cloud_store/cloud_store_routers';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
@@ -46,6 +47,7 @@ export function routeTables(): IRouterProvider[] {
     new OrderRouterTable(),
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
+    new CloudStoreManageRouterTable(),
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new ApplyBusinessRouterTable(),

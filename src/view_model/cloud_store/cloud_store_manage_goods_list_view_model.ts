@@ -1,0 +1,38 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, type PageOutcome } from '../../base/paged_list';
+import type { ApiParams } from '../../common/http/base_api';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
+import { ProductApi } from '../../remote/product/product_api';
+import { cloudRowsOf, headerSuccess } from './cloud_store_page_rows';
+
+/** The merchant's goods on the purchase mall, of every shelf status, filtered by `searchWord` when set. */
+export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
+  searchWord = '';
+  readonly goods = new PagedList<ProductPickHouseGoodsBean>(
+    this,
+    (page) => {
+      const body: ApiParams = { currentPage: page };
+      if (!TextUtils.isEmpty(this.searchWord)) body.word = this.searchWord;
+      return this.productApi.myPickHouseGoodsList(body).then(cloudRowsOf);
+    },
+    { keepRowsBehindEmpty: true },
+  );
+
+  constructor(readonly productApi: ProductApi = new ProductApi()) {
+    super();
+  }
+
+  get goodsList(): readonly ProductPickHouseGoodsBean[] {
+    return this.goods.items;
+  }
+
+  getGoodsList(refresh: boolean): Promise<PageOutcome> {
+    return refresh ? this.goods.refresh() : this.goods.loadMore();
+  }
+
+  /** Puts a goods on the shelf (1) or takes it off (0); true when the server accepted. */
+  async updateShelvesGoods(goodsCode: string, status: number): Promise<boolean> {
+    return headerSuccess(await this.productApi.outShelvesCloudGoods({ goodsCode, status }));
+  }
+}
