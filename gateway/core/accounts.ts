@@ -48,6 +48,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000022', 'e2e_addresses', 'M1022'),
   approved('13800000021', 'e2e_message_mine'),
   approved('13800000025', 'e2e_group_buy'),
+  approved('13800000031', 'e2e_cashier'),
 ];
 
 export function findAccount(user: string): Account | undefined {

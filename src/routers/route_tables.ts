@@ -8,6 +8,9 @@ import { MessageRouterTable } from '../pages/message/message_routers';
 import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { PayRouterTable } from '../pages/pay/pay_routers';
+import { ApplyPayChannelRouterTable } from '../pages/apply_pay_channel/apply_pay_channel_routers';
+import { PayManageRouterTable } from '../pages/pay_manage/pay_manage_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
 /**
@@ -35,5 +38,8 @@ export function routeTables(): IRouterProvider[] {
     new MessageRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
+    new PayRouterTable(),
+    new ApplyPayChannelRouterTable(),
+    new PayManageRouterTable(),
   ];
 }
