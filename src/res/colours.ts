@@ -42,6 +42,8 @@ export const Colours = {
   /** The "今日可用" badge of a group-buy coupon, left to right. */
   todayUsableStart: '#8EEAB0',
   todayUsableEnd: '#72D296',
+  /** A deeper link blue: the pay-channel page's "无法完成认证？" link. */
+  linkDeep: '#477CF0',
 } as const;
 
 export type ColourName = keyof typeof Colours;
