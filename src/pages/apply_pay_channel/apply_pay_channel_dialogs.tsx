@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../base/use_view_model';
 import type { MerchantCheckAuthPayChannelStatusBean } from '../../models/pay_channel/merchant_check_auth_pay_channel_status_bean';
 import { Colours } from '../../res/colours';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -115,6 +116,7 @@ export function showMeVerifyCodeDialog(vm: ApplyPayChannelViewModel): void {
 }
 
 function VerifyCodeContent({ vm, onChange }: { vm: ApplyPayChannelViewModel; onChange: (code: string) => void }) {
+  useNotifier(vm);
   const [code, setCode] = useState('');
   const phone = TextUtils.hideNumber(vm.enterpriseInfo?.bankMobile ?? '');
   return (
