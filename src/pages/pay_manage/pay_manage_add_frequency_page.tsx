@@ -29,7 +29,7 @@ export function PayManageAddFrequencyPage() {
       <MyAppBar title="新增付款次数" />
       <div className="pay-manage-scroll">
         <div className="pay-manage-form">
-          <CustomTitleArrow title="付款次数" content={String(vm.payCount)} onTap={selectType} />
+          <CustomTitleArrow title="付款次数" enabled={false} content={String(vm.payCount)} onTap={selectType} />
           <div className="pay-manage-heading">付款方案</div>
           {vm.payRatios.map((r, i) => (
             <div key={i} className="pay-manage-ratio-row" data-testid="pay-ratio-row">
