@@ -52,3 +52,10 @@ export function withTestGateway(): () => string {
   beforeEach(() => control(base, 'reset'));
   return () => base;
 }
+
+/** POSTs to `/proxy<path>` with a session token; gives the answer's text and its parse. */
+export async function postAs(base: string, path: string, body: unknown, token: string): Promise<{ text: string; json: unknown }> {
+  const res = await fetch(`${base}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { text, json: JSON.parse(text) };
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control, signIn, withTestGateway } from '../test_support.ts';
+import { control, postAs, signIn, withTestGateway } from '../test_support.ts';
 
 const base = withTestGateway();
 let demo = '';
@@ -9,13 +9,7 @@ beforeEach(async () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
-type Answer = any;
-
-async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { text, json: JSON.parse(text) };
-}
+const post = async (path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: any }> => postAs(base(), path, body, token);
 
 const QUERY = '/pay/PayService/queryPayOrder';
 const PAY = '/pay/PayService/merchantPay';
