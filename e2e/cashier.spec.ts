@@ -5,9 +5,11 @@ const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_cashier';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The tests share one account and reset it before each, so they run one after another.
+test.describe.configure({ mode: 'serial' });
 
-/** Signed in with a stored session, on the page of `route`; links handed to other apps are recorded. */
-async function openRoute(page: Page, route: string): Promise<void> {
+/** Signed in with a stored session; links handed to other apps are recorded. */
+async function signInPage(page: Page): Promise<void> {
   const bean = await signInRecord(page.request, ACCOUNT);
   await page.addInitScript((stored) => {
     localStorage.setItem('agree_privacy', 'true');
@@ -19,8 +21,18 @@ async function openRoute(page: Page, route: string): Promise<void> {
       for (const change of changes) for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) launched.push(node.src);
     }).observe(document, { childList: true, subtree: true });
   }, JSON.stringify(bean));
+}
+
+/** Signed in, on the page of `route` as other areas open it. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await signInPage(page);
   await page.goto(`/?demo=pay&route=${encodeURIComponent(route)}`);
 }
+
+// The app's server can answer before the gateway listens; the first reset waits for the gateway.
+test.beforeAll(async ({ request }) => {
+  await expect.poll(() => request.post(`${gateway}/__control/requests`, { data: {} }).then((r) => r.ok(), () => false), { timeout: 30_000 }).toBe(true);
+});
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
@@ -71,9 +83,11 @@ test('a payment plan of 5 instalments is added and heads the plan list', async (
   await openRoute(page, 'pay_manage_frequency_list_page');
   await expect(page.getByTestId('pay-plan')).toHaveCount(2);
   await page.getByText('+新增').click();
-  await page.getByText('付款次数', { exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: '新增付款次数' })).toBeVisible();
+  await page.locator('.pay-manage-form').getByText('付款次数', { exact: true }).click();
   await page.getByText('5次支付', { exact: true }).click();
   await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('pay-ratio')).toHaveText(['20', '20', '20', '20', '20']);
   const second = page.getByTestId('pay-ratio-row').nth(1);
   for (let i = 0; i < 3; i++) await second.getByRole('button', { name: '增加' }).click();
@@ -87,4 +101,16 @@ test('a payment plan of 5 instalments is added and heads the plan list', async (
     payCount: 5,
     payRatios: [5, 35, 20, 20, 20].map((ratio, i) => ({ ratio, count: i + 1 })),
   });
+});
+
+test('the mine row opens the online pay channel; once both real-name checks pass it moves on to the channel list', async ({ page, request }) => {
+  await signInPage(page);
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('root-tabs').getByText('在线支付渠道').click();
+  await expect(page.getByText('- 微信商家实名认证 -')).toBeVisible();
+  await request.post(`${gateway}/__control/pay/channel`, { data: { account: ACCOUNT, wxResult: true, zfbResult: true } });
+  await page.getByText('我已完成认证').click();
+  await expect(page.getByTestId('pay-channel-item')).toHaveCount(3);
+  await expect(page.getByTestId('pay-channel-item').nth(1)).toContainText('商户号：2088000000000201');
 });
