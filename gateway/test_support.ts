@@ -71,14 +71,13 @@ export function withSignedInGateway(account = 'demo'): {
   beforeEach(async () => {
     token = await signIn(base(), account);
   });
-  const post = async (path: string, body: unknown = {}, as = token) => {
-    const res = await fetch(`${base()}/proxy${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: as },
-      body: JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { text, json: JSON.parse(text) as Answer };
-  };
+  const post = (path: string, body: unknown = {}, as = token) => postAs(base(), path, body, as);
   return { base, token: () => token, post };
+}
+
+/** POSTs to `/proxy<path>` with a session token; gives the answer's text and its parse. */
+export async function postAs(base: string, path: string, body: unknown, token: string): Promise<{ text: string; json: Answer }> {
+  const res = await fetch(`${base}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { text, json: JSON.parse(text) as Answer };
 }

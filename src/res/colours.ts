@@ -47,6 +47,8 @@ export const Colours = {
   onShelfEnd: '#FF5D00',
   soldOutStart: '#FF8761',
   offShelfStart: '#D2D2D2',
+  /** A deeper link blue: the pay-channel page's "无法完成认证？" link. */
+  linkDeep: '#477CF0',
 } as const;
 
 export type ColourName = keyof typeof Colours;

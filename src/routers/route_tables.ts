@@ -18,6 +18,9 @@ import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { UserFeedbackRouterTable } from '../pages/user_feed_back/user_feedback_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
 import { SignRouterTable } from '../pages/sign/sign_routers';
+import { PayRouterTable } from '../pages/pay/pay_routers';
+import { ApplyPayChannelRouterTable } from '../pages/apply_pay_channel/apply_pay_channel_routers';
+import { PayManageRouterTable } from '../pages/pay_manage/pay_manage_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
 /**
@@ -55,5 +58,8 @@ export function routeTables(): IRouterProvider[] {
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),
     new SignRouterTable(),
+    new PayRouterTable(),
+    new ApplyPayChannelRouterTable(),
+    new PayManageRouterTable(),
   ];
 }

@@ -16,4 +16,7 @@ export function openDemo(name: string): void {
   if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
   if (name === 'addresses') void NavigatorUtil.jumpToAndRemove('user_delivery_address_page');
   if (name === 'sign') void NavigatorUtil.jumpToAndRemove('sign_page');
+  // "?demo=pay&route=…": the cashier or the plan list by route text, as other areas open them.
+  const route = new URLSearchParams(location.search).get('route') ?? '';
+  if (name === 'pay' && /^(pay\?login=true|pay_manage_frequency_list_page)(&|$)/.test(route)) void NavigatorUtil.jumpToAndRemove(route);
 }

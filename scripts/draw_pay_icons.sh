@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Draws the cashier's pay-way icons and the online pay-channel pictures into public/assets/images/.
+# Our own simple drawings; run once, the PNGs are committed. Needs ImageMagick and fonts-noto-cjk.
+set -euo pipefail
+cd "$(dirname "$0")/../public/assets/images"
+FONT=$(fc-list : file | grep -m1 -E 'NotoSansCJK-(Bold|Regular)\.ttc' | cut -d: -f1)
+
+# A round icon in a colour with one white character.
+round() {
+  convert -size 88x88 xc:none -fill "$2" -draw 'circle 44,44 44,1' \
+    -font "$FONT" -fill white -pointsize 46 -gravity center -annotate +0+0 "$3" "$1.png"
+}
+
+round icon_pay_alipay '#1677FF' '支'
+round icon_pay_wechat '#07C160' '微'
+round icon_pay_tamsi_kest '#FF5548' '余'
+round icon_apply_pay_channel '#FF5548' '付'
+
+# A document with a red seal: the agreement.
+convert -size 160x160 xc:none -fill '#F5F5F5' -stroke '#CCCCCC' -strokewidth 3 -draw 'roundrectangle 30,12 130,148 10,10' \
+  -stroke '#CCCCCC' -strokewidth 5 -draw 'line 48,45 112,45' -draw 'line 48,70 112,70' -draw 'line 48,95 90,95' \
+  -stroke none -fill '#FF5548' -draw 'circle 108,122 108,100' icon_enterprise_agreement.png
+
+# A grey square with a broken-picture mark: a QR code that cannot be shown.
+convert -size 280x280 xc:'#F5F5F5' -stroke '#CCCCCC' -strokewidth 4 -fill none -draw 'rectangle 2,2 277,277' \
+  -font "$FONT" -stroke none -fill '#999999' -pointsize 30 -gravity center -annotate +0+0 '二维码加载失败' img_qrcode_error.png
