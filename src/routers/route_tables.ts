@@ -16,6 +16,7 @@ import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
 import { SignRouterTable } from '../pages/sign/sign_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
+import { BillRouterTable } from '../pages/bill/bill_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -49,5 +50,6 @@ export function routeTables(): IRouterProvider[] {
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),
     new SignRouterTable(),
+    new BillRouterTable(),
   ];
 }
