@@ -103,3 +103,24 @@ test('leaving the form asks first and lands on the page that opened the authoris
   await expect(page.getByTestId('home-tools-grid')).toBeVisible();
   await expect(page.getByText('授权登录二维码')).toHaveCount(0);
 });
+
+test('a slow authorisation answer and a refused save: no blank screen, one request per confirmation, the form stays', async ({ page }) => {
+  // This file's tests run one after the other on a gateway of their own, so the scripts need no token.
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data });
+  await openAuthorisation(page);
+  await expect(page.getByText('授权登录二维码')).toBeVisible();
+  await authorise(page);
+  await script({ endpoint: '/promotion/BillOrderService/merchantAdd', delayMs: 1500, times: 1 });
+  const open = page.getByText('开单', { exact: true });
+  await open.click();
+  await open.click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('客户信息')).toBeVisible();
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantAdd')).toHaveLength(1);
+
+  await script({ endpoint: '/promotion/BillOrderService/merchantModify', headerCode: 500, headerMessage: '合同信息不完整', bodyCode: 500, times: 1 });
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(toast(page, '合同信息不完整')).toBeVisible();
+  await expect(page.getByText('客户信息')).toBeVisible();
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantModify')).toHaveLength(1);
+});

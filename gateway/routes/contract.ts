@@ -28,6 +28,8 @@ interface Authorisation {
 
 interface ContractState {
   authorisations: Authorisation[];
+  /** What a saved line shows beside its five keys, by SKU code: the SKU's name, spec and price. */
+  skus: Map<string, Json>;
   contracts: Json[];
   flows: Json[];
   coupons: Json[];
@@ -36,8 +38,19 @@ interface ContractState {
 
 function stateOf(account: Account): ContractState {
   const mine = (r: Json) => r.merchant === account.merchant;
+  const skus = new Map<string, Json>();
+  for (const goods of fixture<Json[]>('product/goods.json').filter(mine)) {
+    const detail = goods.detail as Json;
+    for (const sku of goods.skus as Json[]) {
+      skus.set(String(sku.skuCode), { goodsName: detail.name, skuSpecValue: sku.title, price: sku.price });
+    }
+  }
+  for (const c of fixture<Json[]>('product/contract_goods.json').filter((c) => c.merchantCode === account.merchant)) {
+    skus.set(String(c.skuCode), { goodsName: c.name, skuSpecValue: c.specValue, price: c.skuPrice });
+  }
   return {
     authorisations: [],
+    skus,
     contracts: [],
     flows: fixture<Json[]>('contract/audit_flows.json').filter(mine),
     coupons: fixture<Json[]>('contract/coupons.json').filter(mine),
@@ -73,6 +86,16 @@ export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknow
   }
   return best ? { toleName: best.roleName ?? null, auditorName: best.auditorUserName ?? null } : { toleName: null, auditorName: null };
 }
+
+/** A saved line as the contract shows it: the five sent keys, the SKU's name, spec and price, and its ratio. */
+function lineView(skus: Map<string, Json>, line: Json): Json {
+  const total = asNumber(line.totalPrice) ?? 0;
+  const deal = asNumber(line.discountPrice) ?? 0;
+  const ratio = total > 0 ? Math.floor((deal / total) * 1000) / 100 : 10;
+  return { ...(skus.get(String(line.skuCode)) ?? {}), ...line, discountRatio: num(Number.isInteger(ratio) ? ratio.toFixed(1) : ratio) };
+}
+
+const linesOf = (skus: Map<string, Json>, lines: unknown) => (Array.isArray(lines) ? (lines as Json[]).map((l) => lineView(skus, l)) : []);
 
 /** Contract drafting: the customer's authorisation, the draft, its pay plans, coupon and auditor match, save and submit. */
 export default function contract(gw: Gateway): void {
@@ -153,7 +176,13 @@ export default function contract(gw: Gateway): void {
     if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交，不可修改');
     const kept: Json = {};
     for (const key of GATEWAY_KEYS) if (key in stored) kept[key] = stored[key];
-    const next = { ...body, ...kept, updateDate: `${dayText(new Date())} 00:00:00` };
+    const next = {
+      ...body,
+      goodsList: linesOf(state.skus, body.goodsList),
+      giftList: linesOf(state.skus, body.giftList),
+      ...kept,
+      updateDate: `${dayText(new Date())} 00:00:00`,
+    };
     state.contracts[state.contracts.indexOf(stored)] = next;
     return ok();
   });
