@@ -9,7 +9,9 @@ const TOOL = { code: 'bill_order', name: '开单合同', icon: 'bill_order', ico
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+  if (!shots) return;
+  await page.waitForTimeout(400); // let the page's slide-in end
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** Signed in with a stored session on a fresh account whose workbench offers the authorisation page. */
@@ -97,8 +99,16 @@ test('leaving the form asks first and lands on the page that opened the authoris
   await authorise(page);
   await page.getByText('开单', { exact: true }).click();
   await expect(page.getByText('客户信息')).toBeVisible();
+  await shot(page, 'contract_form_top');
+  const question = page.getByText('确定返回上一页?返回后，将不会保存您本次的所有操作。');
+  // The system back asks as well; cancelling keeps the form.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByText('客户信息')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(page.getByText('确定返回上一页?返回后，将不会保存您本次的所有操作。')).toBeVisible();
+  await expect(question).toBeVisible();
   await page.getByRole('button', { name: '确定' }).last().click();
   await expect(page.getByTestId('home-tools-grid')).toBeVisible();
   await expect(page.getByText('授权登录二维码')).toHaveCount(0);
