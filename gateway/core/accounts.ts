@@ -57,6 +57,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000019', 'e2e_account_center'),
   approved('13800000041', 'e2e_cloud_store'),
   approved('13800000031', 'e2e_cashier'),
+  approved('13800000033', 'e2e_contract_draft'),
 ];
 
 export function findAccount(user: string): Account | undefined {

@@ -22,6 +22,7 @@ import { PayRouterTable } from '../pages/pay/pay_routers';
 import { ApplyPayChannelRouterTable } from '../pages/apply_pay_channel/apply_pay_channel_routers';
 import { PayManageRouterTable } from '../pages/pay_manage/pay_manage_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
+import { BillRouterTable } from '../pages/bill/bill_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -61,5 +62,6 @@ export function routeTables(): IRouterProvider[] {
     new PayRouterTable(),
     new ApplyPayChannelRouterTable(),
     new PayManageRouterTable(),
+    new BillRouterTable(),
   ];
 }

@@ -7,10 +7,12 @@ export interface CustomExpandMoreProps {
   title: string;
   child: ReactNode;
   controller: ExpandController;
+  /** The child stays mounted while closed (hidden), so typed inputs inside it keep their state. */
+  keepMounted?: boolean;
 }
 
 /** A titled section that opens and closes through its controller; only the chevron takes taps. */
-export function CustomExpandMore({ title, child, controller }: CustomExpandMoreProps) {
+export function CustomExpandMore({ title, child, controller, keepMounted = false }: CustomExpandMoreProps) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const expanded = controller.isExpanded;
   // The child stays mounted while it fades out.
@@ -43,9 +45,10 @@ export function CustomExpandMore({ title, child, controller }: CustomExpandMoreP
         <span style={{ flex: 1 }} />
         <CustomExpandIcon isExpanded={expanded} onPressed={() => (controller.isExpanded = !controller.isExpanded)} />
       </div>
-      {mounted && (
+      {(mounted || keepMounted) && (
         <div
           data-testid="expand-body"
+          hidden={!mounted}
           style={{
             background: '#F8F8F8',
             borderRadius: '0 0 8px 8px',

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInRecord } from './test_accounts';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const ACCOUNT = 'e2e_contract_draft';
+const shots = process.env.CONTRACT_SHOTS;
+const TOOL = { code: 'bill_order', name: '开单合同', icon: 'bill_order', iconUrl: '', gotoUrl: 'native://bill_ordeer_submit_oauth_page', groupCode: 'trade', group: '交易管理' };
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await page.waitForTimeout(400); // let the page's slide-in end
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Signed in with a stored session on a fresh account whose workbench offers the authorisation page. */
+async function openAuthorisation(page: Page): Promise<void> {
+  const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
+  await expect.poll(reset).toBe(true);
+  const bean = await signInRecord(page.request, ACCOUNT);
+  await page.request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [TOOL] } });
+  await page.addInitScript((stored) => {
+    localStorage.setItem('agree_privacy', 'true');
+    localStorage.setItem('look_guide', 'false');
+    localStorage.setItem('userBean', JSON.stringify(stored));
+  }, JSON.stringify(bean));
+  // Toasts follow each other quickly: keep every text shown.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const text = el.textContent ?? '';
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await page.getByTestId('home-tools-grid').getByText('开单合同', { exact: true }).click();
+}
+
+/** The customer confirms the authorisation whose QR the page shows. */
+async function authorise(page: Page): Promise<void> {
+  const link = (await page.getByTestId('bill-oauth-qr').getAttribute('data-link')) ?? '';
+  const code = new URL(link).searchParams.get('code');
+  await page.request.post(`${gateway}/__control/contract/authorise`, { data: { account: ACCOUNT, code } });
+}
+
+async function sentBodies(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
+  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();
+  return sent.map((r: { body: string }) => JSON.parse(r.body));
+}
+
+// Both tests use the one account, whose state each resets.
+test.describe.configure({ mode: 'serial' });
+
+test('a contract drawn up after the customer authorises: a goods line with a deal price, saved and submitted', async ({ page }) => {
+  await openAuthorisation(page);
+  await expect(page.getByText('授权登录二维码')).toBeVisible();
+  await expect(page.getByTestId('bill-oauth-qr')).toHaveAttribute('data-link', /bill\/auth\?code=/);
+  await shot(page, 'contract_oauth');
+
+  await page.getByText('开单', { exact: true }).click();
+  await expect(toast(page, '用户尚未授权，请让用户微信扫码授权')).toBeVisible();
+  await authorise(page);
+  await page.getByText('开单', { exact: true }).click();
+
+  await expect(page.getByText('客户信息')).toBeVisible();
+  await expect(page.getByText('13700001234')).toBeVisible();
+  await page.getByText('+选择商品').click();
+  await page.getByTestId('goods-select-row').first().click();
+  await page.getByTestId('goods-select-sku-sheet').getByText('确定', { exact: true }).click();
+
+  const line = page.getByTestId('bill-goods-item');
+  await expect(line).toHaveCount(1);
+  await line.getByLabel('数量').fill('3');
+  await line.getByLabel('成交价').fill('10');
+  await expect(line.getByTestId('bill-goods-ratio')).toContainText('折');
+  await expect(page.getByTestId('bill-predict-price')).toHaveText('10.0元');
+  await shot(page, 'contract_form');
+
+  await page.getByText('提交合同', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByTestId('home-tools-grid')).toBeVisible();
+  const shown = () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts.slice(-2));
+  await expect.poll(shown).toEqual(['保存成功', '提交成功']);
+
+  const [saved] = await sentBodies(page, '/promotion/BillOrderService/merchantModify');
+  expect((saved!.goodsList as Record<string, unknown>[])[0]).toMatchObject({ count: 3, discountPrice: 10 });
+  expect(Object.keys((saved!.goodsList as object[])[0]!)).toEqual(['totalPrice', 'discountPrice', 'count', 'sourceType', 'skuCode']);
+  expect(saved).not.toHaveProperty('viewStatus');
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantSubmit')).toEqual([{ code: saved!.code }]);
+});
+
+test('leaving the form asks first and lands on the page that opened the authorisation', async ({ page }) => {
+  await openAuthorisation(page);
+  await expect(page.getByText('授权登录二维码')).toBeVisible();
+  await authorise(page);
+  await page.getByText('开单', { exact: true }).click();
+  await expect(page.getByText('客户信息')).toBeVisible();
+  await shot(page, 'contract_form_top');
+  const question = page.getByText('确定返回上一页?返回后，将不会保存您本次的所有操作。');
+  // The system back asks as well; cancelling keeps the form.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByText('客户信息')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByTestId('home-tools-grid')).toBeVisible();
+  await expect(page.getByText('授权登录二维码')).toHaveCount(0);
+});
+
+test('a slow authorisation answer and a refused save: no blank screen, one request per confirmation, the form stays', async ({ page }) => {
+  // This file's tests run one after the other on a gateway of their own, so the scripts need no token.
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data });
+  await openAuthorisation(page);
+  await expect(page.getByText('授权登录二维码')).toBeVisible();
+  await authorise(page);
+  await script({ endpoint: '/promotion/BillOrderService/merchantAdd', delayMs: 1500, times: 1 });
+  const open = page.getByText('开单', { exact: true });
+  await open.click();
+  await open.click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('客户信息')).toBeVisible();
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantAdd')).toHaveLength(1);
+
+  await script({ endpoint: '/promotion/BillOrderService/merchantModify', headerCode: 500, headerMessage: '合同信息不完整', bodyCode: 500, times: 1 });
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(toast(page, '合同信息不完整')).toBeVisible();
+  await expect(page.getByText('客户信息')).toBeVisible();
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantModify')).toHaveLength(1);
+});

@@ -1,0 +1,202 @@
+import type { Gateway } from '../core/gateway.ts';
+import { headerFail, ok } from '../core/envelope.ts';
+import { fixture } from '../core/fixtures.ts';
+import { asNumber, asText, num } from '../core/json.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import type { Account } from '../core/accounts.ts';
+import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
+
+type Json = Record<string, unknown>;
+
+const WAIT_SUBMIT = 1;
+const WAIT_AUDIT = 2;
+const NO_AUDIT = 4;
+
+/** Keys the gateway keeps for itself: a save never changes them, whatever the body holds. */
+const GATEWAY_KEYS = [
+  'viewStatus', 'auditStatus', 'payStatus', 'orderName', 'orderMobile', 'orderDate', 'shopName', 'shopMobile',
+  'spreaderSourceName', 'custSpreaderName', 'custMobile', 'custCode', 'code', 'createDate',
+];
+
+interface Authorisation {
+  code: string;
+  custMobile?: string;
+  authorised: boolean;
+  /** The contract made from it; an authorisation opens one contract. */
+  contractCode?: string;
+}
+
+interface ContractState {
+  authorisations: Authorisation[];
+  /** What a saved line shows beside its five keys, by SKU code: the SKU's name, spec and price. */
+  skus: Map<string, Json>;
+  contracts: Json[];
+  flows: Json[];
+  coupons: Json[];
+  added: number;
+}
+
+function stateOf(account: Account): ContractState {
+  const mine = (r: Json) => r.merchant === account.merchant;
+  const skus = new Map<string, Json>();
+  for (const goods of fixture<Json[]>('product/goods.json').filter(mine)) {
+    const detail = goods.detail as Json;
+    for (const sku of goods.skus as Json[]) {
+      skus.set(String(sku.skuCode), { goodsName: detail.name, skuSpecValue: sku.title, price: sku.price });
+    }
+  }
+  for (const c of fixture<Json[]>('product/contract_goods.json').filter((c) => c.merchantCode === account.merchant)) {
+    skus.set(String(c.skuCode), { goodsName: c.name, skuSpecValue: c.specValue, price: c.skuPrice });
+  }
+  return {
+    authorisations: [],
+    skus,
+    contracts: [],
+    flows: fixture<Json[]>('contract/audit_flows.json').filter(mine),
+    coupons: fixture<Json[]>('contract/coupons.json').filter(mine),
+    added: 0,
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const sum = (lines: unknown, key: string) =>
+  (Array.isArray(lines) ? (lines as Json[]) : []).reduce((total, line) => total + (asNumber(line[key]) ?? 0), 0);
+
+/**
+ * The auditor the lines need: the enabled flows' rules whose threshold the discount is under
+ * (LESS) or at (LESS_EQUAL); of those, the strictest (lowest threshold) decides. Type 1 flows judge
+ * the whole order with its gifts, type 2 the goods alone.
+ */
+export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
+  let best: Json | undefined;
+  for (const flow of flows) {
+    if (asNumber(flow.status) !== 1) continue;
+    const withGifts = asNumber(flow.type) !== 2;
+    const total = sum(goodsList, 'totalPrice') + (withGifts ? sum(giftList, 'totalPrice') : 0);
+    const deal = sum(goodsList, 'discountPrice') + (withGifts ? sum(giftList, 'discountPrice') : 0);
+    if (!(total > 0)) continue;
+    const ratio = (deal / total) * 10;
+    for (const rule of (flow.ruleInfoList as Json[] | undefined) ?? []) {
+      const threshold = asNumber(rule.discount);
+      if (threshold === undefined) continue;
+      const hit = rule.compareEnums === 'LESS_EQUAL' ? ratio <= threshold : ratio < threshold;
+      if (hit && (best === undefined || threshold < (asNumber(best.discount) ?? Infinity))) best = rule;
+    }
+  }
+  return best ? { toleName: best.roleName ?? null, auditorName: best.auditorUserName ?? null } : { toleName: null, auditorName: null };
+}
+
+/** A saved line as the contract shows it: the five sent keys, the SKU's name, spec and price, and its ratio. */
+function lineView(skus: Map<string, Json>, line: Json): Json {
+  const total = asNumber(line.totalPrice) ?? 0;
+  const deal = asNumber(line.discountPrice) ?? 0;
+  const ratio = total > 0 ? Math.floor((deal / total) * 1000) / 100 : 10;
+  return { ...(skus.get(String(line.skuCode)) ?? {}), ...line, discountRatio: num(Number.isInteger(ratio) ? ratio.toFixed(1) : ratio) };
+}
+
+const linesOf = (skus: Map<string, Json>, lines: unknown) => (Array.isArray(lines) ? (lines as Json[]).map((l) => lineView(skus, l)) : []);
+
+/** Contract drafting: the customer's authorisation, the draft, its pay plans, coupon and auditor match, save and submit. */
+export default function contract(gw: Gateway): void {
+  const contracts = gw.accountState('contract', stateOf);
+  const plans = () => fixture<{ counts: Json[]; ratios: Json[] }>('contract/pay_plans.json');
+  const findContract = (state: ContractState, code: unknown) => state.contracts.find((c) => c.code === asText(code));
+
+  gw.post(appPath(PromotionApi, 'getAuthCode'), ({ account }) => {
+    const state = contracts(account);
+    state.added++;
+    const code = `BA${account.phone.slice(-4)}${String(state.added).padStart(4, '0')}`;
+    state.authorisations.push({ code, authorised: false });
+    return ok({ code, h5Link: `https://h5.lanque.local/bill/auth?code=${encodeURIComponent(code)}` });
+  });
+
+  /** The customer confirms an authorisation (tests): {"account", "code"? (the latest when absent), "custMobile"?}. */
+  gw.control('contract/authorise', (body) => {
+    const account = gw.selectedAccount(body);
+    if (!account) return { authorised: false };
+    const all = contracts(account).authorisations;
+    const auth = asText(body.code) ? all.find((a) => a.code === asText(body.code)) : all[all.length - 1];
+    if (!auth) return { authorised: false };
+    auth.authorised = true;
+    auth.custMobile = asText(body.custMobile) ?? '13700001234';
+    return { authorised: true, code: auth.code };
+  });
+
+  gw.post(appPath(PromotionApi, 'checkAuthCode'), ({ body, account }) => {
+    const state = contracts(account);
+    const auth = state.authorisations.find((a) => a.code === asText(body.billAuthCode));
+    if (!auth) return headerFail(500, '授权码不存在');
+    if (!auth.authorised) return headerFail(500, '用户尚未授权，请让用户微信扫码授权');
+    if (!auth.contractCode) {
+      state.added++;
+      auth.contractCode = `HT${account.phone.slice(-4)}${String(state.added).padStart(4, '0')}`;
+      const today = dayText(new Date());
+      state.contracts.push({
+        ...fixture<Json>('contract/draft.json'),
+        code: auth.contractCode,
+        custMobile: auth.custMobile,
+        custCode: `CUST${auth.custMobile?.slice(-4) ?? ''}`,
+        orderDate: today,
+        createDate: `${today} 00:00:00`,
+        updateDate: `${today} 00:00:00`,
+      });
+    }
+    return ok({ code: auth.contractCode });
+  });
+
+  gw.post(appPath(PromotionApi, 'getOrderContractDtails'), ({ body, account }) => {
+    const found = findContract(contracts(account), body.code);
+    return found ? ok(found) : headerFail(500, '合同不存在');
+  });
+
+  gw.post(appPath(PromotionApi, 'getShopPayCount'), () => ok(plans().counts));
+
+  gw.post(appPath(PromotionApi, 'getPayRatio'), ({ body }) =>
+    ok(plans().ratios.filter((r) => asNumber(r.payCount) === asNumber(body.payCount))),
+  );
+
+  gw.post(appPath(PromotionApi, 'getCheckFlowByGoods'), ({ body, account }) =>
+    ok(matchAuditor(contracts(account).flows, body.goodsList, body.giftList)),
+  );
+
+  gw.post(appPath(PromotionApi, 'couponMatch'), ({ body, account }) => {
+    const price = asNumber(body.orderDiscountPrice) ?? 0;
+    const coupons = contracts(account).coupons.map(({ merchant: _m, ...coupon }) => coupon);
+    const usable = coupons.filter((c) => (asNumber(c.full) ?? 0) <= price);
+    const best = usable.reduce<Json | undefined>((b, c) => (b && (asNumber(b.minus) ?? 0) >= (asNumber(c.minus) ?? 0) ? b : c), undefined);
+    return ok({ bestUsableCoupon: best ?? null, disabledCouponList: coupons.filter((c) => c !== best) });
+  });
+
+  // A save is the whole contract: a key the app leaves out is cleared.
+  gw.post(appPath(PromotionApi, 'saveOrderInfo'), ({ body, account }) => {
+    const state = contracts(account);
+    const stored = findContract(state, body.code);
+    if (!stored) return headerFail(500, '合同不存在');
+    if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交，不可修改');
+    const kept: Json = {};
+    for (const key of GATEWAY_KEYS) if (key in stored) kept[key] = stored[key];
+    const next = {
+      ...body,
+      goodsList: linesOf(state.skus, body.goodsList),
+      giftList: linesOf(state.skus, body.giftList),
+      ...kept,
+      updateDate: `${dayText(new Date())} 00:00:00`,
+    };
+    state.contracts[state.contracts.indexOf(stored)] = next;
+    return ok();
+  });
+
+  gw.post(appPath(PromotionApi, 'submitBillOrder'), ({ body, account }) => {
+    const state = contracts(account);
+    const stored = findContract(state, body.code);
+    if (!stored) return headerFail(500, '合同不存在');
+    if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交');
+    const auditor = matchAuditor(state.flows, stored.goodsList, stored.giftList);
+    const needsAudit = typeof auditor.toleName === 'string' && auditor.toleName !== '';
+    stored.viewStatus = num(needsAudit ? WAIT_AUDIT : NO_AUDIT);
+    stored.auditorRoleName = auditor.toleName;
+    stored.auditorName = auditor.auditorName;
+    return ok();
+  });
+}

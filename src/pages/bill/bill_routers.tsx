@@ -1,0 +1,17 @@
+import { lazyPage } from '../../routers/lazy_page';
+import type { RouterHandler } from '../../routers/router_handler';
+import { BillRouters, billRoutes as r } from './bill_routes';
+
+const load = () => import('./bill_pages');
+const BillOrderSubmitOauthPage = lazyPage(load, 'BillOrderSubmitOauthPage');
+const BillOrderSubmitPage = lazyPage(load, 'BillOrderSubmitPage');
+
+/** The sales-contract route table: each route with the page it opens (the drafting pages so far). */
+export class BillRouterTable extends BillRouters {
+  override getRoutes(): Map<string, RouterHandler> {
+    return new Map([
+      [r.billOrderSubmitOauthPage.name, r.billOrderSubmitOauthPage.handler(() => <BillOrderSubmitOauthPage />)],
+      [r.billOrderSubmitPage.name, r.billOrderSubmitPage.handler(({ code }) => <BillOrderSubmitPage code={code} />)],
+    ]);
+  }
+}
