@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Gateway } from '../core/gateway.ts';
 import { bodyFail, ok, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
-import { asText, num } from '../core/json.ts';
+import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
@@ -104,7 +104,7 @@ export function depositBill(gw: Gateway, account: Account, code: string): Json |
 
 /**
  * Deposit collection: the application, the shop's invite, deposit orders (paid through the
- * control call "deposit/pay"), their bills and totals, remarks and refunds that settle them.
+ * control call "deposit/pay"; "deposit/audit" sets the application), their bills and totals, remarks and refunds that settle them.
  */
 export default function register(gw: Gateway): void {
   const deposits = gw.accountState('deposit', stateOf);
@@ -162,6 +162,14 @@ export default function register(gw: Gateway): void {
     if (!bill) return refused('订单不存在');
     bill.remark = text(body.remark);
     return ok();
+  });
+
+  // Sets the application's state: 0, 1, 2, or null for a shop that never applied.
+  gw.control('deposit/audit', (body) => {
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'no such account' };
+    deposits(account).auditStatus = asNumber(body.auditStatus);
+    return {};
   });
 
   gw.control('deposit/pay', (body) => {

@@ -46,20 +46,20 @@ export class DepositListViewModel extends BaseViewModel {
   }
 
   /** A new query (or a reload): page 1 and the summary. */
-  refresh() {
-    this.depositStat();
-    return this.bills.refresh();
+  async refresh() {
+    const [, outcome] = await Promise.all([this.depositStat(), this.bills.refresh()]);
+    return outcome;
   }
 
   loadMore() {
     return this.bills.loadMore();
   }
 
-  depositStat(): void {
+  depositStat(): Promise<boolean> {
     const params: ApiParams = { startTime: `${this.startDate} 00:00:00`, endTime: `${this.endDate} 23:59:59`, searchType: this.searchType };
     if (this.keyword) params.keyword = this.keyword;
     params.status = this.status;
-    void this.statLookup.run(
+    return this.statLookup.run(
       () => this.accountApi.depositStat(params),
       (answer) => {
         if (answer.body?.success !== true) return;
