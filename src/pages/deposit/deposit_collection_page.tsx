@@ -25,6 +25,8 @@ import { showDepositCollectionQrCodeDialog } from './deposit_collection_qr_code_
 import { DepositRouters } from './deposit_routes';
 import './deposit.css';
 
+/** The field takes the large figures of its box. */
+export const INHERIT_FONT = { fontSize: 'inherit', fontWeight: 'inherit' } as const;
 const NOTICE_ARTICLE = 'article/dorra_mech_rules_03.html';
 export const AMOUNT_FORMATTERS = [new LengthLimitingTextInputFormatter(9), new MoneyTextInputFormatter(), new AllowListTextInputFormatter(/[0-9.]/)];
 export const REMARK_FORMATTERS = [new LengthLimitingTextInputFormatter(50), new AllowListTextInputFormatter(RegExpUtils.descLimit)];
@@ -117,15 +119,18 @@ function OpenView({ vm }: { vm: DepositCollectionViewModel }) {
           <LoadAssetImage name="icon_deposit" width={du(40)} height={du(40)} />
           押金(元)
         </div>
-        <EditableField
-          controller={amount}
+        <div className="deposit-amount-field">
+          <EditableField
+            controller={amount}
           hint="请输入押金金额"
           keyboardType="decimal"
           textAlign="center"
           formatters={AMOUNT_FORMATTERS}
-          ariaLabel="押金金额"
-          style={{ width: '100%' }}
-        />
+            ariaLabel="押金金额"
+            textStyle={INHERIT_FONT}
+            style={{ width: '100%' }}
+          />
+        </div>
         <div className="deposit-divider" />
         <div className="deposit-label">备注</div>
         <div className="deposit-remark-box">

@@ -63,10 +63,13 @@ export function DepositList({ status }: { status: number }) {
   const [searchTypeText, setSearchTypeText] = useState<string>(searchTypeNames[0]);
   const focusNode = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const { viewModel: vm, loadStateLayout } = useBaseState(
-    () => new DepositListViewModel(),
-    (model) => {
+    () => {
+      const model = new DepositListViewModel();
       [model.startDate, model.endDate] = defaultPeriod();
       model.status = status;
+      return model;
+    },
+    (model) => {
       void model.refresh();
       reloadAfterRefund(model, () => newQuery());
     },
@@ -120,8 +123,8 @@ export function DepositList({ status }: { status: number }) {
           newQuery();
         }}
       />
-      <div className="deposit-divider" style={{ margin: 0 }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="deposit-rule" />
+      <div className="deposit-list-box">
         <CustomSmartRefresher
           controller={refresher.controller}
           onLoading={refresher.onLoading}

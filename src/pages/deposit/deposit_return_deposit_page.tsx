@@ -22,7 +22,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { CustomTitleTitle } from '../../widgets/title/custom_title_title';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { AMOUNT_FORMATTERS, REMARK_FORMATTERS } from './deposit_collection_page';
+import { AMOUNT_FORMATTERS, INHERIT_FONT, REMARK_FORMATTERS } from './deposit_collection_page';
 import './deposit.css';
 
 const tooMuch = () => ToastUtil.showToast('输入金额不能大于押金总数', { gravity: 'center' });
@@ -80,6 +80,7 @@ export function DepositReturnDepositPage({ code, orderCode }: { code: string; or
               textAlign="center"
               formatters={AMOUNT_FORMATTERS}
               ariaLabel="消费金额"
+              textStyle={INHERIT_FONT}
               style={{ width: '100%' }}
             />
           </div>
