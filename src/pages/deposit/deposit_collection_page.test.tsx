@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { control } from '../../../gateway/test_support';
 import { withHttpRoad } from '../../app_shell/http_test_support';
@@ -11,6 +12,7 @@ import { DepositCollectionPage } from './deposit_collection_page';
 
 const road = withHttpRoad();
 const APPLY = '/merchant/TradeApplyService/apply';
+const ORDER = '/order/OrderAdminService/depositOrder';
 
 async function openHome(auditStatus: number | null) {
   road().signIn('t');
@@ -50,6 +52,13 @@ describe('deposit home', () => {
     expect(screen.getByTestId('deposit-pending-count')).toHaveTextContent('1');
     fireEvent.click(screen.getByText('确定'));
     expect(toasts()).toEqual(['请输入金额']);
-    expect(await road().requests('/order/OrderAdminService/depositOrder')).toEqual([]);
+    expect(await road().requests(ORDER)).toEqual([]);
+
+    await road().script({ endpoint: ORDER, bodyCode: 500, times: 1 });
+    await userEvent.type(screen.getByLabelText('押金金额'), '12.5');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(toasts()).toContain('处理失败'));
+    expect(screen.queryByTestId('deposit-qr-dialog')).toBeNull();
+    expect(screen.getByLabelText('押金金额')).toHaveValue('12.5');
   });
 });
