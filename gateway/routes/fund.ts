@@ -8,6 +8,7 @@ import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { ActivityApi } from '../../src/remote/activity/activity_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { DEPOSIT_ORDER_TYPE, depositBill, depositBillPage } from './deposit.ts';
 
 type Json = Record<string, unknown>;
 
@@ -109,9 +110,12 @@ export default function register(gw: Gateway): void {
     ok(body.status === undefined ? funds(account).expectStat : funds(account).billStat),
   );
 
-  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) => pageOf(billsOf(funds(account).bills, body), body));
+  // Deposit bills (order type 3) are the deposit area's.
+  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) =>
+    text(body.orderType) === DEPOSIT_ORDER_TYPE ? depositBillPage(gw, account, body) : pageOf(billsOf(funds(account).bills, body), body),
+  );
 
   gw.post(appPath(ActivityApi, 'getPredictBillLDetails'), ({ body, account }) =>
-    ok(funds(account).bills.find((b) => b.code === text(body.code))),
+    ok(funds(account).bills.find((b) => b.code === text(body.code)) ?? depositBill(gw, account, text(body.code))),
   );
 }

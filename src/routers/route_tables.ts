@@ -6,6 +6,7 @@ import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_route
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
+import { DepositRouterTable } from '../pages/deposit/deposit_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
@@ -55,6 +56,7 @@ export function routeTables(): IRouterProvider[] {
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new ApplyBusinessRouterTable(),
+    new DepositRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),

@@ -1,0 +1,60 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { LatestRequest } from '../../base/latest_request';
+import { LoadState } from '../../base/load_state';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
+import { ActivityApi } from '../../remote/activity/activity_api';
+import { FundDetails } from '../../widgets/details/fund_details';
+
+/** Loads one deposit bill by its code; a later load supersedes an earlier one. */
+export abstract class DepositBillViewModel extends BaseViewModel {
+  bean: ActivityPredictBillBean | undefined;
+  rows: FundDetails[] = [];
+  private readonly lookup = new LatestRequest(this);
+
+  constructor(readonly activityApi: ActivityApi = new ActivityApi()) {
+    super();
+  }
+
+  getFundDetails(code: string): Promise<boolean> {
+    return this.lookup.run(
+      () => this.activityApi.getPredictBillLDetails({ code }),
+      (answer) => {
+        const data = answer.body?.success === true ? answer.body.data : undefined;
+        if (data) {
+          this.bean = data;
+          this.setTransactionDetails();
+        } else {
+          this.loadState = LoadState.State_Empty;
+        }
+        this.notify();
+      },
+    );
+  }
+
+  abstract setTransactionDetails(): void;
+}
+
+/** "押金详情": one deposit bill, pending or settled. */
+export class DepositDetailsViewModel extends DepositBillViewModel {
+  title = '';
+  readonly icon = 'icon_fund_details_deposit';
+  amountText = '';
+
+  setTransactionDetails(): void {
+    const b = this.bean;
+    if (!b) return;
+    this.title = b.status === 3 ? '押金退款' : '押金';
+    this.amountText = TextUtils.getPriceString(b.payAmount ?? 0);
+    this.rows = [new FundDetails('用户手机号', b.mobile ?? ''), new FundDetails('订单号', b.orderCode ?? ''), new FundDetails('创建时间', b.dateTime ?? '')];
+    this.loadState = LoadState.State_Success;
+    this.notify();
+  }
+
+  /** A remark that was added reloads the bill; a failure is silent. */
+  addRemark(code: string, remark: string): Promise<void> {
+    return this.activityApi.addRemark({ refCode: code, remark }).then((answer) => {
+      if (!this.disposed && answer.body?.success === true) void this.getFundDetails(code);
+    });
+  }
+}

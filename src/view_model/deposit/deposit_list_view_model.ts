@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import { BaseViewModel } from '../../base/base_view_model';
+import { LatestRequest } from '../../base/latest_request';
+import { PagedList } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import type { ApiParams } from '../../common/http/base_api';
+import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
+import type { AccountDepositStatBean } from '../../models/deposit/account_deposit_stat_bean';
+import { AccountApi } from '../../remote/account/account_api';
+import { ActivityApi } from '../../remote/activity/activity_api';
+
+/** Bill status of the tab "待处理"; the tab "已完成" asks for 3. */
+export const DEPOSIT_PENDING = 0;
+export const DEPOSIT_SETTLED = 3;
+
+export const searchTypeNames = ['全部', '手机号', '备注', '订单号'] as const;
+export const searchTypeValues = [0, 2, 3, 1] as const;
+
+/** The default period: the same day a year ago (29 February carries into 1 March) to today. */
+export function defaultPeriod(today: Date = new Date()): [start: string, end: string] {
+  const y = today.getFullYear() - 1;
+  const start = new Date(y, today.getMonth(), today.getDate());
+  return [dayjs(start).format('YYYY-MM-DD'), dayjs(today).format('YYYY-MM-DD')];
+}
+
+/**
+ * One tab of the deposit bills: the period, search type and keyword of the query, its pages and
+ * its summary. A new query supersedes the pages and the summary of every earlier one.
+ */
+export class DepositListViewModel extends BaseViewModel {
+  startDate = '';
+  endDate = '';
+  status = DEPOSIT_PENDING;
+  searchType = 0;
+  keyword: string | undefined;
+  statBean: AccountDepositStatBean | undefined;
+  readonly bills: PagedList<ActivityPredictBillBean>;
+  private readonly statLookup = new LatestRequest(this);
+
+  constructor(
+    readonly activityApi: ActivityApi = new ActivityApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
+    super();
+    this.bills = new PagedList(this, (page) => this.activityApi.getPredictBillList(this.billRequest(page)).then(pageRowsToasting));
+  }
+
+  /** A new query (or a reload): page 1 and the summary. */
+  async refresh() {
+    const [, outcome] = await Promise.all([this.depositStat(), this.bills.refresh()]);
+    return outcome;
+  }
+
+  loadMore() {
+    return this.bills.loadMore();
+  }
+
+  depositStat(): Promise<boolean> {
+    const params: ApiParams = { startTime: `${this.startDate} 00:00:00`, endTime: `${this.endDate} 23:59:59`, searchType: this.searchType };
+    if (this.keyword) params.keyword = this.keyword;
+    params.status = this.status;
+    return this.statLookup.run(
+      () => this.accountApi.depositStat(params),
+      (answer) => {
+        if (answer.body?.success !== true) return;
+        this.statBean = answer.body.data;
+        this.notify();
+      },
+    );
+  }
+
+  /** The summary line over the bills. */
+  summaryText(price: (n: number) => string): string {
+    const s = this.statBean;
+    if (this.status === DEPOSIT_SETTLED) return `已收￥${price(s?.receiveAmount ?? 0)}，已退￥${price(s?.cancelAmount ?? 0)}`;
+    return `待处理￥${price(s?.pendingAmount ?? 0)}`;
+  }
+
+  private billRequest(page: number): ApiParams {
+    const params: ApiParams = { status: this.status };
+    if (this.startDate) params.queryStartDate = `${this.startDate} 00:00:00`;
+    if (this.endDate) params.queryEndDate = `${this.endDate} 23:59:59`;
+    params.searchType = this.searchType;
+    if (this.keyword) params.keyword = this.keyword;
+    params.orderType = 3;
+    params.currentPage = page;
+    return params;
+  }
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { withHttpRoad } from '../../app_shell/http_test_support';
+import { MerchantDepositStatusBean } from '../../models/deposit/merchant_deposit_status_bean';
+import { parseJson } from '../../common/json/lossless_json';
+import { depositApplyViewOf, DepositCollectionViewModel } from './deposit_collection_view_model';
+import { defaultPeriod, DEPOSIT_SETTLED, DepositListViewModel } from './deposit_list_view_model';
+import { DepositReturnDepositViewModel, remarkWithReason } from './deposit_return_deposit_view_model';
+
+const road = withHttpRoad();
+const ORDER = '/order/OrderAdminService/depositOrder';
+const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
+const REFUND = '/order/OrderAdminService/reimburseDepositOrder';
+const sent = async (endpoint: string) => (await road().requests(endpoint)).map((r) => r.body);
+
+describe('DepositCollectionViewModel', () => {
+  it.each([
+    ['{"auditStatus":0}', 'rejected'],
+    ['{"auditStatus":1.0}', 'open'],
+    ['{"auditStatus":2}', 'reviewing'],
+    ['{"auditStatus":5}', 'notApplied'],
+    ['{}', 'notApplied'],
+  ])('an application %s shows the %s view', (json, view) => {
+    expect(depositApplyViewOf(MerchantDepositStatusBean.fromJson(parseJson(json) as never))).toBe(view);
+    expect(depositApplyViewOf(undefined)).toBe('notApplied');
+  });
+
+  it('sends the amount as a number (a lone "." as null), the remark only when given, and builds the code from the invite', async () => {
+    road().signIn('t');
+    const vm = new DepositCollectionViewModel();
+    const answer = await vm.getQrCode('12.5', '', false);
+    await vm.getQrCode('.', '203房', true);
+    expect(await sent(ORDER)).toEqual(['{"source":2,"payAmount":12.5,"login":false}', '{"source":2,"payAmount":null,"remark":"203房","login":true}']);
+    expect(vm.qrContentOf(answer.body?.data)).toMatch(/\/pay\/wx\?order=DO\d+&refInvite=INV1001$/);
+    expect(vm.qrContentOf(undefined)).toBe('&refInvite=INV1001');
+  });
+});
+
+describe('DepositListViewModel', () => {
+  it('asks with the search type and the confirmed keyword, and reads the settled summary', async () => {
+    road().signIn('t');
+    const vm = new DepositListViewModel();
+    [vm.startDate, vm.endDate] = ['2026-01-01', '2026-12-31'];
+    vm.status = DEPOSIT_SETTLED;
+    vm.searchType = 2;
+    await vm.refresh();
+    vm.keyword = '0030';
+    await vm.refresh();
+    expect((await sent(BILLS)).map((b) => JSON.parse(b))).toEqual([
+      { status: 3, queryStartDate: '2026-01-01 00:00:00', queryEndDate: '2026-12-31 23:59:59', searchType: 2, orderType: 3, currentPage: 1 },
+      { status: 3, queryStartDate: '2026-01-01 00:00:00', queryEndDate: '2026-12-31 23:59:59', searchType: 2, keyword: '0030', orderType: 3, currentPage: 1 },
+    ]);
+    expect(vm.bills.items.map((b) => b.code)).toEqual(['DB1001']);
+    expect(vm.summaryText((n) => n.toFixed(2))).toBe('已收￥100.00，已退￥70.00');
+  });
+
+  it('drops a load-more of the filter that a new query superseded', async () => {
+    road().signIn('t');
+    const vm = new DepositListViewModel();
+    vm.status = 0;
+    await vm.refresh();
+    await road().script({ endpoint: BILLS, delayMs: 200, times: 1 });
+    const late = vm.loadMore();
+    vm.keyword = 'nothing-matches';
+    await vm.refresh();
+    expect(await late).toBe('dropped');
+    expect(vm.bills.items).toEqual([]);
+  });
+
+  it('starts the default period a year back; 29 February carries into 1 March', () => {
+    expect(defaultPeriod(new Date(2024, 1, 29))).toEqual(['2023-03-01', '2024-02-29']);
+    expect(defaultPeriod(new Date(2026, 11, 26))).toEqual(['2025-12-26', '2026-12-26']);
+  });
+});
+
+describe('DepositReturnDepositViewModel', () => {
+  it('refunds the whole deposit for an empty consumed field, and refuses more than the deposit', async () => {
+    road().signIn('t');
+    const vm = new DepositReturnDepositViewModel();
+    await vm.getFundDetails('DB1002');
+    expect(vm.depositText).toBe('200.0');
+    expect(vm.onConsumedChanged('')).toBe(false);
+    expect(vm.confirmText('')).toBe('实收金额200.00元，消费金额0元，退款200.00元，是否确认消费');
+    expect(vm.onConsumedChanged('200.01')).toBe(true);
+    expect(vm.refundText).toBe('0');
+    expect(vm.onConsumedChanged('0.3')).toBe(false);
+    expect(vm.refundText).toBe('199.70');
+    const answer = await vm.reimburseDepositOrder('DO202612200002', '', 0);
+    expect(answer.body?.success).toBe(true);
+    expect(await sent(REFUND)).toEqual(['{"orderCode":"DO202612200002","subAmount":0}']);
+  });
+
+  it('appends a reason with "," and keeps the first 50 characters', () => {
+    expect(remarkWithReason('', '住宿消费')).toBe('住宿消费');
+    expect(remarkWithReason('坏了', '损坏赔偿')).toBe('坏了,损坏赔偿');
+    expect(remarkWithReason('一'.repeat(48), '住宿消费')).toBe(`${'一'.repeat(48)},住`);
+  });
+});
