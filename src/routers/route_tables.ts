@@ -4,6 +4,8 @@ import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_route
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
+import { WithdrawalRouterTable } from '../pages/withdrawal/withdrawal_routers';
+import { BankRouterTable } from '../pages/bank/bank_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
@@ -43,7 +45,9 @@ export function routeTables(): IRouterProvider[] {
     new OrderRouterTable(),
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
+    new BankRouterTable(),
     new FundRouterTable(),
+    new WithdrawalRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
