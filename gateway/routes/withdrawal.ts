@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Gateway } from '../core/gateway.ts';
+import Decimal from 'decimal.js';
 import { headerFail, ok, page } from '../core/envelope.ts';
+import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
-import { DEMO_SMS_CODE } from '../core/accounts.ts';
+import { DEMO_SMS_CODE, type Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 
@@ -18,7 +20,9 @@ const FAILED = 3;
 const VERIFIED = 1;
 
 interface WithdrawalState {
-  balance: number;
+  /** The fund home's overview; its "totalAccount" is the balance a withdrawal takes from. */
+  overview: Json;
+  balance: Decimal;
   usedToday: number;
   /** Order codes handed out and not yet used. */
   orderCodes: Set<string>;
@@ -28,9 +32,11 @@ interface WithdrawalState {
   attemptsLeft: number;
 }
 
-function stateOf(): WithdrawalState {
+function stateOf(account: Account): WithdrawalState {
+  const overview = fixture<{ merchant: string; overview: Json }[]>('fund/funds.json').find((f) => f.merchant === account.merchant)?.overview ?? {};
   return {
-    balance: 5000,
+    overview,
+    balance: new Decimal(asText(overview.totalAccount) ?? '0'),
     usedToday: 0,
     orderCodes: new Set(),
     smsSent: false,
@@ -54,7 +60,7 @@ export default function register(gw: Gateway): void {
   const states = gw.accountState('withdrawal', stateOf);
 
   const limits = (s: WithdrawalState) => ({
-    withdrawMax: num(s.balance.toFixed(2).replace(/\.?0+$/, '')),
+    withdrawMax: num(s.balance.toString()),
     amountLimit: num('50000.0'),
     general: num(0),
     criticalAmount: num(CRITICAL),
@@ -63,6 +69,12 @@ export default function register(gw: Gateway): void {
     fastLimit: num(0),
     useGeneralLimit: num(s.usedToday),
     useFastLimit: num(0),
+  });
+  // The fund home's overview is answered here, so that it shows the balance after a withdrawal
+  // and the automatic-withdrawal setting as sent.
+  gw.post(appPath(MerchantApi, 'getBusinessBalance'), ({ account }) => {
+    const s = states(account);
+    return ok({ ...s.overview, totalAccount: num(s.balance.toString()) });
   });
   gw.post(appPath(AccountApi, 'getWithdrawRate'), ({ account }) => ok(limits(states(account))));
   gw.post(appPath(AccountApi, 'getWithdrawalConfigType'), () => ok({ type: num(3) }));
@@ -83,15 +95,20 @@ export default function register(gw: Gateway): void {
     const value = asNumber(body.value) ?? 0;
     const code = asText(body.code) ?? '';
     if (!s.orderCodes.delete(code)) return headerFail(500, '提现订单已失效，请重新提交');
-    if (!(value > 0) || value > s.balance) return headerFail(500, '提现金额不能大于本次最多可提现金额');
+    if (!(value > 0) || s.balance.lessThan(value)) return headerFail(500, '提现金额不能大于本次最多可提现金额');
     if (s.usedToday >= DAILY_LIMIT) return headerFail(500, '今日提现次数已用完');
     if (value >= CRITICAL && !(s.smsSent && asText(body.smsCode) === DEMO_SMS_CODE)) return headerFail(500, '验证码错误');
     s.smsSent = false;
-    s.balance = Math.round((s.balance - value) * 100) / 100;
+    s.balance = s.balance.minus(asText(body.value) ?? '0');
     s.usedToday += 1;
     return ok();
   });
-  gw.post(appPath(MerchantApi, 'updateAutoDraw'), () => ok());
+  gw.post(appPath(MerchantApi, 'updateAutoDraw'), ({ body, account }) => {
+    const autoDraw = asNumber(body.autoDraw);
+    if (autoDraw !== 0 && autoDraw !== 1) return headerFail(500, '参数错误');
+    states(account).overview.autoDraw = num(autoDraw);
+    return ok();
+  });
   gw.post(appPath(MerchantApi, 'bindingBankAccount'), ({ body, account }) => {
     const s = states(account);
     s.card = { userCode: 'U1', name: body.name, cardNo: body.cardNo, bankName: body.bankName, subBankName: body.subBankName, code: 'BC2001', status: num(UNVERIFIED), isDefault: num(0) };

@@ -25,6 +25,7 @@ export function MeVerifyCodeDialog({ title, onCodeComplete, merchantApi }: MeVer
   const [controller] = useState(() => new VerificationBoxController());
   const api = useRef(merchantApi ?? new MerchantApi()).current;
   const alive = useRef(true);
+  const sent = useRef(false);
 
   const sendCode = () => {
     void api.sendMainCode({ tempCode: VERIFY_CODE_TEMPLATE }).then((answer) => {
@@ -36,11 +37,14 @@ export function MeVerifyCodeDialog({ title, onCodeComplete, merchantApi }: MeVer
 
   useEffect(() => {
     alive.current = true;
-    sendCode();
+    // Once per showing of the dialog, also when development mode mounts it twice.
+    if (!sent.current) {
+      sent.current = true;
+      sendCode();
+    }
     return () => {
       alive.current = false;
     };
-    // Once per showing of the dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
