@@ -6,6 +6,7 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
+import { RoundTickIcon } from '../../widgets/cell/round_tick_icon';
 import { Pickers } from '../../widgets/picker/pickers';
 import { CustomTitleEdit } from '../../widgets/text_field/custom_title_edit';
 import { CustomTitleArrow } from '../../widgets/title/custom_title_arrow';
@@ -27,15 +28,6 @@ export class LeadingAlphanumericFormatter implements TextInputFormatter {
 }
 
 const CARD_NO = [new LeadingAlphanumericFormatter()];
-
-function RoundTick(color: string) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden>
-      <circle cx="10" cy="10" r="9" fill="none" stroke={color} strokeWidth="2" />
-      <circle cx="10" cy="10" r="5" fill={color} />
-    </svg>
-  );
-}
 
 export function BankBindingPage() {
   const { viewModel: vm } = useBaseState(
@@ -71,7 +63,7 @@ export function BankBindingPage() {
         </div>
         <div className="bank-agree">
           <span role="checkbox" aria-checked={vm.isAgree} aria-label="已阅读并同意" onClick={() => vm.setAgree(!vm.isAgree)}>
-            <CustomCheckBox value={vm.isAgree} size={16} icon={RoundTick} checkedColor={Colours.primary} uncheckedColor={Colours.text999} />
+            <CustomCheckBox value={vm.isAgree} size={16} icon={RoundTickIcon} checkedColor={Colours.primary} uncheckedColor={Colours.text999} />
           </span>
           <span>已阅读并同意</span>
           <span className="bank-red" role="button" onClick={() => void openDefaultWebView(`${staticRootHttp()}${BIND_NOTICE_PATH}`, '《绑定银行卡须知》')}>

@@ -16,6 +16,7 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { useSubmitBusy } from '../../widgets/button/use_submit_once';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
+import { RoundTickIcon } from '../../widgets/cell/round_tick_icon';
 import { alertDialogOneWhiteButtonWidget, alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadImage } from '../../widgets/image/load_image';
 import { Pickers } from '../../widgets/picker/pickers';
@@ -39,15 +40,6 @@ import { GENERAL_NOTE, HOLIDAY_NOTE, holidayPreview, WithdrawalTypesExplained } 
 import './withdrawal.css';
 
 const AMOUNT_FORMATTERS = [new AllowListTextInputFormatter(/[0-9.]/), new LengthLimitingTextInputFormatter(9), new MoneyTextInputFormatter()];
-
-function TickIcon(color: string) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden>
-      <circle cx="10" cy="10" r="9" fill="none" stroke={color} strokeWidth="2" />
-      <circle cx="10" cy="10" r="5" fill={color} />
-    </svg>
-  );
-}
 
 /** Asks for the SMS code of a withdrawal at or above the critical amount, then withdraws with it. */
 function confirmWithSms(vm: WithdrawalChannelViewModel, guard: SubmitGuard, amount: number, done: () => void): void {
@@ -153,7 +145,7 @@ function WithdrawalBody({ vm, lakala }: { vm: WithdrawalChannelViewModel; lakala
             <div>{HOLIDAY_NOTE}</div>
             <div className="withdrawal-pre withdrawal-preview">{holidayPreview(TextUtils.getPriceStringToMoney(amountText), general.feeText, general.arriveText)}</div>
             <div className="withdrawal-agree" role="button" onClick={() => setAgreeRules(!agreeRules)}>
-              <CustomCheckBox value={agreeRules} size={16} icon={TickIcon} checkedColor={Colours.primary} uncheckedColor={Colours.text999} />
+              <CustomCheckBox value={agreeRules} size={16} icon={RoundTickIcon} checkedColor={Colours.primary} uncheckedColor={Colours.text999} />
               <span className="withdrawal-red">我已知晓节假日提现的规则，并接受上述提现结果。</span>
             </div>
           </div>
