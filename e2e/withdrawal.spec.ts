@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { sent } from './sent_requests';
 import { signInRecord } from './test_accounts';
 
@@ -98,4 +98,26 @@ test('bind a corporate account, come back to it unverified and verify it with th
   await expect(page.getByText('验证成功')).toBeVisible();
   await expect(page.getByText('【立即验证】')).toHaveCount(0);
   expect(await sent(page, '/merchant/EnterpriseInfoService/verifyRandomAmount')).toEqual([{ amount: 0.86 }]);
+});
+
+test('a slow then refused withdrawal on the Lakala page sends once, shows the refusal and stays open', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.locator('.fund-shortcut', { hasText: '提现' }).click();
+  await expect(page.getByText('次日到账')).toBeVisible();
+  await page.request.post(`${gateway}/__control/script`, {
+    data: { token: await sessionToken(page), endpoint: WITHDRAW, delayMs: 1500, headerCode: 500, headerMessage: '系统繁忙', bodyCode: 500, times: 1 },
+  });
+  await page.getByPlaceholder(/本次最多可提现/).fill('100');
+  const button = page.locator('[data-testid="custom-text-button"]', { hasText: '确定' });
+  await button.click();
+  await button.click();
+  await expect(page.getByText('系统繁忙')).toBeVisible();
+  await expect(page.getByText('次日到账')).toBeVisible();
+  await expect(page.getByPlaceholder(/本次最多可提现/)).toHaveValue('100');
+  const withdrawals = await sent(page, WITHDRAW);
+  expect(withdrawals).toEqual([expect.objectContaining({ value: 100, configType: 1, payChannel: 'lkl' })]);
+  expect(withdrawals[0]).not.toHaveProperty('smsCode');
 });

@@ -64,8 +64,8 @@ export function BankListPage() {
       <MyAppBar
         title="银行卡管理"
         actions={
-          <span role="button" aria-label="绑定银行卡" onClick={bind}>
-            <LoadAssetImage name="icon_switch_bank" width={du(40)} height={du(40)} />
+          <span className="bank-action" role="button" aria-label="绑定银行卡" onClick={bind}>
+            <LoadAssetImage name="icon_switch_bank" format="svg" width={du(44)} height={du(44)} />
           </span>
         }
       />
@@ -87,7 +87,7 @@ export function BankListPage() {
           {
             emptyWidget: (
               <div className="bank-empty">
-                <LoadAssetImage name="icon_bank_empty" width={du(300)} height={du(240)} />
+                <LoadAssetImage name="icon_bank_empty" format="svg" width={du(300)} height={du(240)} />
                 <span>您未绑定银行卡，请绑定银行卡</span>
                 <ButtonSolid text="绑定银行卡" height={44} width={250} onTap={bind} />
               </div>
