@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { eventBus } from '../../common/event/event_bus';
+import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
+import { EventRefresh } from '../../event_models/event_refresh';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { appStack } from '../../routers/page_stack';
 import { Routers } from '../../routers/routers';
@@ -52,7 +55,9 @@ describe('bank list and verification', () => {
     expect(screen.getByText('绑定银行卡')).toBeInTheDocument();
   });
 
-  it('refuses an empty amount, sends the typed one as a number and closes on success', async () => {
+  it('refuses an empty amount, sends the typed one as a number and closes on success, reloading the card list', async () => {
+    const reloads = vi.fn();
+    const sub = eventBus.on(EventRefresh, (e) => e.type === EnumEventRefresh.bank && reloads());
     await openRoute(BankRouters.bankVerifyBankAccountPage);
     await screen.findByText('最多输入三次，三次失败则重新提交');
     tapConfirm();
@@ -63,5 +68,7 @@ describe('bank list and verification', () => {
     await waitFor(() => expect(appStack.entries).toHaveLength(1));
     expect(road().toast.messages).toContain('验证成功');
     expect(await sent(VERIFY)).toEqual([{ amount: 0.86 }]);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    sub.cancel();
   });
 });

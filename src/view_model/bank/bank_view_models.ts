@@ -145,6 +145,8 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
     return this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }).then((answer) => {
       if (answer.header?.success === true) {
         ToastUtil.showToast('验证成功');
+        // The card list below may have been opened before the binding page that this page replaced.
+        eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
         return true;
       }
       ToastUtil.showToast(headerMessage(answer));
