@@ -93,11 +93,13 @@ test('bind a corporate account, come back to it unverified and verify it with th
   await expect(page.getByText('最多输入三次，三次失败则重新提交')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('请输入到账金额')).toBeVisible();
-  await page.getByPlaceholder('请输入到账金额').fill('0.86');
+  const control = await page.request.post(`${gateway}/__control/withdrawal/transfer_amount`, { data: { account: ACCOUNT } });
+  const { amount } = (await control.json()) as { amount: string };
+  await page.getByPlaceholder('请输入到账金额').fill(amount);
   await page.getByText('确定', { exact: true }).dblclick();
   await expect(page.getByText('验证成功')).toBeVisible();
   await expect(page.getByText('【立即验证】')).toHaveCount(0);
-  expect(await sent(page, '/merchant/EnterpriseInfoService/verifyRandomAmount')).toEqual([{ amount: 0.86 }]);
+  expect(await sent(page, '/merchant/EnterpriseInfoService/verifyRandomAmount')).toEqual([{ amount: Number(amount) }]);
 });
 
 test('a slow then refused withdrawal on the Lakala page sends once, shows the refusal and stays open', async ({ page }) => {

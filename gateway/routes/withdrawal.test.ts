@@ -45,8 +45,10 @@ describe('withdrawal gateway', () => {
   it('binds an unverified card and allows three verification attempts only', async () => {
     await post(BIND, { name: '甲', cardNo: '1234', confirmCardNo: '1234', bankName: '招商银行', subBankName: '支行', province: 'A', city: 'B', isDefault: 0, bankCode: 'CMB' });
     expect((await post(CARD)).text).toContain('"status":0');
-    for (const amount of [0.1, 0.2, 0.3]) expect((await post(VERIFY, { amount })).json.header.success).toBe(false);
+    const control = await fetch(`${base()}/__control/withdrawal/transfer_amount`, { method: 'POST', body: JSON.stringify({ account: 'demo' }) });
+    const amount = Number(((await control.json()) as { amount: string }).amount);
+    for (const wrong of [1.01, 1.02, 1.03]) expect((await post(VERIFY, { amount: wrong })).json.header.success).toBe(false);
     expect((await post(CARD)).text).toContain('"status":3');
-    expect((await post(VERIFY, { amount: 0.86 })).json.header.success).toBe(false);
+    expect((await post(VERIFY, { amount })).json.header.success).toBe(false);
   });
 });

@@ -41,9 +41,14 @@ function stateOf(account: Account): WithdrawalState {
     orderCodes: new Set(),
     smsSent: false,
     card: { userCode: 'U1', name: '岚雀商贸有限公司', cardNo: '6222020200112233', bankName: '招商银行', subBankName: '上海分行', code: 'BC1001', status: num(VERIFIED), isDefault: num(1) },
-    randomAmount: '0.86',
+    randomAmount: transferAmount(),
     attemptsLeft: ATTEMPTS,
   };
+}
+
+/** The small amount of the verifying transfer, 0.01 to 0.99 yuan. */
+function transferAmount(): string {
+  return (0.01 + (randomBytes(1)[0] % 99) / 100).toFixed(2).replace(/0$/, '');
 }
 
 const BANKS = [
@@ -112,6 +117,7 @@ export default function register(gw: Gateway): void {
   gw.post(appPath(MerchantApi, 'bindingBankAccount'), ({ body, account }) => {
     const s = states(account);
     s.card = { userCode: 'U1', name: body.name, cardNo: body.cardNo, bankName: body.bankName, subBankName: body.subBankName, code: 'BC2001', status: num(UNVERIFIED), isDefault: num(0) };
+    s.randomAmount = transferAmount();
     s.attemptsLeft = ATTEMPTS;
     return ok();
   });
@@ -119,7 +125,7 @@ export default function register(gw: Gateway): void {
     const s = states(account);
     if (!s.card || s.attemptsLeft <= 0) return headerFail(500, '验证次数已用完，请重新提交');
     s.attemptsLeft -= 1;
-    if (asText(body.amount) === s.randomAmount || asNumber(body.amount) === Number(s.randomAmount)) {
+    if (asNumber(body.amount) === Number(s.randomAmount)) {
       s.card.status = num(VERIFIED);
       return ok();
     }
@@ -130,7 +136,13 @@ export default function register(gw: Gateway): void {
     const s = states(account);
     if (!s.card) return headerFail(500, '请先绑定银行卡');
     s.card.status = num(UNVERIFIED);
+    s.randomAmount = transferAmount();
     s.attemptsLeft = ATTEMPTS;
     return ok();
+  });
+  // What arrived on the account, for tests that play the merchant reading the bank statement.
+  gw.control('withdrawal/transfer_amount', (body) => {
+    const account = gw.selectedAccount(body);
+    return account ? { amount: states(account).randomAmount } : {};
   });
 }

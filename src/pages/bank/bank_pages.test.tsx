@@ -62,12 +62,14 @@ describe('bank list and verification', () => {
     await screen.findByText('最多输入三次，三次失败则重新提交');
     tapConfirm();
     expect(road().toast.messages).toEqual(['请输入到账金额']);
-    fireEvent.change(screen.getByPlaceholderText('请输入到账金额'), { target: { value: '0.86' } });
+    const control = await fetch(`${road().base}/__control/withdrawal/transfer_amount`, { method: 'POST', body: '{}' });
+    const { amount } = (await control.json()) as { amount: string };
+    fireEvent.change(screen.getByPlaceholderText('请输入到账金额'), { target: { value: amount } });
     tapConfirm();
     tapConfirm();
     await waitFor(() => expect(appStack.entries).toHaveLength(1));
     expect(road().toast.messages).toContain('验证成功');
-    expect(await sent(VERIFY)).toEqual([{ amount: 0.86 }]);
+    expect(await sent(VERIFY)).toEqual([{ amount: Number(amount) }]);
     expect(reloads).toHaveBeenCalledTimes(1);
     sub.cancel();
   });
