@@ -1,22 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
+import { sent } from './sent_requests';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const LEDGER = '/account/AccountBalanceFundEventLogService/businessBookList';
-
-/** The bodies this test's session sent to `endpoint` since the gateway started. */
-async function sent(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(() => {
-    let bean: unknown = localStorage.getItem('userBean');
-    while (typeof bean === 'string') bean = JSON.parse(bean);
-    return (bean as { token: string }).token;
-  });
-  const requests = (await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json()) as {
-    body: string;
-    headers?: Record<string, string>;
-  }[];
-  return requests.filter((r) => !r.headers || r.headers.token === token).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
 
 test('the fund home from the workbench tool, the ledger by month and an entry with its service fee', async ({ page }) => {
   await startedApp(page);

@@ -59,6 +59,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000041', 'e2e_cloud_store'),
   approved('13800000031', 'e2e_cashier'),
   approved('13800000033', 'e2e_contract_draft'),
+  approved('13800000032', 'e2e_withdrawal'),
 ];
 
 export function findAccount(user: string): Account | undefined {

@@ -7,6 +7,8 @@ import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
 import { DepositRouterTable } from '../pages/deposit/deposit_routers';
+import { WithdrawalRouterTable } from '../pages/withdrawal/withdrawal_routers';
+import { BankRouterTable } from '../pages/bank/bank_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
@@ -55,6 +57,9 @@ export function routeTables(): IRouterProvider[] {
     new CloudStoreManageRouterTable(),
     new FundRouterTable(),
     new AccountCenterRouterTable(),
+    new BankRouterTable(),
+    new FundRouterTable(),
+    new WithdrawalRouterTable(),
     new ApplyBusinessRouterTable(),
     new DepositRouterTable(),
     new GoodsCouponRouterTable(),

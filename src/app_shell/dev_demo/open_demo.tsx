@@ -19,4 +19,5 @@ export function openDemo(name: string): void {
   // "?demo=pay&route=…": the cashier or the plan list by route text, as other areas open them.
   const route = new URLSearchParams(location.search).get('route') ?? '';
   if (name === 'pay' && /^(pay\?login=true|pay_manage_frequency_list_page)(&|$)/.test(route)) void NavigatorUtil.jumpToAndRemove(route);
+  if (name === 'bank') void NavigatorUtil.jumpToAndRemove('bank_list_page?login=true');
 }

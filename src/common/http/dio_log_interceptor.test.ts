@@ -40,4 +40,14 @@ describe('request log texts', () => {
     expect(text).toContain('"mobile":"138","password":"***","smsCode":"***","sourceVerifyCode":"***","verifyCode":"***","token":"***","confirmPassword":"***","verifyToken":"***"');
     expect(text).toContain('- ERROR:');
   });
+
+  it.each([
+    ['/merchant/EnterpriseInfoService/bindingAccount?group=merchant', '{"name":"甲","cardNo":"6222","confirmCardNo":"6223","amount":"9.9"}', '"name":"甲","cardNo":"***","confirmCardNo":"***","amount":"9.9"'],
+    ['/merchant/EnterpriseInfoService/verifyRandomAmount?group=merchant', '{"amount":0.86}', '"amount":"***"'],
+  ])('hides the account numbers everywhere and the verifying amount on its own path (%s)', (path, body, shown) => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
+    new DioLogInterceptor().onRequest(requestOptions({ baseUrl: 'http://gw', path, headers: {}, data: body }));
+    expect(lines.join('\n')).toContain(shown);
+  });
 });

@@ -2,7 +2,7 @@ import { isJsonObject } from '../json/lossless_json';
 import { LogUtil } from '../utils/log_util';
 import type { DioError } from './dio_error';
 import type { Interceptor } from './interceptor';
-import { redactBodyText, redactValue } from './log_redaction';
+import { redactBodyText, redactValue, secretKeysOf } from './log_redaction';
 import { requestUri, type DioResponse, type RequestOptions } from './request_options';
 import { listToStructureString, mapToStructureString } from './structure_string';
 
@@ -19,7 +19,7 @@ export class DioLogInterceptor implements Interceptor {
     const headers = Object.fromEntries(Object.entries(options.headers).filter(([k]) => k.toLowerCase() !== 'token'));
     let text = `${REQUEST_LINE}${requestUri(options)}\n- METHOD: ${options.method}\n`;
     text += `- HEADER:\n${mapToStructureString(headers)}\n`;
-    if (options.data !== undefined && options.data !== null) text += `- BODY:\n${bodyText(options.data)}\n`;
+    if (options.data !== undefined && options.data !== null) text += `- BODY:\n${bodyText(options.data, secretKeysOf(requestUri(options)))}\n`;
     LogUtil.v(text);
   }
 
@@ -72,7 +72,7 @@ function hasBody(response: DioResponse): boolean {
   return response.data !== undefined && response.data !== null && response.data !== '';
 }
 
-function bodyText(data: unknown): string {
+function bodyText(data: unknown, keys: ReadonlySet<string>): string {
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     const fields: Record<string, string> = {};
     const files: string[] = [];
@@ -80,8 +80,8 @@ function bodyText(data: unknown): string {
       if (typeof value === 'string') fields[key] = value;
       else files.push(`${key}: ${value.size} bytes`);
     });
-    return `${mapToStructureString(redactValue(fields) as Record<string, string>)}\n${files.join('\n')}`;
+    return `${mapToStructureString(redactValue(fields, keys) as Record<string, string>)}\n${files.join('\n')}`;
   }
-  if (typeof data === 'string') return redactBodyText(data);
-  return String(redactValue(data));
+  if (typeof data === 'string') return redactBodyText(data, keys);
+  return String(redactValue(data, keys));
 }

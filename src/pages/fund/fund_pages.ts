@@ -2,3 +2,4 @@
 export { FundManagePage } from './fund_manage_page';
 export { FundBalancePage } from './fund_balance_page';
 export { FundDetailsPage } from './fund_details_page';
+export { FundAutoWithdrawPage } from './fund_auto_withdraw_page';

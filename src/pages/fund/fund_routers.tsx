@@ -6,17 +6,16 @@ const load = () => import('./fund_pages');
 const FundManagePage = lazyPage(load, 'FundManagePage');
 const FundBalancePage = lazyPage(load, 'FundBalancePage');
 const FundDetailsPage = lazyPage(load, 'FundDetailsPage');
+const FundAutoWithdrawPage = lazyPage(load, 'FundAutoWithdrawPage');
 
-/**
- * The fund route table. "fund_auto_withdraw_page" belongs to the automatic withdrawal, which
- * registers it with its page; until then that route opens nothing.
- */
+/** The fund route table. */
 export class FundRouterTable extends FundRouters {
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([
       [r.fundManagePage.name, r.fundManagePage.handler(() => <FundManagePage />)],
       [r.fundOfflineCollectionPage.name, r.fundOfflineCollectionPage.handler(() => <FundBalancePage />)],
       [r.fundDetailsPage.name, r.fundDetailsPage.handler((p) => <FundDetailsPage refCode={p.refCode} code={p.code} action={p.action} />)],
+      [r.fundAutoWithdrawPage.name, r.fundAutoWithdrawPage.handler(({ autoDraw }) => <FundAutoWithdrawPage autoDraw={autoDraw} />)],
     ]);
   }
 }

@@ -1,0 +1,148 @@
+import { randomBytes } from 'node:crypto';
+import type { Gateway } from '../core/gateway.ts';
+import Decimal from 'decimal.js';
+import { headerFail, ok, page } from '../core/envelope.ts';
+import { fixture } from '../core/fixtures.ts';
+import { asNumber, asText, num } from '../core/json.ts';
+import { appPath } from '../core/app_endpoints.ts';
+import { DEMO_SMS_CODE, type Account } from '../core/accounts.ts';
+import { AccountApi } from '../../src/remote/account/account_api.ts';
+import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+
+type Json = Record<string, unknown>;
+
+const CRITICAL = 1000;
+const DAILY_LIMIT = 3;
+const ATTEMPTS = 3;
+/** Card status: 0 waiting for the amount, 3 the verifying transfer failed, 1 verified. */
+const UNVERIFIED = 0;
+const FAILED = 3;
+const VERIFIED = 1;
+
+interface WithdrawalState {
+  /** The fund home's overview; its "totalAccount" is the balance a withdrawal takes from. */
+  overview: Json;
+  balance: Decimal;
+  usedToday: number;
+  /** Order codes handed out and not yet used. */
+  orderCodes: Set<string>;
+  smsSent: boolean;
+  card: Json | undefined;
+  randomAmount: string;
+  attemptsLeft: number;
+}
+
+function stateOf(account: Account): WithdrawalState {
+  const overview = fixture<{ merchant: string; overview: Json }[]>('fund/funds.json').find((f) => f.merchant === account.merchant)?.overview ?? {};
+  return {
+    overview,
+    balance: new Decimal(asText(overview.totalAccount) ?? '0'),
+    usedToday: 0,
+    orderCodes: new Set(),
+    smsSent: false,
+    card: { userCode: 'U1', name: '岚雀商贸有限公司', cardNo: '6222020200112233', bankName: '招商银行', subBankName: '上海分行', code: 'BC1001', status: num(VERIFIED), isDefault: num(1) },
+    randomAmount: transferAmount(),
+    attemptsLeft: ATTEMPTS,
+  };
+}
+
+/** The small amount of the verifying transfer, 0.01 to 0.99 yuan. */
+function transferAmount(): string {
+  return (0.01 + (randomBytes(1)[0] % 99) / 100).toFixed(2).replace(/0$/, '');
+}
+
+const BANKS = [
+  { bankCode: 'CMB', icon: '', bankName: '招商银行' },
+  { bankCode: 'ICBC', icon: '', bankName: '工商银行' },
+  { bankCode: 'CCB', icon: '', bankName: '建设银行' },
+];
+
+/**
+ * Withdrawal and the corporate account: limits, one-time order codes, SMS above the critical amount,
+ * and the verifying transfer with three attempts. The gateway checks what the app checks, too.
+ */
+export default function register(gw: Gateway): void {
+  const states = gw.accountState('withdrawal', stateOf);
+
+  const limits = (s: WithdrawalState) => ({
+    withdrawMax: num(s.balance.toString()),
+    amountLimit: num('50000.0'),
+    general: num(0),
+    criticalAmount: num(CRITICAL),
+    fast: num(0),
+    generalLimit: num(DAILY_LIMIT),
+    fastLimit: num(0),
+    useGeneralLimit: num(s.usedToday),
+    useFastLimit: num(0),
+  });
+  // The fund home's overview is answered here, so that it shows the balance after a withdrawal
+  // and the automatic-withdrawal setting as sent.
+  gw.post(appPath(MerchantApi, 'getBusinessBalance'), ({ account }) => {
+    const s = states(account);
+    return ok({ ...s.overview, totalAccount: num(s.balance.toString()) });
+  });
+  gw.post(appPath(AccountApi, 'getWithdrawRate'), ({ account }) => ok(limits(states(account))));
+  gw.post(appPath(AccountApi, 'getWithdrawalConfigType'), () => ok({ type: num(3) }));
+  gw.post(appPath(AccountApi, 'getWithdrawFeeAmt'), () => ok({ rate: '0.0002', days: num(2) }));
+  gw.post(appPath(AccountApi, 'getBankCard'), ({ account }) => ok(states(account).card));
+  gw.post(appPath(AccountApi, 'getBankList'), () => page(BANKS));
+  gw.post(appPath(AccountApi, 'getWithdrawCode'), ({ account }) => {
+    const code = `WO${randomBytes(6).toString('hex')}`;
+    states(account).orderCodes.add(code);
+    return ok({ code });
+  });
+  gw.post(appPath(MerchantApi, 'sendMainCode'), ({ account }) => {
+    states(account).smsSent = true;
+    return ok({ maskMobile: `${account.phone.slice(0, 3)}****${account.phone.slice(7)}` });
+  });
+  gw.post(appPath(AccountApi, 'withdraw'), ({ body, account }) => {
+    const s = states(account);
+    const value = asNumber(body.value) ?? 0;
+    const code = asText(body.code) ?? '';
+    if (!s.orderCodes.delete(code)) return headerFail(500, '提现订单已失效，请重新提交');
+    if (!(value > 0) || s.balance.lessThan(value)) return headerFail(500, '提现金额不能大于本次最多可提现金额');
+    if (s.usedToday >= DAILY_LIMIT) return headerFail(500, '今日提现次数已用完');
+    if (value >= CRITICAL && !(s.smsSent && asText(body.smsCode) === DEMO_SMS_CODE)) return headerFail(500, '验证码错误');
+    s.smsSent = false;
+    s.balance = s.balance.minus(asText(body.value) ?? '0');
+    s.usedToday += 1;
+    return ok();
+  });
+  gw.post(appPath(MerchantApi, 'updateAutoDraw'), ({ body, account }) => {
+    const autoDraw = asNumber(body.autoDraw);
+    if (autoDraw !== 0 && autoDraw !== 1) return headerFail(500, '参数错误');
+    states(account).overview.autoDraw = num(autoDraw);
+    return ok();
+  });
+  gw.post(appPath(MerchantApi, 'bindingBankAccount'), ({ body, account }) => {
+    const s = states(account);
+    s.card = { userCode: 'U1', name: body.name, cardNo: body.cardNo, bankName: body.bankName, subBankName: body.subBankName, code: 'BC2001', status: num(UNVERIFIED), isDefault: num(0) };
+    s.randomAmount = transferAmount();
+    s.attemptsLeft = ATTEMPTS;
+    return ok();
+  });
+  gw.post(appPath(MerchantApi, 'verifyRandomAmount'), ({ body, account }) => {
+    const s = states(account);
+    if (!s.card || s.attemptsLeft <= 0) return headerFail(500, '验证次数已用完，请重新提交');
+    s.attemptsLeft -= 1;
+    if (asNumber(body.amount) === Number(s.randomAmount)) {
+      s.card.status = num(VERIFIED);
+      return ok();
+    }
+    if (s.attemptsLeft === 0) s.card.status = num(FAILED);
+    return headerFail(500, '到账金额不正确');
+  });
+  gw.post(appPath(MerchantApi, 'againVerifyRandomAmount'), ({ account }) => {
+    const s = states(account);
+    if (!s.card) return headerFail(500, '请先绑定银行卡');
+    s.card.status = num(UNVERIFIED);
+    s.randomAmount = transferAmount();
+    s.attemptsLeft = ATTEMPTS;
+    return ok();
+  });
+  // What arrived on the account, for tests that play the merchant reading the bank statement.
+  gw.control('withdrawal/transfer_amount', (body) => {
+    const account = gw.selectedAccount(body);
+    return account ? { amount: states(account).randomAmount } : {};
+  });
+}

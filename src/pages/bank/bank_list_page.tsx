@@ -1,0 +1,100 @@
+import { useBaseState } from '../../base/base_state';
+import { eventBus } from '../../common/event/event_bus';
+import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
+import { EventRefresh } from '../../event_models/event_refresh';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { du } from '../../res/design_units';
+import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { ButtonSolid } from '../../widgets/button/button_solid';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { LoadImage } from '../../widgets/image/load_image';
+import { BankListViewModel, cardNeedsVerify } from '../../view_model/bank/bank_view_models';
+import { BankRouters } from './bank_routes';
+import './bank.css';
+
+export interface BankItemProps {
+  index: number;
+  bankName: string;
+  icon: string;
+  cardNo: string;
+  showVerify: boolean;
+  onVerify: () => void;
+}
+
+/** One bound card; an unverified one is covered with the way to verify it. */
+export function BankItem({ index, bankName, icon, cardNo, showVerify, onVerify }: BankItemProps) {
+  return (
+    <div className={`bank-item ${index % 2 === 1 ? 'bank-item-red' : 'bank-item-yellow'}`}>
+      <LoadImage source={icon} width={du(80)} height={du(80)} radius={20} />
+      <div className="bank-item-text">
+        <span className="bank-item-name">{bankName}</span>
+        <span>对公账户</span>
+        <span>{cardNo}</span>
+      </div>
+      {showVerify && (
+        <div className="bank-item-cover">
+          <span>此银行卡未认证，验证后才可使用</span>
+          <span className="bank-red" role="button" onClick={onVerify}>
+            【立即验证】
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Reloads the cards when the form or a verification closes, since either may have changed them. */
+const openAndReload = (vm: BankListViewModel, route: string) => void NavigatorUtil.jumpToRight(route).then(() => vm.getBankCard());
+
+export function BankListPage() {
+  const { viewModel: vm, loadStateLayout } = useBaseState(
+    () => new BankListViewModel(),
+    (model) => {
+      void model.getBankCard();
+      const subscription = eventBus.on(EventRefresh, (event) => {
+        if (event.type === EnumEventRefresh.bank) void model.getBankCard();
+      });
+      return () => subscription.cancel();
+    },
+  );
+  const bind = () => openAndReload(vm, BankRouters.bankBindingPage);
+
+  return (
+    <div className="bank-page">
+      <MyAppBar
+        title="银行卡管理"
+        actions={
+          <span className="bank-action" role="button" aria-label="绑定银行卡" onClick={bind}>
+            <LoadAssetImage name="icon_switch_bank" format="svg" width={du(44)} height={du(44)} />
+          </span>
+        }
+      />
+      <div className="bank-fill">
+        {loadStateLayout(
+          <div className="bank-list">
+            {vm.bankCards.map((card, index) => (
+              <BankItem
+                key={card.code ?? index}
+                index={index}
+                bankName={card.bankName ?? ''}
+                icon={card.icon ?? ''}
+                cardNo={card.cardNo ?? ''}
+                showVerify={cardNeedsVerify(card.status)}
+                onVerify={() => openAndReload(vm, Number(card.status) === 3 ? BankRouters.bankVerifyBankFailPage : BankRouters.bankVerifyBankAccountPage)}
+              />
+            ))}
+          </div>,
+          {
+            emptyWidget: (
+              <div className="bank-empty">
+                <LoadAssetImage name="icon_bank_empty" format="svg" width={du(300)} height={du(240)} />
+                <span>您未绑定银行卡，请绑定银行卡</span>
+                <ButtonSolid text="绑定银行卡" height={44} width={250} onTap={bind} />
+              </div>
+            ),
+          },
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../../common/event/event_bus';
+import { CorvaResponse } from '../../common/http/corva_response';
+import { EventRefresh } from '../../event_models/event_refresh';
+import { AccountApi } from '../../remote/account/account_api';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { NavigatorUtil } from '../../routers/navigator_util';
+import { appStack } from '../../routers/page_stack';
+import { renderWithStack } from '../../routers/stack_testing';
+import { parseQuery } from '../../routers/router';
+import { autoWithdrawRuleText } from './auto_withdraw_rule_dialog';
+import { fundRoutes } from './fund_routes';
+import { FundAutoWithdrawPage } from './fund_auto_withdraw_page';
+
+let update: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(AccountApi.prototype, 'getWithdrawRate').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(AccountApi.prototype, 'getBankCard').mockReturnValue(new Promise(() => {}));
+  update = vi.spyOn(MerchantApi.prototype, 'updateAutoDraw').mockResolvedValue(CorvaResponse.error());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(autoDraw: boolean) {
+  renderWithStack(<div>fund home</div>);
+  act(() => void appStack.push(<FundAutoWithdrawPage autoDraw={autoDraw} />, { name: 'auto', transition: 'none' }));
+  return screen.getByRole('switch');
+}
+
+describe('FundAutoWithdrawPage', () => {
+  it('sends one setting with the final value after quick toggles, and keeps the switch when it is refused while the fund home reloads', async () => {
+    const reloads = vi.fn();
+    const sub = eventBus.on(EventRefresh, reloads);
+    const toggle = open(false);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    for (let i = 0; i < 3; i++) fireEvent.click(toggle);
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(update.mock.calls).toEqual([[{ autoDraw: 1 }]]);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(reloads).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it('sends nothing when the page closes within the pause', async () => {
+    fireEvent.click(open(true));
+    act(() => NavigatorUtil.finish());
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows the rules with empty card and zero limits before they load', async () => {
+    open(false);
+    fireEvent.click(screen.getByText('提现规则'));
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    const text = autoWithdrawRuleText({ bankName: '', cardNo: '', generalLimit: '0', amountLimit: '0' });
+    expect(text).toContain('提现账户： -\n每天可提现次数： 0次\n自动提现金额上限：0元');
+    expect(screen.getByText((_, el) => el?.textContent === text)).toBeInTheDocument();
+  });
+});
+
+describe('the automatic-withdrawal route', () => {
+  it.each([
+    ['autoDraw=true', true],
+    ['autoDraw=false', false],
+    ['autoDraw=1', false],
+    ['', false],
+  ])('reads "%s" as %s', (query, on) => {
+    expect(fundRoutes.fundAutoWithdrawPage.parse(parseQuery(`fund_auto_withdraw_page?login=true&${query}`)).autoDraw).toBe(on);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { Switch } from 'antd-mobile';
+import { useBaseState } from '../../base/base_state';
+import { numberTextOf } from '../../common/json/record_kit';
+import { debounce } from '../../common/utils/debounce';
+import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { FundAutoWithdrawViewModel } from '../../view_model/fund/fund_auto_withdraw_view_model';
+import { showAutoWithdrawRuleDialog } from './auto_withdraw_rule_dialog';
+import './fund.css';
+
+/** One switch for the nightly automatic withdrawal; the setting goes out after a pause in toggling. */
+export function FundAutoWithdrawPage({ autoDraw }: { autoDraw: boolean }) {
+  const { viewModel: vm } = useBaseState(
+    () => new FundAutoWithdrawViewModel(),
+    (model) => model.initData(),
+  );
+  const [on, setOn] = useState(autoDraw);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const toggle = (value: boolean) => {
+    setOn(value);
+    debounce(() => {
+      if (open.current) void vm.updateAutoDraw(value);
+    });
+  };
+
+  const showRules = () =>
+    showAutoWithdrawRuleDialog({
+      bankName: vm.bankBean?.bankName ?? '',
+      cardNo: vm.bankBean?.cardNo ?? '',
+      generalLimit: vm.rateBean ? (numberTextOf(vm.rateBean, 'generalLimit') ?? '0') : '0',
+      amountLimit: vm.rateBean ? (numberTextOf(vm.rateBean, 'amountLimit') ?? '0') : '0',
+    });
+
+  return (
+    <div className="fund-page fund-white">
+      <MyAppBar title="自动提现" />
+      <div className="fund-divider" />
+      <div className="fund-auto-row">
+        <div className="fund-auto-left">
+          <div className="fund-auto-head">
+            <span className="fund-auto-title">自动提现</span>
+            <span className="fund-auto-tag" role="button" onClick={showRules}>
+              提现规则
+            </span>
+          </div>
+          <div className="fund-grey">基本账户余额自动提现到结算银行卡</div>
+        </div>
+        <Switch checked={on} onChange={toggle} aria-label="自动提现" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { WithdrawalPage, WithdrawalLakalaPage } from './withdrawal_page';
