@@ -4,6 +4,7 @@ import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_route
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
+import { CollectionManageRouterTable } from '../pages/collection_manage/collection_manage_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
@@ -44,6 +45,7 @@ export function routeTables(): IRouterProvider[] {
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
     new FundRouterTable(),
+    new CollectionManageRouterTable(),
     new ApplyBusinessRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
