@@ -266,11 +266,12 @@ export class Gateway {
     if (url.pathname.startsWith(CONTROL_PREFIX) && req.method === 'POST') {
       return this.handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length));
     }
-    if (url.pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
-      return this.handlePost(req, res, url);
-    }
+    // A raw answer under the API prefix (a byte download) comes before the envelope endpoints.
     for (const { prefix, handler } of this.raws) {
       if (url.pathname.startsWith(prefix)) return handler(req, res, url);
+    }
+    if (url.pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
+      return this.handlePost(req, res, url);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return this.serveStatic(res, url.pathname);
     res.writeHead(404);

@@ -8,6 +8,7 @@ import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { ActivityApi } from '../../src/remote/activity/activity_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { collectionStateOf, offlineBillsOf } from './collection.ts';
 
 type Json = Record<string, unknown>;
 
@@ -109,9 +110,12 @@ export default function register(gw: Gateway): void {
     ok(body.status === undefined ? funds(account).expectStat : funds(account).billStat),
   );
 
-  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) => pageOf(billsOf(funds(account).bills, body), body));
+  // Order type 2 asks the offline-collection bills.
+  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) =>
+    pageOf(text(body.orderType) === '2' ? offlineBillsOf(collectionStateOf(gw, account), body) : billsOf(funds(account).bills, body), body),
+  );
 
   gw.post(appPath(ActivityApi, 'getPredictBillLDetails'), ({ body, account }) =>
-    ok(funds(account).bills.find((b) => b.code === text(body.code))),
+    ok([...funds(account).bills, ...collectionStateOf(gw, account).bills].find((b) => b.code === text(body.code))),
   );
 }
