@@ -119,6 +119,7 @@ function OpenView({ vm }: { vm: CollectionManageViewModel }) {
   );
   const stat = vm.stat;
   return (
+    <div className="collection-box">
     <CustomSmartRefresher
       {...refresher}
       enablePullDown
@@ -159,6 +160,7 @@ function OpenView({ vm }: { vm: CollectionManageViewModel }) {
         </div>
       }
     />
+    </div>
   );
 }
 

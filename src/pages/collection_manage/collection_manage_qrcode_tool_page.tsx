@@ -114,8 +114,9 @@ function CodeCard({ code, vm }: { code: MerchantQrCodeToolBean; vm: CollectionMa
     <ButtonHollow
       text={text}
       onTap={onTap}
-      width={80}
+      width={88}
       height={27}
+      padding={0}
       colorBorder={red ? Colours.primary : Colours.dividerLight}
       textStyle={{ fontSize: 13, color: red ? Colours.primary : Colours.text333 }}
     />

@@ -60,7 +60,7 @@ export function CollectionManageDeviceDetailPage({ code }: { code: string }) {
         {loadStateLayout(
           <div className="collection-scroll">
             <div className="collection-device-detail">
-              <div style={{ textAlign: 'center' }}>
+              <div className="collection-centred">
                 <LoadAssetImage name="icon_device_bg" width={du(200)} height={du(200)} />
               </div>
               <div className="collection-test-row">
