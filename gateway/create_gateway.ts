@@ -14,7 +14,9 @@ export async function createGateway(options: GatewayOptions = {}): Promise<Gatew
     .sort();
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (gw: Gateway) => void };
+    gateway.loadingArea = file.replace(/\.ts$/, '');
     mod.default(gateway);
   }
+  gateway.loadingArea = undefined;
   return gateway;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { control, withTestGateway } from './test_support.ts';
+import { DEFAULTS_AREA, Gateway } from './core/gateway.ts';
+import { ok } from './core/envelope.ts';
 
 const base = withTestGateway();
 
@@ -53,5 +55,17 @@ describe('local gateway', () => {
   it('serves static pages and refuses paths outside its folder', async () => {
     expect(await (await fetch(`${base()}/`)).text()).toContain('岚雀');
     expect([403, 404]).toContain((await fetch(`${base()}/..%2F..%2Fpackage.json`)).status);
+  });
+});
+
+describe('route files', () => {
+  it('never answer one endpoint from two areas (the defaults may be replaced)', () => {
+    const gw = new Gateway('static');
+    gw.loadingArea = 'a';
+    gw.post('/x/Y/z', () => ok());
+    gw.loadingArea = 'b';
+    expect(() => gw.post('/x/Y/z', () => ok())).toThrow('/x/Y/z is answered by both a and b');
+    gw.loadingArea = DEFAULTS_AREA;
+    expect(() => gw.post('/x/Y/z', () => ok())).not.toThrow();
   });
 });

@@ -46,6 +46,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000018', 'e2e_load_failure'),
   approved('13800000028', 'e2e_fund'),
   approved('13800000030', 'e2e_deposit'),
+  approved('13800000029', 'e2e_collection'),
   { ...approved('13800000017', 'e2e_first_start'), checkMobile: 0 },
   approved('13800000022', 'e2e_addresses', 'M1022'),
   approved('13800000021', 'e2e_message_mine'),

@@ -105,6 +105,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * services (uploads, downloads), WebSockets and static pages, plus the control endpoint tests
  * use to script answers. Feature areas add their endpoints from `gateway/routes/`.
  */
+/** The route file that gives every endpoint its empty answer. */
+export const DEFAULTS_AREA = '_api_defaults';
+
 export class Gateway {
   private readonly posts = new Map<string, { handler: SessionHandler | PostHandler; needsSession: boolean }>();
   readonly sessions = new Sessions();
@@ -146,12 +149,30 @@ export class Gateway {
    * or ended token gets the ended-session answer, one without a token a refusal.
    */
   post(endpoint: string, handler: SessionHandler): void {
+    this.claim(endpoint);
     this.posts.set(endpoint, { handler, needsSession: true });
   }
 
   /** Answers POST `/proxy<endpoint>` with an envelope, signed in or not (login, version check). */
   publicPost(endpoint: string, handler: PostHandler): void {
+    this.claim(endpoint);
     this.posts.set(endpoint, { handler, needsSession: false });
+  }
+
+  /**
+   * The route file being loaded (set by `createGateway`). The defaults file answers every endpoint
+   * and any area may replace that answer, but two areas answering one endpoint is a mistake: the
+   * later file would silently win.
+   */
+  loadingArea: string | undefined;
+  private readonly owners = new Map<string, string>();
+
+  private claim(endpoint: string): void {
+    const area = this.loadingArea;
+    if (area === undefined || area === DEFAULTS_AREA) return;
+    const owner = this.owners.get(endpoint);
+    if (owner !== undefined && owner !== area) throw new Error(`${endpoint} is answered by both ${owner} and ${area}`);
+    this.owners.set(endpoint, area);
   }
 
   /** Declares an area's state kept per account, made from the fixtures at the account's first sign-in. */
@@ -271,11 +292,12 @@ export class Gateway {
     if (url.pathname.startsWith(CONTROL_PREFIX) && req.method === 'POST') {
       return this.handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length));
     }
-    if (url.pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
-      return this.handlePost(req, res, url);
-    }
+    // A raw answer under the API prefix (a byte download) comes before the envelope endpoints.
     for (const { prefix, handler } of this.raws) {
       if (url.pathname.startsWith(prefix)) return handler(req, res, url);
+    }
+    if (url.pathname.startsWith(API_PREFIX + '/') && req.method === 'POST') {
+      return this.handlePost(req, res, url);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return this.serveStatic(res, url.pathname);
     res.writeHead(404);

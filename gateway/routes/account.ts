@@ -68,11 +68,7 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  gw.post(appPath(MerchantApi, 'sendCode'), ({ body, account }) => {
-    if (asText(body.mobile) !== account.phone) return headerFail(1102, '手机号不是当前账号的手机号');
-    gw.sessions.sendSms(account.phone, DEMO_SMS_CODE);
-    return ok();
-  });
+  // The code to the account's own phone (sendCode) is answered by the login area.
 
   gw.post(appPath(MerchantApi, 'changePasswordCheckMobile'), ({ body, account }) => {
     if (asText(body.sourceMobile) !== account.phone || !gw.sessions.smsMatches(account.phone, asText(body.sourceVerifyCode))) {
@@ -97,9 +93,10 @@ export default function register(gw: Gateway): void {
 
   gw.post(appPath(MerchantApi, 'getMerchantConfig'), ({ account }) => ok({ mainMaskMobile: maskOf(account.phone) }));
 
+  // The code to the shop's main phone, for the cancellation and for withdrawals.
   gw.post(appPath(MerchantApi, 'sendMainCode'), ({ account }) => {
     gw.sessions.sendSms(account.phone, DEMO_SMS_CODE);
-    return ok();
+    return ok({ maskMobile: `${account.phone.slice(0, 3)}****${account.phone.slice(7)}` });
   });
 
   gw.post(appPath(MerchantApi, 'accountCancellationCondition'), ({ account }) => page(states(account).conditions));

@@ -7,8 +7,8 @@ import { appPath } from '../core/app_endpoints.ts';
 import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { ActivityApi } from '../../src/remote/activity/activity_api.ts';
-import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 import { DEPOSIT_ORDER_TYPE, depositBill, depositBillPage } from './deposit.ts';
+import { collectionStateOf, offlineBillsOf } from './collection.ts';
 
 type Json = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ function billsOf(bills: Json[], body: Json): Json[] {
 export default function register(gw: Gateway): void {
   const funds = gw.accountState('fund', stateOf);
 
-  gw.post(appPath(MerchantApi, 'getBusinessBalance'), ({ account }) => ok(funds(account).overview));
+  // The fund overview (getBusinessBalance) is answered by the withdrawal area, whose balance it shows.
 
   gw.post(appPath(AccountApi, 'getBusinessTransactionDetails'), ({ body, account }) => {
     const { entries } = funds(account);
@@ -110,12 +110,17 @@ export default function register(gw: Gateway): void {
     ok(body.status === undefined ? funds(account).expectStat : funds(account).billStat),
   );
 
-  // Deposit bills (order type 3) are the deposit area's.
-  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) =>
-    text(body.orderType) === DEPOSIT_ORDER_TYPE ? depositBillPage(gw, account, body) : pageOf(billsOf(funds(account).bills, body), body),
-  );
+  // Deposit bills (order type 3) are the deposit area's; order type 2 asks the offline-collection bills.
+  gw.post(appPath(ActivityApi, 'getPredictBillList'), ({ body, account }) => {
+    const type = text(body.orderType);
+    if (type === DEPOSIT_ORDER_TYPE) return depositBillPage(gw, account, body);
+    return pageOf(type === '2' ? offlineBillsOf(collectionStateOf(gw, account), body) : billsOf(funds(account).bills, body), body);
+  });
 
   gw.post(appPath(ActivityApi, 'getPredictBillLDetails'), ({ body, account }) =>
-    ok(funds(account).bills.find((b) => b.code === text(body.code)) ?? depositBill(gw, account, text(body.code))),
+    ok(
+      [...funds(account).bills, ...collectionStateOf(gw, account).bills].find((b) => b.code === text(body.code)) ??
+        depositBill(gw, account, text(body.code)),
+    ),
   );
 }

@@ -82,9 +82,11 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
+  // A code to the signed-in account's own phone (first-login check, password change).
   gw.post(CHECK_SMS, ({ body, account }) => {
     const phone = asText(body.mobile) ?? account.phone;
     if (!PHONE.test(phone)) return headerFail(1002, '手机号格式错误');
+    if (phone !== account.phone) return headerFail(1102, '手机号不是当前账号的手机号');
     gw.sessions.sendSms(phone, DEMO_SMS_CODE);
     return ok();
   });

@@ -5,7 +5,7 @@ import { headerFail, ok, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
-import { DEMO_SMS_CODE, type Account } from '../core/accounts.ts';
+import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 
@@ -26,7 +26,6 @@ interface WithdrawalState {
   usedToday: number;
   /** Order codes handed out and not yet used. */
   orderCodes: Set<string>;
-  smsSent: boolean;
   card: Json | undefined;
   randomAmount: string;
   attemptsLeft: number;
@@ -39,7 +38,6 @@ function stateOf(account: Account): WithdrawalState {
     balance: new Decimal(asText(overview.totalAccount) ?? '0'),
     usedToday: 0,
     orderCodes: new Set(),
-    smsSent: false,
     card: { userCode: 'U1', name: '岚雀商贸有限公司', cardNo: '6222020200112233', bankName: '招商银行', subBankName: '上海分行', code: 'BC1001', status: num(VERIFIED), isDefault: num(1) },
     randomAmount: transferAmount(),
     attemptsLeft: ATTEMPTS,
@@ -91,10 +89,7 @@ export default function register(gw: Gateway): void {
     states(account).orderCodes.add(code);
     return ok({ code });
   });
-  gw.post(appPath(MerchantApi, 'sendMainCode'), ({ account }) => {
-    states(account).smsSent = true;
-    return ok({ maskMobile: `${account.phone.slice(0, 3)}****${account.phone.slice(7)}` });
-  });
+  // The SMS code itself (sendMainCode) is sent by the account area; the withdrawal checks it here.
   gw.post(appPath(AccountApi, 'withdraw'), ({ body, account }) => {
     const s = states(account);
     const value = asNumber(body.value) ?? 0;
@@ -102,8 +97,7 @@ export default function register(gw: Gateway): void {
     if (!s.orderCodes.delete(code)) return headerFail(500, '提现订单已失效，请重新提交');
     if (!(value > 0) || s.balance.lessThan(value)) return headerFail(500, '提现金额不能大于本次最多可提现金额');
     if (s.usedToday >= DAILY_LIMIT) return headerFail(500, '今日提现次数已用完');
-    if (value >= CRITICAL && !(s.smsSent && asText(body.smsCode) === DEMO_SMS_CODE)) return headerFail(500, '验证码错误');
-    s.smsSent = false;
+    if (value >= CRITICAL && !gw.sessions.smsMatches(account.phone, asText(body.smsCode))) return headerFail(500, '验证码错误');
     s.balance = s.balance.minus(asText(body.value) ?? '0');
     s.usedToday += 1;
     return ok();

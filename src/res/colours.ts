@@ -31,6 +31,8 @@ export const Colours = {
   /** A card's soft shadow. */
   shadow: 'rgba(0, 0, 0, 0.06)',
   chartBlue: '#5E97F5',
+  /** Light blue behind a secondary tool button ("新增收款码"). */
+  chartBlueTint: 'rgba(94, 151, 245, 0.1)',
   chartPurple: '#C689F9',
   /** The primary at 40 % opacity (alpha 102 of 255). */
   switchTrackOn: 'rgba(255, 85, 72, 0.4)',

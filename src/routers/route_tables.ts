@@ -9,6 +9,7 @@ import { FundRouterTable } from '../pages/fund/fund_routers';
 import { DepositRouterTable } from '../pages/deposit/deposit_routers';
 import { WithdrawalRouterTable } from '../pages/withdrawal/withdrawal_routers';
 import { BankRouterTable } from '../pages/bank/bank_routers';
+import { CollectionManageRouterTable } from '../pages/collection_manage/collection_manage_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
 import { HomeRouterTable } from '../pages/home/home_routers';
 import { LoginRouterTable } from '../pages/login/login_routers';
@@ -60,6 +61,7 @@ export function routeTables(): IRouterProvider[] {
     new BankRouterTable(),
     new FundRouterTable(),
     new WithdrawalRouterTable(),
+    new CollectionManageRouterTable(),
     new ApplyBusinessRouterTable(),
     new DepositRouterTable(),
     new GoodsCouponRouterTable(),

@@ -1,0 +1,47 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, type PageOutcome } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { numberTextOf } from '../../common/json/define_record';
+import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
+import type { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
+import { AccountApi } from '../../remote/account/account_api';
+import { ActivityApi } from '../../remote/activity/activity_api';
+import { dayEnd, dayStart } from './collection_dates';
+
+/** "实收￥…，实付￥…", each amount as the gateway wrote it (0 when absent). */
+export function collectionTotalsText(stat: AccountCollectionStatBean | undefined): string {
+  const n = (key: 'realAmount' | 'payAmount') => (stat ? numberTextOf(stat, key) : undefined) ?? '0';
+  return `实收￥${n('realAmount')}，实付￥${n('payAmount')}`;
+}
+
+/** The offline-collection bills of a date range, page by page, with the range's totals. */
+export class CollectionManageDetailedViewModel extends BaseViewModel {
+  startDate = '';
+  endDate = '';
+  stat: AccountCollectionStatBean | undefined;
+  readonly bills = new PagedList<ActivityPredictBillBean>(this, (page) =>
+    this.activityApi
+      .getPredictBillList({ queryStartDate: dayStart(this.startDate), queryEndDate: dayEnd(this.endDate), orderType: 2, currentPage: page })
+      .then(pageRowsToasting),
+  );
+
+  constructor(
+    readonly activityApi: ActivityApi = new ActivityApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
+    super();
+  }
+
+  getBusinessTransactionDetails(refresh: boolean): Promise<PageOutcome> {
+    if (!refresh) return this.bills.loadMore();
+    void this.getCollectionStat();
+    return this.bills.refresh();
+  }
+
+  async getCollectionStat(): Promise<void> {
+    const answer = await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(this.startDate), endTime: dayEnd(this.endDate) });
+    if (this.disposed || answer.body?.success !== true) return;
+    this.stat = answer.body.data;
+    this.notify();
+  }
+}

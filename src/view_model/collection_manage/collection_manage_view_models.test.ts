@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withHttpRoad } from '../../app_shell/http_test_support';
+import { control } from '../../../gateway/test_support';
+import { LoadState } from '../../base/load_state';
+import { collectionViewOf, CollectionManageViewModel } from './collection_manage_view_model';
+import { collectionTotalsText, CollectionManageDetailedViewModel } from './collection_manage_detailed_view_model';
+import { CollectionManageDetailsViewModel } from './collection_manage_details_view_model';
+import { CollectionManageQrcodeToolViewModel } from './collection_manage_qrcode_tool_view_model';
+import { CollectionManageQrcodeSaveViewModel } from './collection_manage_qrcode_save_view_model';
+import { CollectionManageDeviceActivateViewModel } from './collection_manage_device_activate_view_model';
+import { CollectionManageDeviceBindViewModel } from './collection_manage_device_bind_view_model';
+import { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
+import { parseJson } from '../../common/json/lossless_json';
+import { scannedCodeOf } from './qr_code_settings';
+
+const road = withHttpRoad();
+const sent = async (endpoint: string) => (await road().requests(endpoint)).map((r) => r.body);
+const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
+const STAT = '/account/BrokerMerchantSettleService/merchantAggStat';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('collection home', () => {
+  it.each([
+    [3, 'apply'],
+    [undefined, 'apply'],
+    [0, 'rejected'],
+    [1, 'open'],
+    [2, 'review'],
+    [-1, 'info'],
+    [4, 'info'],
+  ] as const)('audit status %s shows the %s view', (status, view) => {
+    expect(collectionViewOf(status)).toBe(view);
+  });
+
+  it('an absent record shows the apply view; a refused application toasts the header message and reloads nothing', async () => {
+    road().signIn('t');
+    await control(road().base, 'collection/audit', {});
+    const vm = new CollectionManageViewModel();
+    await vm.getCollectionStatus();
+    expect([vm.view, vm.statusLoaded]).toEqual(['apply', true]);
+
+    await road().script({ endpoint: '/merchant/EnterpriseInfoService/apply', headerCode: 500, headerMessage: '资料不全', times: 1 });
+    await vm.applyCollection();
+    expect(road().toast.shown.map((t) => t.message)).toContain('资料不全');
+    expect(await sent('/merchant/EnterpriseInfoService/examineAuditStatus')).toHaveLength(1);
+
+    // The scripted refusal came after the gateway took the application, so begin again.
+    await control(road().base, 'collection/audit', { auditStatus: 3 });
+    await vm.applyCollection();
+    expect(vm.view).toBe('review');
+  });
+});
+
+describe('collection bills', () => {
+  it.each([
+    ['2024-05-10T08:00:00', '2023-05-10'],
+    ['2024-02-29T08:00:00', '2023-03-01'],
+  ])('opened on %s asks a year back from %s, with the totals of the same range', async (now, start) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    road().signIn('t');
+    const { oneYearBack } = await import('../expect_income/expect_income_list_view_model');
+    const vm = new CollectionManageDetailedViewModel();
+    vm.startDate = oneYearBack(new Date());
+    vm.endDate = now.slice(0, 10);
+    await vm.getBusinessTransactionDetails(true);
+    const end = `${now.slice(0, 10)} 23:59:59`;
+    expect(await sent(BILLS)).toEqual([`{"queryStartDate":"${start} 00:00:00","queryEndDate":"${end}","orderType":2,"currentPage":1}`]);
+    expect(await sent(STAT)).toEqual([`{"orderType":2,"startTime":"${start} 00:00:00","endTime":"${end}"}`]);
+  });
+
+  it('write the totals as the gateway sent them, 0 when absent', () => {
+    const stat = AccountCollectionStatBean.fromJson(parseJson('{"realAmount":12.5}'));
+    expect(collectionTotalsText(stat)).toBe('实收￥12.5，实付￥0');
+    expect(collectionTotalsText(undefined)).toBe('实收￥0，实付￥0');
+  });
+
+  it('details show the balance as sent and the fee rounded to three places, then cut to two', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDetailsViewModel();
+    await vm.getFundDetails('CB001');
+    const row = (title: string) => vm.detailsList.find((r) => r.title === title)?.value;
+    expect([vm.topAmount, row('服务费'), row('交易类型')]).toEqual(['+12.5', '-￥1.23', '余额入账']);
+    expect(vm.detailsList).toHaveLength(9);
+
+    const none = new CollectionManageDetailsViewModel();
+    await none.getFundDetails('NOPE');
+    expect(none.loadState).toBe(LoadState.State_Empty);
+  });
+});
+
+describe('collection codes', () => {
+  it('adding with an empty invite and both switches off sends no invite key, then reloads from page 1', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageQrcodeToolViewModel();
+    await vm.addQrCode({ name: '二号码', invite: '', login: false, loginSelect: false });
+    expect(await sent('/merchant/GatheringToolsService/add')).toEqual(['{"name":"二号码","login":0,"loginSelect":0}']);
+    await vi.waitFor(async () => expect(await sent('/merchant/GatheringToolsService/findPage')).toEqual(['{"currentPage":1}']));
+  });
+
+  it('a change sends the code between the name and the switches', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageQrcodeToolViewModel();
+    await vm.changeQrCode('C1001', { name: '前台', invite: 'I9', login: true, loginSelect: false });
+    expect(await sent('/merchant/GatheringToolsService/updateByCode')).toEqual(['{"invite":"I9","name":"前台","code":"C1001","login":1,"loginSelect":0}']);
+  });
+
+  it.each([
+    ['https://x/?code=ABC', 'ABC'],
+    ['https://x/?id=1', ''],
+    ['SN20240002', ''],
+    ['https://x/?code=A%26id%3D2', 'A&id=2'],
+  ])('a scanned %s gives the code "%s"', (text, code) => {
+    expect(scannedCodeOf(text)).toBe(code);
+  });
+
+  it('downloads the code image, then the mini-program image, as bytes; a failed download shows the error view', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageQrcodeSaveViewModel();
+    await vm.getImage('C1001');
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect([...vm.image!.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect(vm.miniImage?.length).toBeGreaterThan(0);
+
+    const missing = new CollectionManageQrcodeSaveViewModel();
+    await missing.getImage('NOPE');
+    expect(missing.loadState).toBe(LoadState.State_Error);
+  });
+});
+
+describe('collection devices', () => {
+  it('claims by serial number, then activates with the scanned code; missing fields send nothing', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDeviceActivateViewModel();
+    expect(vm.bindCollectionDeviceSn()).toBeUndefined();
+    expect(road().toast.shown.map((t) => t.message)).toContain('请输入设备sn码');
+
+    vm.clientSn = 'SN20240002';
+    await vm.bindCollectionDeviceSn();
+    expect([vm.step, vm.clientId]).toEqual([2, 'D20240002']);
+
+    vm.refCode = 'P1001';
+    expect(vm.activateCollectionDevice('', '')).toBeUndefined();
+    expect(road().toast.shown.map((t) => t.message)).toContain('请输入收款名称');
+    await vm.activateCollectionDevice('', '门口');
+    expect(await sent('/mqtt/MqttClientService/merchantActive')).toEqual([
+      '{"name":"门口","refCode":"P1001","clientId":"D20240002","login":0,"loginSelect":0}',
+    ]);
+    expect(vm.activated).toBe(true);
+  });
+
+  it('opened for a known device starts at step 2 and sends clientId as held', () => {
+    expect(new CollectionManageDeviceActivateViewModel('D1', 'S1').step).toBe(2);
+    expect(new CollectionManageDeviceActivateViewModel(undefined, 'S1').step).toBe(1);
+  });
+
+  it('binding lists activated devices only; a device without id sends nothing; success is shown as the error state', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDeviceBindViewModel();
+    await vm.getCollectionDevice(true);
+    expect(await sent('/mqtt/MqttShopClientService/merchantFindPage')).toEqual(['{"currentPage":1,"activeStatus":1}']);
+    expect(vm.bindCollectionDevice('C1002', undefined)).toBeUndefined();
+    await vm.bindCollectionDevice('C1002', vm.devices.items[0]?.clientId);
+    expect(vm.loadState).toBe(LoadState.State_Error);
+  });
+});
