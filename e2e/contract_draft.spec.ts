@@ -29,10 +29,15 @@ async function openAuthorisation(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = [];
     (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    // Each toast once, in the order they appear: a fading toast stays in the page for a while.
+    const seen = new WeakMap<Element, string>();
     new MutationObserver(() => {
       for (const el of document.querySelectorAll('.adm-toast-main')) {
         const text = el.textContent ?? '';
-        if (text && shown.at(-1) !== text) shown.push(text);
+        if (text && seen.get(el) !== text) {
+          seen.set(el, text);
+          shown.push(text);
+        }
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
