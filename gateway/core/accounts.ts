@@ -55,6 +55,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000040', 'e2e_member_card'),
   approved('13800000026', 'e2e_set_meal'),
   approved('13800000019', 'e2e_account_center'),
+  { ...approved('13800000043', 'e2e_onboarding', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 0 } },
 ];
 
 export function findAccount(user: string): Account | undefined {

@@ -3,6 +3,7 @@ import { AccountCenterRouterTable } from '../pages/account_center/account_center
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
+import { EnterpriseInfoRouterTable } from '../pages/enterprise_info/enterprise_info_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
@@ -46,6 +47,7 @@ export function routeTables(): IRouterProvider[] {
     new OrderRouterTable(),
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
+    new EnterpriseInfoRouterTable(),
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new ApplyBusinessRouterTable(),
