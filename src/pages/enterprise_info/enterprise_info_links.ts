@@ -4,8 +4,10 @@ import { popPageAddress, staticRootHttp } from '../../widgets/web_view/web_view_
 
 /** The agreement viewer page for one of the agreement PDFs on the static host. */
 export function agreementAddress(title: string, pdfPath: string): string {
-  const prefix = (Config.isSet ? (Config.shared.shareH5Prefix ?? '') : '').replace(/\/+$/, '');
-  return addParameters(`${prefix}/#/page_for_pdfs`, { title, pdfUrl: `${staticRootHttp()}${pdfPath.replace(/^\//, '')}` });
+  const config = Config.isSet ? Config.shared : undefined;
+  const prefix = (config?.shareH5Prefix ?? '').replace(/\/+$/, '');
+  const root = (config?.staticHttp ?? staticRootHttp()).replace(/\/+$/, '');
+  return addParameters(`${prefix}/#/page_for_pdfs`, { title, pdfUrl: `${root}${pdfPath}` });
 }
 
 /** The payment company's signing page, returning to the page that closes the web view. */
