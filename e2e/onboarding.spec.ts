@@ -9,15 +9,18 @@ const control = (request: APIRequestContext, name: string, data: Record<string, 
   request.post(`${gateway}/__control/${name}`, { data: { account: ACCOUNT, ...data } });
 
 async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  await page.waitForTimeout(500); // let the page transition end before the picture
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** Signed in from scratch, on the root page's checklist. */
 async function openChecklist(page: Page, request: APIRequestContext) {
   await control(request, 'reset');
-  await storeSession(page, ACCOUNT);
+  const { token } = await storeSession(page, ACCOUNT);
   await page.goto('/');
   await expect(page.getByTestId('root-checklist')).toBeVisible();
+  return token;
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -88,4 +91,23 @@ test('a refused review shows the reason and applies again; changing the type del
   await page.getByText('更换商户类型').click();
   await page.getByText('确定退出').click();
   await expect(page.getByText('请选择您的身份')).toBeVisible();
+});
+
+test('a slow type change sends once; a failed status read shows the error view, not a blank page', async ({ page, request }) => {
+  const token = await openChecklist(page, request);
+  const changeType = '/merchant/EnterpriseInfoTempService/changeType';
+  const script = (data: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { token, ...data } });
+  await script({ endpoint: changeType, delayMs: 1500, times: 1 });
+  await page.getByText('去完善>>').nth(1).click();
+  await page.getByText('完善信息').click();
+  await page.getByText('完善信息').click({ force: true, timeout: 1000 }).catch(() => {});
+  await expect(page.getByText('法人信息')).toBeVisible();
+  const sent = (await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: changeType } })).json()) as { headers: { token?: string } }[];
+  expect(sent.filter((r) => r.headers.token === token)).toHaveLength(1);
+
+  await script({ endpoint: '/merchant/EnterpriseInfoTempService/getTempStatus', bodyCode: 500, times: 1 });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByText('去完善>>').nth(1).click();
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await shot(page, 'status_failed');
 });

@@ -54,7 +54,8 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     this.tempBean = answer.body.data ?? null;
     this.enterpriseType = EnterpriseType.fromCode(this.tempBean?.type ?? 1);
     this.initList();
-    this.loadState = LoadState.State_Success;
+    // Without a readable status the step is unknown: the error view stays until the status is read.
+    if (this.loadState !== LoadState.State_Error) this.loadState = LoadState.State_Success;
     this.notify();
   }
 

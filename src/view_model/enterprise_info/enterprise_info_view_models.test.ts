@@ -78,12 +78,15 @@ describe('EnterpriseInfoAddViewModel', () => {
     expect(await bodiesOf(path('verifyAndGenerateContract'))).toEqual([{ smsCode: '000000' }, { smsCode: '123456' }]);
   });
 
-  it('shows the error view when the status cannot be read, also for a status of the wrong kind', async () => {
+  it('shows the error view when the status cannot be read, even once the record came, and for a status of the wrong kind', async () => {
     road().signIn('t');
     await road().script({ endpoint: path('getTempStatus'), bodyCode: 500, times: 1 });
     const vm = new EnterpriseInfoAddViewModel();
     await vm.getCollectionStatus();
+    await vm.getEnterpriseInfoTemp();
     expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.getCollectionStatus();
+    expect(vm.loadState).toBe(LoadState.State_Success);
     await control('enterprise/record', { statusRecord: { status: 5, reason: 5 } });
     const wrong = new EnterpriseInfoAddViewModel();
     await wrong.getCollectionStatus();
