@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
-import { useUserProvide } from '../../app_provider/user_provide_context';
+import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { EnterpriseInfoSelectTypeViewModel } from '../../view_model/enterprise_info/enterprise_info_select_type_view_model';
@@ -47,7 +47,7 @@ const CARDS: TypeCard[] = [
 
 /** The merchant type choice with each type's collection limits; the choice opens the checklist. */
 export function EnterpriseInfoSelectTypePage() {
-  const userProvide = useUserProvide();
+  const userProvide = useUserProvideRead();
   const vm = useViewModel(
     () => new EnterpriseInfoSelectTypeViewModel(),
     (model) => void model.getReceivePaymentRules(),

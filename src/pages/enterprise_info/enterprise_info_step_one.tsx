@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useUserProvide } from '../../app_provider/user_provide_context';
+import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { EnterpriseInfo } from '../../models/enterprise/enterprise_info';
@@ -39,7 +39,7 @@ function PartCard({ row, onTap }: { row: EnterpriseInfo; onTap: () => void }) {
 
 /** Step one: the parts to enter, the agreement line of an enterprise, submitting and changing the type. */
 export function EnterpriseInfoStepOne({ vm }: { vm: EnterpriseInfoAddViewModel }) {
-  const userProvide = useUserProvide();
+  const userProvide = useUserProvideRead();
   const [ticked, setTicked] = useState(false);
   const isEnterprise = vm.enterpriseType === EnterpriseType.ENTERPRISE;
 
