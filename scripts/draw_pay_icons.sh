@@ -16,10 +16,7 @@ round icon_pay_wechat '#07C160' '微'
 round icon_pay_tamsi_kest '#FF5548' '余'
 round icon_apply_pay_channel '#FF5548' '付'
 
-# A document with a red seal: the agreement.
-convert -size 160x160 xc:none -fill '#F5F5F5' -stroke '#CCCCCC' -strokewidth 3 -draw 'roundrectangle 30,12 130,148 10,10' \
-  -stroke '#CCCCCC' -strokewidth 5 -draw 'line 48,45 112,45' -draw 'line 48,70 112,70' -draw 'line 48,95 90,95' \
-  -stroke none -fill '#FF5548' -draw 'circle 108,122 108,100' icon_enterprise_agreement.png
+# The agreement icon (icon_enterprise_agreement) is drawn by draw_enterprise_icons.sh.
 
 # A grey square with a broken-picture mark: a QR code that cannot be shown.
 convert -size 280x280 xc:'#F5F5F5' -stroke '#CCCCCC' -strokewidth 4 -fill none -draw 'rectangle 2,2 277,277' \

@@ -4,6 +4,7 @@ import { CloudStoreManageRouterTable } from '../pages/cloud_store/cloud_store_ro
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
+import { EnterpriseInfoRouterTable } from '../pages/enterprise_info/enterprise_info_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
 import { DepositRouterTable } from '../pages/deposit/deposit_routers';
@@ -56,6 +57,7 @@ export function routeTables(): IRouterProvider[] {
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
     new CloudStoreManageRouterTable(),
+    new EnterpriseInfoRouterTable(),
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new BankRouterTable(),

@@ -1,0 +1,20 @@
+import { lazyPage } from '../../routers/lazy_page';
+import type { RouterHandler } from '../../routers/router_handler';
+import { EnterpriseInfoRouters, enterpriseInfoRoutes as r } from './enterprise_info_routes';
+
+const load = () => import('./enterprise_info_pages');
+const EnterpriseInfoAddPage = lazyPage(load, 'EnterpriseInfoAddPage');
+const EnterpriseInfoSelectTypePage = lazyPage(load, 'EnterpriseInfoSelectTypePage');
+
+/**
+ * The enterprise information route table. Routes whose pages are not written yet are declared in
+ * `enterpriseInfoRoutes` but not listed, so opening them opens nothing.
+ */
+export class EnterpriseInfoRouterTable extends EnterpriseInfoRouters {
+  override getRoutes(): Map<string, RouterHandler> {
+    return new Map([
+      [r.enterpriseInfoAddPage.name, r.enterpriseInfoAddPage.handler(() => <EnterpriseInfoAddPage />)],
+      [r.enterpriseInfoSelectTypePage.name, r.enterpriseInfoSelectTypePage.handler(() => <EnterpriseInfoSelectTypePage />)],
+    ]);
+  }
+}

@@ -1,0 +1,49 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { numberTextOf } from '../../common/json/record_kit';
+import { ToastUtil } from '../../common/utils/toast_util';
+import { EnterpriseType } from '../../models/common/enterprise_type';
+import type { MerchantReceivePaymentRateBean } from '../../models/enterprise/merchant_receive_payment_rate_bean';
+import { MerchantApi } from '../../remote/merchant/merchant_api';
+
+/** The merchant type choice: the collection limits of each type, and telling the server the choice. */
+export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
+  readonly rules: MerchantReceivePaymentRateBean[] = [];
+  /** The limits of each of the three types, absent until received. */
+  readonly limits = new Map<EnterpriseType, MerchantReceivePaymentRateBean>();
+
+  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+    super();
+  }
+
+  async getReceivePaymentRules(): Promise<void> {
+    const answer = await this.merchantApi.getReceivePaymentRules({});
+    if (answer.body?.success !== true) {
+      ToastUtil.showToast(answer.header?.message ?? '');
+    } else {
+      const rows = answer.body.data ?? [];
+      this.rules.push(...rows);
+      for (const row of rows) {
+        const type = EnterpriseType.fromCode(row.enterpriseType ?? 0);
+        if (type !== EnterpriseType.ALL) this.limits.set(type, row);
+      }
+    }
+    this.notify();
+  }
+
+  /** "单笔限额：…" with 0 for a limit not received. */
+  limitsLine(type: EnterpriseType): string {
+    const row = this.limits.get(type);
+    const show = (key: 'singleLimit' | 'dailyLimit' | 'monthlyLimit') => (row && numberTextOf(row, key)) ?? '0';
+    return `单笔限额：${show('singleLimit')} / 单日限额：${show('dailyLimit')} / \n单月限额：${show('monthlyLimit')}`;
+  }
+
+  /** Sets the record's merchant type; true when the server took it (a refusal is toasted). */
+  async selectEnterpriseType(type: EnterpriseType): Promise<boolean> {
+    const answer = await this.merchantApi.selectEnterpriseType({ type: type.code });
+    if (answer.body?.success !== true) {
+      ToastUtil.showToast(answer.header?.message ?? '');
+      return false;
+    }
+    return true;
+  }
+}
