@@ -56,6 +56,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000026', 'e2e_set_meal'),
   approved('13800000019', 'e2e_account_center'),
   approved('13800000041', 'e2e_cloud_store'),
+  approved('13800000042', 'e2e_mall'),
 ];
 
 export function findAccount(user: string): Account | undefined {

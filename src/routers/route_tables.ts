@@ -4,6 +4,7 @@ import { CloudStoreManageRouterTable } from '../pages/cloud_store/cloud_store_ro
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
+import { CategoryRouterTable, PurchaseStoreRouterTable, SearchRouterTable } from '../pages/purchase_store/purchase_store_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
 import { CustomerRouterTable } from '../pages/customer/customer_routers';
@@ -47,6 +48,7 @@ export function routeTables(): IRouterProvider[] {
     new OrderRouterTable(),
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
+    new PurchaseStoreRouterTable(), new CategoryRouterTable(), new SearchRouterTable(),
     new CloudStoreManageRouterTable(),
     new FundRouterTable(),
     new AccountCenterRouterTable(),
