@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { numberTextOf } from '../../common/json/define_record';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -26,7 +27,7 @@ function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
       <div className="purchase-store-card-body">
         <span className="purchase-store-card-name">{goods.goodsName ?? ''}</span>
         <span>
-          供应价:<span className="purchase-store-red">￥{String(goods.price ?? 0)}</span>
+          供应价:<span className="purchase-store-red">￥{numberTextOf(goods, 'price') ?? '0'}</span>
         </span>
         <span>起购数量:{String(goods.minPurchase ?? 0)}</span>
         <span className="purchase-store-one-line">售后:{goods.afterSaleName ?? ''}</span>
