@@ -12,7 +12,10 @@ const TOOLS = [
 test.describe.configure({ mode: 'serial' });
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  // Let the page transition and the toasts settle, so the picture shows the page alone.
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 test.beforeEach(async ({ page, request }) => {

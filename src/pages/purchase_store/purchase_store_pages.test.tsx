@@ -122,7 +122,7 @@ describe('mall goods detail', () => {
 });
 
 describe('supplier application', () => {
-  it('checks the company name first, and a success toasts "申请成功" and closes', async () => {
+  it('checks the company name first; a failure keeps the page open, a success toasts "申请成功" and closes', async () => {
     const toast = toastService.use(new FakeToast());
     appStack.clear();
     void appStack.push(<div>root</div>, { name: 'root', transition: 'none' });
@@ -138,9 +138,13 @@ describe('supplier application', () => {
     expect(toast.messages.at(-1)).toBe('统一信用码不能为空');
     fireEvent.change(screen.getByLabelText('统一信用代码：'), { target: { value: '9133' } });
     fireEvent.change(screen.getByLabelText('经营者姓名：'), { target: { value: '张三' } });
+    await road().script({ endpoint: '/merchant/SupplierApplyService/apply', status: 500, times: 1 });
+    fireEvent.click(submit);
+    await waitFor(() => expect(toast.messages.at(-1)).toBe('处理失败'));
+    expect(appStack.top?.name).toBe('Apply_Purchase_Store_Page');
     fireEvent.click(submit);
     await waitFor(() => expect(toast.messages.at(-1)).toBe('申请成功'));
     await waitFor(() => expect(appStack.top?.name).toBe('root'));
-    expect(await bodies('/merchant/SupplierApplyService/apply')).toEqual(['{"companyName":"岚雀","creditCode":"9133","legalName":"张三","businessLicenseImage":""}']);
+    expect(await bodies('/merchant/SupplierApplyService/apply')).toEqual(Array(2).fill('{"companyName":"岚雀","creditCode":"9133","legalName":"张三","businessLicenseImage":""}'));
   });
 });
