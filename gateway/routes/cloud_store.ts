@@ -6,6 +6,7 @@ import { appPath } from '../core/app_endpoints.ts';
 import { withHost } from '../core/static_host.ts';
 import type { Account } from '../core/accounts.ts';
 import { ProductApi } from '../../src/remote/product/product_api.ts';
+import { PURCHASE_STORE_AREA, mallGoodsRecord, type PurchaseStoreState } from './purchase_store.ts';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +55,9 @@ function matches(word: string | undefined, ...texts: unknown[]): boolean {
 export default function register(gw: Gateway): void {
   const states = gw.accountState('cloud_store', stateOf);
   const send = <T>(value: T, req: PostRequest) => withHost(value, req);
+  // Another supplier's goods on the purchase mall: the mall's own record of it.
+  const mallState = gw.stateOf<PurchaseStoreState>(PURCHASE_STORE_AREA);
+  const mallGoods = (account: Account, goodsCode: string | undefined) => mallGoodsRecord(mallState(account), goodsCode);
 
   gw.post(appPath(ProductApi, 'getGoodsListByStatus'), (req) => {
     const { cloudGoods } = states(req.account);
@@ -72,7 +76,7 @@ export default function register(gw: Gateway): void {
   });
 
   gw.post(appPath(ProductApi, 'myPickHouseGoodsDetail'), (req) => {
-    const found = states(req.account).pickGoods.find((g) => codeOf(g) === asText(req.body.goodsCode));
+    const found = states(req.account).pickGoods.find((g) => codeOf(g) === asText(req.body.goodsCode)) ?? mallGoods(req.account, asText(req.body.goodsCode));
     if (!found) return headerFail(500, '商品不存在');
     const { merchant: _m, ...row } = found;
     return send(ok(row), req);

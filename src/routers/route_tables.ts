@@ -5,6 +5,7 @@ import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { EnterpriseInfoRouterTable } from '../pages/enterprise_info/enterprise_info_routers';
+import { CategoryRouterTable, PurchaseStoreRouterTable, SearchRouterTable } from '../pages/purchase_store/purchase_store_routers';
 import { ExpectIncomeRouterTable } from '../pages/expect_income/expect_income_routers';
 import { FundRouterTable } from '../pages/fund/fund_routers';
 import { DepositRouterTable } from '../pages/deposit/deposit_routers';
@@ -56,6 +57,7 @@ export function routeTables(): IRouterProvider[] {
     new OrderRouterTable(),
     new AfterSaleRouterTable(),
     new MessageRouterTable(),
+    new PurchaseStoreRouterTable(), new CategoryRouterTable(), new SearchRouterTable(),
     new CloudStoreManageRouterTable(),
     new EnterpriseInfoRouterTable(),
     new FundRouterTable(),

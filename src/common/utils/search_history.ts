@@ -24,6 +24,17 @@ export class SearchHistory {
     this.save();
   }
 
+  remove(word: string): void {
+    const at = this.words.indexOf(word);
+    if (at >= 0) this.words.splice(at, 1);
+    this.save();
+  }
+
+  clear(): void {
+    this.words.length = 0;
+    this.save();
+  }
+
   save(): void {
     void SpUtil.putStringList(this.key, [...this.words]);
   }

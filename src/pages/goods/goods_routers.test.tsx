@@ -29,11 +29,11 @@ describe('GoodsRouters', () => {
     expect(built(route)).toEqual(props);
   });
 
-  it('registers the list, form and picker routes; the purchase mall\'s detail opens nothing yet', () => {
-    for (const name of ['goods_list_main_page', 'goods_detail', 'contract_goods_list_page', 'contract_goods_add_page', 'contract_goods_edit_page', 'goods_select_page']) {
+  it('registers the list, form, picker and purchase-mall detail routes', () => {
+    for (const name of ['goods_list_main_page', 'goods_detail', 'cloud_store_goods_detail', 'contract_goods_list_page', 'contract_goods_add_page', 'contract_goods_edit_page', 'goods_select_page']) {
       expect(Routers.router.match(name)?.route).toBe(name);
     }
-    expect(Routers.router.match(GoodsRouters.cloudGoodsDetail('G7'))).toBeUndefined();
+    expect(built(GoodsRouters.cloudGoodsDetail('G7'))).toEqual({ goodsCode: 'G7' });
   });
 
   it('builders encode codes and the record, so each arrives whole', () => {

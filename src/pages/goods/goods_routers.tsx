@@ -9,16 +9,15 @@ const GoodsSelectPage = lazyPage(load, 'GoodsSelectPage');
 const ContractGoodsListPage = lazyPage(load, 'ContractGoodsListPage');
 const ContractGoodsAddPage = lazyPage(load, 'ContractGoodsAddPage');
 const ContractGoodsEditPage = lazyPage(load, 'ContractGoodsEditPage');
+const CloudStoreGoodsDetailPage = lazyPage(() => import('../purchase_store/purchase_store_pages'), 'CloudStoreGoodsDetailPage');
 
-/**
- * The goods route table: each route with the page it opens. "cloud_store_goods_detail" gets its
- * page with the purchase mall; until then the route opens nothing.
- */
+/** The goods route table: each route with the page it opens ("cloud_store_goods_detail" is the purchase mall's). */
 export class GoodsRouterTable extends GoodsRouters {
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([
       [r.goodsListMainPage.name, r.goodsListMainPage.handler(() => <GoodsListPage />)],
       [r.goodsDetail.name, r.goodsDetail.handler((p) => <GoodsDetailPage goodsCode={p.goodsCode} skuSpecValueCode={p.skuSpecValueCode} />)],
+      [r.cloudStoreGoodsDetail.name, r.cloudStoreGoodsDetail.handler(({ goodsCode }) => <CloudStoreGoodsDetailPage goodsCode={goodsCode} />)],
       [r.contractGoodsListPage.name, r.contractGoodsListPage.handler(() => <ContractGoodsListPage />)],
       [r.contractGoodsAddPage.name, r.contractGoodsAddPage.handler(() => <ContractGoodsAddPage />)],
       [r.contractGoodsEditPage.name, r.contractGoodsEditPage.handler(({ json }) => <ContractGoodsEditPage json={json} />)],

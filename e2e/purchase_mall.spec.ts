@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInWith, startedApp } from './demo_session';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const ACCOUNT = 'e2e_mall';
+const shots = process.env.PURCHASE_MALL_SHOTS;
+
+const TOOLS = [
+  { code: 'purchase_mall', name: '采购商城', icon: 'purchase_mall', iconUrl: '', gotoUrl: 'native://purchase_store_supplier_center_page', groupCode: 'goods', group: '商品管理' },
+];
+
+test.describe.configure({ mode: 'serial' });
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  // Let the page transition and the toasts settle, so the picture shows the page alone.
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  const reset = () => request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
+  await expect.poll(reset, { timeout: 20_000 }).toBe(true);
+  await request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: TOOLS } });
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  await page.getByText('采购商城', { exact: true }).click();
+  await expect(page.getByTestId('purchase-store-goods').first()).toBeVisible();
+});
+
+test('a searched word shows its goods and comes back in the history', async ({ page }) => {
+  await shot(page, 'mall_home');
+  await page.getByTestId('purchase-store-search-bar').click();
+  const field = page.getByLabel('搜索关键字');
+  await field.fill('咖啡');
+  await field.press('Enter');
+  const results = page.getByTestId('purchase-store-search-page').getByTestId('purchase-store-goods');
+  await expect(results).toHaveCount(1);
+  await expect(results).toContainText('手冲咖啡豆 250g');
+  await shot(page, 'mall_search_results');
+
+  await field.focus();
+  await expect(page.getByTestId('purchase-store-history-word')).toHaveText(['咖啡']);
+  await shot(page, 'mall_search_history');
+});
+
+test('a third-level category lists its goods under the category path', async ({ page }) => {
+  await page.getByRole('button', { name: '分类' }).click();
+  await expect(page.locator('.purchase-store-master-row.is-selected')).toHaveText('食品饮料');
+  await shot(page, 'mall_categories');
+  await page.locator('.purchase-store-third-cell').filter({ hasText: '咖啡' }).click();
+  await expect(page.getByText('当前筛选：食品饮料/茶饮冲调/咖啡', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('category-goods-list-page').getByTestId('purchase-store-goods')).toHaveCount(3);
+  await shot(page, 'mall_category_goods');
+});
+
+test('a goods detail leads into its supplier shop', async ({ page }) => {
+  await page.getByTestId('purchase-store-goods').filter({ hasText: '岚雀保温杯' }).click();
+  const detail = page.getByTestId('cloud-store-goods-detail-page');
+  await expect(detail.getByTestId('purchase-store-detail-title')).toContainText('岚雀保温杯');
+  await expect(detail).toContainText('七天无理由退换');
+  await shot(page, 'mall_goods_detail');
+  await detail.getByText('进店逛逛', { exact: true }).click();
+  const centre = page.getByTestId('purchase-store-center-page');
+  await expect(centre.getByTestId('purchase-store-shop-name')).toHaveText('岚雀小店');
+  await expect(centre.getByTestId('purchase-store-goods')).toHaveCount(5);
+  await expect(centre.getByTestId('purchase-store-goods').filter({ hasText: '东北黑木耳' })).toHaveCount(0);
+  await shot(page, 'mall_shop_centre');
+});
