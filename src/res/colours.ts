@@ -42,6 +42,11 @@ export const Colours = {
   /** The "今日可用" badge of a group-buy coupon, left to right. */
   todayUsableStart: '#8EEAB0',
   todayUsableEnd: '#72D296',
+  /** The coupon home's cards, one per channel and one for releases. */
+  couponGain: '#954D1C',
+  couponPackage: '#477CF0',
+  couponVip: '#A45B29',
+  couponRelease: '#5F3AFF',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -16,6 +16,7 @@ import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { UserFeedbackRouterTable } from '../pages/user_feed_back/user_feedback_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { CouponManageRouterTable } from '../pages/coupon_manage/coupon_manage_routers';
 import { SignRouterTable } from '../pages/sign/sign_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 
@@ -49,6 +50,7 @@ export function routeTables(): IRouterProvider[] {
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new ApplyBusinessRouterTable(),
+    new CouponManageRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),
