@@ -16,4 +16,5 @@ export function openDemo(name: string): void {
   if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
   if (name === 'addresses') void NavigatorUtil.jumpToAndRemove('user_delivery_address_page');
   if (name === 'sign') void NavigatorUtil.jumpToAndRemove('sign_page');
+  if (name === 'coupons') void NavigatorUtil.jumpToAndRemove('coupon_manage_page');
 }
