@@ -8,7 +8,9 @@ import { CouponManageRouters } from './coupon_manage_routes';
 import './coupon_manage.css';
 
 /** The coupon help page on the platform's own static host, so the web view may hand it the token. */
-export const COUPON_HELP_PAGE = articleAddress(`merchant/marketing/coupon?title=${encodeURIComponent('帮助中心')}`);
+export function couponHelpPage(): string {
+  return articleAddress(`merchant/marketing/coupon?title=${encodeURIComponent('帮助中心')}`);
+}
 
 interface HomeCard {
   title: string;
@@ -67,7 +69,7 @@ export function CouponManagePage() {
             src="/assets/images/icon_coupon_help.svg"
             alt="帮助中心"
             role="button"
-            onClick={() => void JumpUtils.jumpTransform(COUPON_HELP_PAGE)}
+            onClick={() => void JumpUtils.jumpTransform(couponHelpPage())}
           />
         }
       />

@@ -74,3 +74,12 @@ describe('coupon home and kind choice', () => {
     expect(screen.getByText('权限提示')).toBeVisible();
   });
 });
+
+describe('coupon help page', () => {
+  it('lives on the configured static host', async () => {
+    const { Config } = await import('../../common/constant/config');
+    const { couponHelpPage } = await import('./coupon_manage_page');
+    Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, 'https://static.example.test/');
+    expect(couponHelpPage()).toBe('https://static.example.test/merchant/marketing/coupon?title=%E5%B8%AE%E5%8A%A9%E4%B8%AD%E5%BF%83');
+  });
+});
