@@ -30,6 +30,8 @@ interface Goods {
   detail: Json;
   specs: Json[];
   skus: Sku[];
+  /** The goods kind ("goodsBusyType"); sale goods when absent. */
+  busyType?: number;
 }
 
 interface ProductState {
@@ -125,9 +127,12 @@ export default function register(gw: Gateway): void {
 
   gw.post(appPath(ProductApi, 'getSkuListByStatus'), (req) => {
     const status = asNumber(req.body.status);
-    const rows = products(req.account).goods.flatMap((g) =>
-      g.skus.filter((s) => status === undefined || asNumber(s.status) === status).map((s) => listRowOf(g, s)),
-    );
+    const kinds = Array.isArray(req.body.busyTypes) ? req.body.busyTypes.map(asNumber) : undefined;
+    const name = asText(req.body.name);
+    const rows = products(req.account)
+      .goods.filter((g) => kinds === undefined || kinds.includes(g.busyType ?? 0))
+      .flatMap((g) => g.skus.filter((s) => status === undefined || asNumber(s.status) === status).map((s) => ({ ...listRowOf(g, s), goodsBusyType: num(g.busyType ?? 0) })))
+      .filter((row: Json) => name === undefined || String(row.name).includes(name));
     return withHost(pageOf(rows, { currentPage: asText(req.body.currentPage) }), req);
   });
 

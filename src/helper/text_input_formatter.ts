@@ -30,3 +30,12 @@ export class AllowListTextInputFormatter implements TextInputFormatter {
     return collapsedAt(text, Math.max(0, cursor));
   }
 }
+
+/** Refuses an edit whose text the pattern does not match: the old text and cursor stay. The empty text always passes. */
+export class PatternTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly pattern: RegExp) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return newValue.text === '' || this.pattern.test(newValue.text) ? newValue : oldValue;
+  }
+}

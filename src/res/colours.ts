@@ -51,6 +51,11 @@ export const Colours = {
   offShelfStart: '#D2D2D2',
   /** A deeper link blue: the pay-channel page's "无法完成认证？" link. */
   linkDeep: '#477CF0',
+  /** The coupon home's cards, one per channel and one for releases. */
+  couponGain: '#954D1C',
+  couponPackage: '#477CF0',
+  couponVip: '#A45B29',
+  couponRelease: '#5F3AFF',
 } as const;
 
 export type ColourName = keyof typeof Colours;

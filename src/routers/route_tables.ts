@@ -23,6 +23,7 @@ import { MineRouterTable } from '../pages/mine/mine_routers';
 import { UserSettingRouterTable } from '../pages/setting/setting_routers';
 import { UserFeedbackRouterTable } from '../pages/user_feed_back/user_feedback_routers';
 import { WriteRouterTable } from '../pages/write_off/write_routers';
+import { CouponManageRouterTable } from '../pages/coupon_manage/coupon_manage_routers';
 import { SignRouterTable } from '../pages/sign/sign_routers';
 import { PayRouterTable } from '../pages/pay/pay_routers';
 import { ApplyPayChannelRouterTable } from '../pages/apply_pay_channel/apply_pay_channel_routers';
@@ -68,6 +69,7 @@ export function routeTables(): IRouterProvider[] {
     new CollectionManageRouterTable(),
     new ApplyBusinessRouterTable(),
     new DepositRouterTable(),
+    new CouponManageRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
     new CustomerRouterTable(),

@@ -21,4 +21,5 @@ export function openDemo(name: string): void {
   if (name === 'pay' && /^(pay\?login=true|pay_manage_frequency_list_page)(&|$)/.test(route)) void NavigatorUtil.jumpToAndRemove(route);
   if (name === 'bank') void NavigatorUtil.jumpToAndRemove('bank_list_page?login=true');
   if (name === 'collection') void NavigatorUtil.jumpToAndRemove('collection_manage_qrcode_tool_page');
+  if (name === 'coupons') void NavigatorUtil.jumpToAndRemove('coupon_manage_page');
 }
