@@ -6,6 +6,9 @@ const ACCOUNT = 'e2e_account_center';
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
 // The gateway may come up a little after the app the test runner waits for.
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ request }) => {
   await expect(async () => {
     const res = await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });

@@ -8,6 +8,9 @@ const ACCOUNT = 'e2e_member_card';
 // Chromium's fake camera plays a video of a member's check-in QR code.
 const video = qrCameraVideo('native://sign_info_page?code=ABC');
 
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test.use({
   permissions: ['camera'],
   launchOptions: {

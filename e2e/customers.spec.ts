@@ -24,6 +24,9 @@ async function sentBodies(page: Page, endpoint: string): Promise<unknown[]> {
   return sent.map((r: { body: string }) => JSON.parse(r.body));
 }
 
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test('a customer opened from the workbench gets a new source: "修改成功", and the detail and list show it', async ({ page }) => {
   await openTool(page, '客户管理');
   const row = page.getByTestId('customer-row').filter({ hasText: '陈一一' });

@@ -4,6 +4,9 @@ import { startedApp, signInWith } from './demo_session';
 // The first test clears the order messages' unread marks; the second does not read them.
 const ACCOUNT = 'e2e_message_mine';
 
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test('message centre: blocks and unread badges; a list clears its count; a message opens its order notice', async ({ page }) => {
   await startedApp(page);
   await signInWith(page, ACCOUNT);

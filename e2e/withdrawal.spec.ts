@@ -12,6 +12,9 @@ const FUND_MANAGE = '/merchant/DealManageService/fundManage';
 const WITHDRAW = '/account/WithdrawMerchantService/withdraw';
 const SMS = '/merchant/MerchantUserService/sendMainSmsCode';
 
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
 });

@@ -26,6 +26,9 @@ async function openWriteOff(page: Page): Promise<void> {
   await expect(page.getByTestId('write-off-shop-name')).toHaveText('岚雀小店');
 }
 
+// The tests share one account, whose state they change: one after another.
+test.describe.configure({ mode: 'serial' });
+
 test('a typed code is written off, the success page shows, and the new record heads the records', async ({ page, request }) => {
   const code = '710000000002';
   await openWriteOff(page);
