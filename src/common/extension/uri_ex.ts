@@ -1,3 +1,4 @@
+import { LogUtil } from '../utils/log_util';
 /**
  * The address rebuilt with `params` as its query: the address's own query parameters and those of
  * its fragment's query are merged into `params` (they win over entries of the same key; the
@@ -12,7 +13,7 @@ export function addParameters(uri: string, params: Record<string, string>): stri
     return uri;
   }
   const own = Object.fromEntries(url.searchParams);
-  console.log(own);
+  LogUtil.v(JSON.stringify(own));
   Object.assign(params, own);
 
   const fragment = url.hash.startsWith('#') ? url.hash.substring(1) : '';

@@ -1,4 +1,5 @@
 import { Address, type AddressNode } from './locations_data';
+import { LogUtil } from '../../../common/utils/log_util';
 
 /** The three cascading wheels of the address picker. */
 export class AddressPickerModel {
@@ -20,7 +21,7 @@ export class AddressPickerModel {
     const c = initCity === '' ? 0 : this.cities.findIndex((b) => b.name === initCity);
     this.cityPosition = c < 0 ? 0 : c;
     this.currentCity = this.cities[this.cityPosition]?.name ?? '';
-    console.log('longer >>> 外面接到的', this.cities);
+    LogUtil.v(`longer >>> 外面接到的 ${this.cities.map((c) => c.name).join(',')}`);
     this.towns = Address.getTowns(this.cities, this.cityPosition);
     this.currentTown = this.towns[0]?.name ?? '';
   }
