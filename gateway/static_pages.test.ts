@@ -32,5 +32,7 @@ describe('static pages of the gateway', () => {
     expect([css.status, css.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8']);
     const icon = await fetch(base() + '/favicon.svg');
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    const ico = await fetch(base() + '/favicon.ico');
+    expect([ico.status, ico.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
   });
 });
