@@ -104,7 +104,11 @@ export function RootPage() {
   const userProvide = useUserProvide();
   useEffect(() => {
     RootPageDelegate.instance.currentIndex.value = 0;
+    // Several requests can end with the ended-session answer at once: the first one logs out.
+    let loggedOut = false;
     const logout = eventBus.on(EventLogout, () => {
+      if (loggedOut) return;
+      loggedOut = true;
       ToastUtil.showToast('您的登录已经过期，请重新登录');
       userProvide.clearLogin();
       NavigatorUtil.goRemovePage(<LoginMainPage />, { routeName: 'homePage' });
@@ -120,6 +124,7 @@ export function RootPage() {
       },
     });
     return () => {
+      loggedOut = true;
       logout.cancel();
       stopUpdate();
       pushNotificationService.get().setCallbacks(undefined);
