@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signIn, withTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { withSignedInGateway, type Answer } from '../test_support.ts';
 
-const base = withTestGateway();
-let demo = '';
-beforeEach(async () => {
-  demo = await signIn(base(), 'demo');
-});
+const { base, post, token: demoToken } = withSignedInGateway();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
-type Answer = any;
-
-async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { text, json: JSON.parse(text) };
-}
 
 const CLAIM = '/mqtt/MqttClientService/merchantBind';
 const ACTIVATE = '/mqtt/MqttClientService/merchantActive';
@@ -46,7 +34,7 @@ describe('offline-collection gateway', () => {
   it('answers a code image as PNG bytes to a session only, and writes amounts as the fixture has them', async () => {
     const image = await fetch(`${base()}/proxy/local/imageFile/downloadByte`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', token: demo },
+      headers: { 'content-type': 'application/json', token: demoToken() },
       body: JSON.stringify({ id: 'C1001', field: 'hBinary' }),
     });
     expect(image.headers.get('content-type')).toBe('image/png');

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { control, signIn, withTestGateway } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { control, withSignedInGateway, type Answer } from '../test_support.ts';
 
-const base = withTestGateway();
-let demo = '';
-beforeEach(async () => {
-  demo = await signIn(base(), 'demo');
-});
+const { base, post } = withSignedInGateway();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test needs them
-type Answer = any;
-
-async function post(path: string, body: unknown = {}, token = demo): Promise<{ text: string; json: Answer }> {
-  const res = await fetch(`${base()}/proxy${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { text, json: JSON.parse(text) };
-}
 
 const ORDER = '/order/OrderAdminService/depositOrder';
 const REFUND = '/order/OrderAdminService/reimburseDepositOrder';

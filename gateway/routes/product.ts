@@ -74,7 +74,7 @@ function listRowOf(goods: Goods, sku: Sku): Json {
   };
 }
 
-/** A sale SKU as the specification lookup sends it. */
+/** A sale SKU as the option lookup sends it. */
 function specSkuOf(goods: Goods, sku: Sku): Json {
   return {
     goodsCode: goods.goodsCode, goodsSpecValueCode: sku.goodsSpecValueCode, skuCode: sku.skuCode, name: sku.name,
@@ -110,7 +110,7 @@ function pictureAddress(image: string, req: PostRequest): string {
 }
 
 /**
- * Goods: the shop's sale goods with their specifications, SKUs and stock; the promotion matches of
+ * Goods: the shop's sale goods with their options, SKUs and stock; the promotion matches of
  * a SKU (none); the contract goods with adding, editing, shelving and stock; and the goods picker's
  * pages of sale and contract SKUs. Each account sees and changes its own merchant's goods only.
  */

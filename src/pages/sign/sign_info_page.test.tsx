@@ -5,6 +5,7 @@ import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { appStack } from '../../routers/page_stack';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { memberCardColour } from './member_card_tile';
+import { Colours } from '../../res/colours';
 import { SignInfoPage } from './sign_info_page';
 import { acceptedPage } from './sign_test_support';
 
@@ -70,13 +71,15 @@ describe('SignInfoPage', () => {
 });
 
 describe('memberCardColour', () => {
+  // The fallback is the brand red; the other rows are colour texts as the server sends them.
+  const brandRed = Colours.primary.toLowerCase();
   it.each([
-    ['', '#ff5548'],
-    [undefined, '#ff5548'],
+    ['', brandRed],
+    [undefined, brandRed],
     ['#8A5A00', '#8a5a00'],
     ['#FF554880', 'rgba(255, 85, 72, 0.502)'],
-    ['#GG5548', '#ff5548'],
-    ['red', '#ff5548'],
+    ['#GG5548', brandRed],
+    ['red', brandRed],
   ])('%j draws as %s', (text, css) => {
     expect(memberCardColour(text)).toBe(css);
   });

@@ -1,37 +1,18 @@
-import { BaseViewModel } from '../../base/base_view_model';
-import { LoadState } from '../../base/load_state';
+import { PredictBillDetailsViewModel } from '../expect_income/predict_bill_details_view_model';
 import { numberTextOf } from '../../common/json/define_record';
 import { TextUtils } from '../../common/utils/text_utils';
-import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
-import { ActivityApi } from '../../remote/activity/activity_api';
 import { FundDetails } from '../../widgets/details/fund_details';
 
 const price = (value: number | undefined) => TextUtils.getPriceString(value ?? 0);
 
 /** One offline-collection bill: a header and its title/value rows. */
-export class CollectionManageDetailsViewModel extends BaseViewModel {
+export class CollectionManageDetailsViewModel extends PredictBillDetailsViewModel {
   topTitle: string | undefined;
   topIcon: string | undefined;
   topAmount: string | undefined;
-  detailsList: FundDetails[] = [];
-  bill: ActivityPredictBillBean | undefined;
 
-  constructor(readonly activityApi: ActivityApi = new ActivityApi()) {
-    super();
-  }
-
-  async getFundDetails(code: string): Promise<void> {
-    const answer = await this.activityApi.getPredictBillLDetails({ code });
-    if (this.disposed) return;
-    const data = answer.body?.success === true ? answer.body.data : undefined;
-    if (data) {
-      this.bill = data;
-      this.setBalanceDetails();
-      this.loadState = LoadState.State_Success;
-    } else {
-      this.loadState = LoadState.State_Empty;
-    }
-    this.notify();
+  protected showBill(): void {
+    this.setBalanceDetails();
   }
 
   setBalanceDetails(): void {

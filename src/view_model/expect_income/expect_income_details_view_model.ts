@@ -1,9 +1,6 @@
-import { BaseViewModel } from '../../base/base_view_model';
-import { LoadState } from '../../base/load_state';
+import { PredictBillDetailsViewModel } from './predict_bill_details_view_model';
 import { numberTextOf } from '../../common/json/record_kit';
 import { TextUtils } from '../../common/utils/text_utils';
-import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
-import { ActivityApi } from '../../remote/activity/activity_api';
 import { FundDetails } from '../../widgets/details/fund_details';
 
 /** The type text of a bill by its order type. */
@@ -14,29 +11,13 @@ export function billTypeText(orderType: number | bigint | undefined): string {
 }
 
 /** One expected bill: the header and eight read-only rows. */
-export class ExpectIncomeDetailsViewModel extends BaseViewModel {
+export class ExpectIncomeDetailsViewModel extends PredictBillDetailsViewModel {
   title = '';
   icon = '';
   amount = '';
-  detailsList: FundDetails[] = [];
-  bill: ActivityPredictBillBean | undefined;
 
-  constructor(readonly activityApi: ActivityApi = new ActivityApi()) {
-    super();
-  }
-
-  async getFundDetails(code: string): Promise<void> {
-    const answer = await this.activityApi.getPredictBillLDetails({ code });
-    if (this.disposed) return;
-    const data = answer.body?.success === true ? answer.body.data : undefined;
-    if (data) {
-      this.bill = data;
-      this.setTransactionDetails();
-      this.loadState = LoadState.State_Success;
-    } else {
-      this.loadState = LoadState.State_Empty;
-    }
-    this.notify();
+  protected showBill(): void {
+    this.setTransactionDetails();
   }
 
   setTransactionDetails(): void {

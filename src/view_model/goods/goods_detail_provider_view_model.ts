@@ -14,7 +14,7 @@ import { ScrollController } from '../../widgets/refresh/scroll_controller';
 import { firstValueCodes, skuSpecValueCode } from './sku_spec_value_code';
 
 /**
- * One goods item's detail: the detail record, its specifications, the SKU shown and the shop, with
+ * One goods item's detail: the detail record, its options, the SKU shown and the shop, with
  * the page state that the detail page, its app bar and the SKU panel share. Only the answer to the
  * SKU code asked last is applied, so a slow answer for an earlier pick never replaces a later one.
  */
@@ -58,7 +58,7 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
     });
   }
 
-  /** The route's code when it names one, else the first value of every specification that has values. */
+  /** The route's code when it names one, else the first value of every option that has values. */
   appendSpec(): string {
     if (this.presetSkuSpecValueCode) return this.presetSkuSpecValueCode;
     return skuSpecValueCode(this.goodsCode, firstValueCodes(this.specList ?? []));

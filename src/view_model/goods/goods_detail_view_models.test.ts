@@ -88,7 +88,7 @@ describe('GoodsDetailProviderViewModel', () => {
 
 describe('the first SKU code of each rule', () => {
   it.each([
-    // One part per specification: the values named are marked and the code is kept.
+    // One part per option: the values named are marked and the code is kept.
     ['G7-C2-M1-S5', 'G7-C2-M1-S5', ['C2', undefined, 'S5']],
     ['G7-C9-M1-S5', 'G7-C9-M1-S5', [undefined, undefined, 'S5']],
     // Any other count of parts gives way to the first values.

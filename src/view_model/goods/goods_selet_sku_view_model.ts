@@ -6,7 +6,7 @@ import { ProductApi } from '../../remote/product/product_api';
 import { chooseFirstValues, firstValueCodes, skuSpecValueCode } from './sku_spec_value_code';
 import { GoodsSourceType } from './goods_select_view_model';
 
-/** The picker's SKU sheet: the goods' specifications and the SKU the chosen values name. */
+/** The picker's SKU sheet: the goods' options and the SKU the chosen values name. */
 export class GoodsSeletSkuViewModel extends BaseViewModel {
   goodsCode = '';
   /** First the preset of the tapped entry, later the code of the last answered lookup. */

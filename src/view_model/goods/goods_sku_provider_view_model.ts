@@ -6,7 +6,7 @@ import { ProductApi } from '../../remote/product/product_api';
 import { chooseFirstValues, firstValueCodes, skuSpecValueCode } from './sku_spec_value_code';
 
 /**
- * The SKU panel's own state: the specifications with their chosen values, the SKU those values
+ * The SKU panel's own state: the options with their chosen values, the SKU those values
  * name and its available stock. Only the answers to the code asked last are applied.
  */
 export class GoodsSkuProviderViewModel extends BaseViewModel {
@@ -32,8 +32,8 @@ export class GoodsSkuProviderViewModel extends BaseViewModel {
   }
 
   /**
-   * A starting code with one part per specification marks the values it names and is kept as it
-   * is; any other starting code gives way to the first value of every specification.
+   * A starting code with one part per option marks the values it names and is kept as it
+   * is; any other starting code gives way to the first value of every option.
    */
   appendSpec(): string {
     const specs = this.specList ?? [];

@@ -8,7 +8,7 @@ import { LoadImage } from '../../../widgets/image/load_image';
 import { du } from '../../../res/design_units';
 import { useGoodsDetailModel } from './goods_detail_context';
 
-/** A specification's heading and its value chips; the chosen chip is drawn red. */
+/** A option's heading and its value chips; the chosen chip is drawn red. */
 export function SpecChips({ spec, onPick }: { spec: ProductGoodsSpecBean; onPick: (value: GoodsSpecValueVOs) => void }) {
   return (
     <div data-testid="goods-sku-spec">
@@ -34,7 +34,7 @@ export function SpecChips({ spec, onPick }: { spec: ProductGoodsSpecBean; onPick
 }
 
 /**
- * The panel over the detail page for picking one value of each specification. Every pick is handed
+ * The panel over the detail page for picking one value of each option. Every pick is handed
  * to the detail page too, so the page behind follows it.
  */
 export function GoodsChooseSkuDialog({ goodsCode, skuSpecValueCode }: { goodsCode: string; skuSpecValueCode: string }) {

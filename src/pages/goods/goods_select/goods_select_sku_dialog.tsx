@@ -19,7 +19,7 @@ interface GoodsSelectSkuDialogProps {
   giftStatus: number;
 }
 
-/** The picker's sheet: choose a value of each specification; "确定" closes it with the SKU found (or nothing). */
+/** The picker's sheet: choose a value of each option; "确定" closes it with the SKU found (or nothing). */
 export function GoodsSelectSkuDialog({ goodsCode, presetCode, sourceType, giftStatus }: GoodsSelectSkuDialogProps) {
   const { handle } = useStackEntry();
   const vm = useViewModel(
