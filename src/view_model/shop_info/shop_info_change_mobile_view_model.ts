@@ -4,6 +4,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { refusalMessage } from './shop_info_view_model';
 
 /** Saves the business telephone; a success reloads the shop and closes the editor without a toast. */
 export class ShopInfoChangeMobileViewModel extends BaseViewModel {
@@ -20,7 +21,7 @@ export class ShopInfoChangeMobileViewModel extends BaseViewModel {
       NavigatorUtil.finish();
       return true;
     }
-    ToastUtil.showToast(answer.header?.message ?? '网络出错');
+    ToastUtil.showToast(refusalMessage(answer));
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
+import type { CorvaResponse } from '../../common/http/corva_response';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -18,6 +19,17 @@ export interface ShopInfoChange {
   storeFacilityCode?: string;
   /** Show "操作成功" and close the page after a successful save. */
   close?: boolean;
+}
+
+/**
+ * The text shown when a profile save is refused. When the gateway handled the call and the shop
+ * service refused it, the header's message only says the call was handled ("处理成功"), so the
+ * service's own message is shown; otherwise the header's, or "网络出错" without a header.
+ */
+export function refusalMessage(answer: CorvaResponse<unknown>): string {
+  const serviceMessage = answer.body?.message;
+  if (answer.header?.success === true && !TextUtils.isEmpty(serviceMessage)) return serviceMessage!;
+  return answer.header?.message ?? '网络出错';
 }
 
 const CHANGE_KEYS = [
@@ -49,7 +61,7 @@ export class ShopInfoViewModel extends BaseViewModel {
       }
       return true;
     }
-    ToastUtil.showToast(answer.header?.message ?? '网络出错');
+    ToastUtil.showToast(refusalMessage(answer));
     return false;
   }
 }
