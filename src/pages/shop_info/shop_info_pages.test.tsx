@@ -12,6 +12,8 @@ import { appStack } from '../../routers/page_stack';
 import { PageStackView } from '../../routers/page_stack_view';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Routers } from '../../routers/routers';
+import { UploadUtils } from '../../common/utils/upload_utils';
+import { ImageUtils } from '../../widgets/image_select/image_utils';
 import { cycleResult, toggleCycleRow } from './dialog/select_cycle_dialog';
 import { timeText } from './dialog/hour_minute_picker';
 import { ShopInfoChangeBusinessHoursPage } from './shop_info_change_business_hours_page';
@@ -102,6 +104,23 @@ describe('ShopInfoPage', () => {
       'shop_info_change_mobile_page?login=true',
       'shop_info_facility_page?login=true',
     ]);
+  });
+});
+
+describe('picture rows', () => {
+  it('upload the picked picture and save its address under the row\'s key; a cancelled pick or a failed upload sends nothing', async () => {
+    road().signIn('t');
+    renderPage(<ShopInfoPage />, '{}');
+    const picks: (Uint8Array | undefined)[] = [new Uint8Array([1]), undefined, new Uint8Array([2]), new Uint8Array([3])];
+    vi.spyOn(ImageUtils, 'openSelectDialog').mockImplementation((callback) => callback(picks.shift()));
+    const upload = vi.spyOn(UploadUtils, 'uploadImageFromUint8List');
+    upload.mockResolvedValueOnce('uploads/q.png').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('uploads/l.png');
+    for (const title of ['公众号二维码', '微信群二维码', '微信群二维码', '店铺logo']) fireEvent.click(screen.getByText(title));
+    const sent = async () => (await road().requests('/merchant/ShopInfoService/shopInfoFull')).map((r) => r.body);
+    await waitFor(async () => expect(await sent()).toHaveLength(2));
+    expect(await sent()).toEqual(['{"officialAccountCode":"uploads/q.png"}', '{"logo":"uploads/l.png"}']);
+    expect(upload).toHaveBeenCalledTimes(3);
+    expect(road().toast.messages).toEqual([]);
   });
 });
 
