@@ -1,38 +1,32 @@
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useViewModel } from '../../base/use_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
-import { ButtonSolid } from '../../widgets/button/button_solid';
 import { CustomCellView } from '../../widgets/cell/custom_cell_view';
 import { ShopInfoChangeBusinessHoursViewModel } from '../../view_model/shop_info/shop_info_change_business_hours_view_model';
 import { showHourMinutePicker } from './dialog/hour_minute_picker';
 import { showSelectCycleDialog } from './dialog/select_cycle_dialog';
+import { LineIcon, ShopInfoBottomButton } from './shop_info_widgets';
 import './shop_info.css';
 
-function ClockIcon() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth={2}>
-      <circle cx={12} cy={12} r={9} />
-      <path d="M12 7v5l3 2" />
-    </svg>
-  );
-}
+const ClockIcon = () => (
+  <LineIcon size={14}>
+    <circle cx={12} cy={12} r={9} />
+    <path d="M12 7v5l3 2" />
+  </LineIcon>
+);
 
-function DeleteIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth={2}>
-      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
-    </svg>
-  );
-}
+const DeleteIcon = () => (
+  <LineIcon size={18}>
+    <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+  </LineIcon>
+);
 
-function PlusIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth={2}>
-      <circle cx={12} cy={12} r={9} />
-      <path d="M12 8v8M8 12h8" />
-    </svg>
-  );
-}
+const PlusIcon = () => (
+  <LineIcon size={16}>
+    <circle cx={12} cy={12} r={9} />
+    <path d="M12 8v8M8 12h8" />
+  </LineIcon>
+);
 
 function TimeBox({ time, label, onTap }: { time: string | undefined; label: string; onTap: () => void }) {
   return (
@@ -90,9 +84,7 @@ export function ShopInfoChangeBusinessHoursPage({ businessDays, hours }: ShopInf
           </div>
         )}
       </div>
-      <div className="shop-info-bottom-button">
-        <ButtonSolid text="确定" height={44} onTap={() => void model.save(userProvide)} />
-      </div>
+      <ShopInfoBottomButton onTap={() => void model.save(userProvide)} />
     </div>
   );
 }

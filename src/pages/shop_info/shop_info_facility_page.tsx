@@ -1,8 +1,8 @@
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useViewModel } from '../../base/use_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
-import { ButtonSolid } from '../../widgets/button/button_solid';
 import { ShopInfoFacilityViewModel } from '../../view_model/shop_info/shop_info_facility_view_model';
+import { ShopInfoBottomButton } from './shop_info_widgets';
 import './shop_info.css';
 
 /** "服务设施": the whole catalogue as chips, marked as the shop has them; "确定" saves the chosen ones. */
@@ -30,9 +30,7 @@ export function ShopInfoFacilityPage() {
           ))}
         </div>
       </div>
-      <div className="shop-info-bottom-button">
-        <ButtonSolid text="确定" height={44} onTap={() => void model.save(userProvide)} />
-      </div>
+      <ShopInfoBottomButton onTap={() => void model.save(userProvide)} />
     </div>
   );
 }
