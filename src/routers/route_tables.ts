@@ -2,6 +2,7 @@ import type { IRouterProvider } from './i_router_provider';
 import { AccountCenterRouterTable } from '../pages/account_center/account_center_routers';
 import { CloudStoreManageRouterTable } from '../pages/cloud_store/cloud_store_routers';
 import { ApplyBusinessRouterTable } from '../pages/apply_business/apply_business_routers';
+import { ShopInfoRouterTable } from '../pages/shop_info/shop_info_routers';
 import { GoodsCouponRouterTable } from '../pages/goods_coupon/goods_coupon_routers';
 import { GoodsRouterTable } from '../pages/goods/goods_routers';
 import { EnterpriseInfoRouterTable } from '../pages/enterprise_info/enterprise_info_routers';
@@ -68,6 +69,7 @@ export function routeTables(): IRouterProvider[] {
     new WithdrawalRouterTable(),
     new CollectionManageRouterTable(),
     new ApplyBusinessRouterTable(),
+    new ShopInfoRouterTable(),
     new DepositRouterTable(),
     new CouponManageRouterTable(),
     new GoodsCouponRouterTable(),

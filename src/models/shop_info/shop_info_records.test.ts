@@ -19,6 +19,18 @@ describe('shop, settlement and pay-channel records', () => {
     expect(() => MerchantShopInfoBean.fromJson(parseJson('{"businessStatus":"1"}'))).toThrow();
   });
 
+  it('tells an absent or null list from an empty one, and keeps a facility remark of any kind', () => {
+    for (const text of ['{}', '{"hours":null,"facilityList":null}']) {
+      const shop = MerchantShopInfoBean.fromJson(parseJson(text));
+      expect([shop.hours, shop.facilityList]).toEqual([undefined, undefined]);
+      expect(shop.toJson()).not.toHaveProperty('hours');
+    }
+    const empty = MerchantShopInfoBean.fromJson(parseJson('{"hours":[],"facilityList":[]}'));
+    expect([empty.hours, empty.facilityList]).toEqual([[], []]);
+    const remark = MerchantShopInfoBean.fromJson(parseJson('{"facilityList":[{"remark":12.50}]}')).facilityList![0];
+    expect(stringifyJson(remark)).toBe('{"code":null,"facilityImageUrl":null,"remark":12.50,"facilityName":null,"selected":null}');
+  });
+
   it('writes pay channels under "channelInfosList" only when there are some', () => {
     const channel = MerchantPayChannelBean.fromJson(parseJson('{"stepStatus":2,"channelInfos":[{"channelType":1,"subMchId":"m"}]}'));
     expect(stringifyJson(channel)).toBe(

@@ -8,10 +8,11 @@ import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { TextStyles } from '../../res/text_styles';
 import { du } from '../../res/design_units';
+import { ShopInfoRouters } from '../shop_info/shop_info_routes';
 import { logoutToLogin } from './logout_to_login';
 import './main.css';
 
-export const SHOP_ADDRESS_PAGE = 'shop_info_change_shop_address_page?login=true';
+export const SHOP_ADDRESS_PAGE = ShopInfoRouters.getShopInfoChangeShopAddressPage();
 
 interface Step {
   title: string;
@@ -38,7 +39,7 @@ export function checklistSteps(online: boolean, status: MerchantShopInfoStatusBe
     {
       title: '装修店铺',
       hint: '装修你的店铺，更直观的吸引用户',
-      onTap: online ? undefined : () => void NavigatorUtil.jumpToRight('shop_info_page?login=true'),
+      onTap: online ? undefined : () => void NavigatorUtil.jumpToRight(ShopInfoRouters.shopInfoPage),
     },
     { title: '完善企业/个人信息', hint: '完善企业信息，若无营业执照，可以个人身份开店', onTap: openEnterprise },
     online
