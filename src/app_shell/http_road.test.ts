@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { eventBus } from '../common/event/event_bus';
 import { EventLogout } from '../event_models/event_logout';
 import { HttpErrorEvent } from '../event_models/http_error_event';
@@ -177,6 +177,8 @@ describe('the request road to the local gateway', () => {
   it('logs request and response without the token, passwords, codes or a returned token', async () => {
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
+    LogUtil.debug = true;
+    onTestFinished(() => void (LogUtil.debug = false));
     road().signIn('secret-token');
     road().gateway.post('/member/Test/login', () => ({
       header: { code: 0, success: true, message: '' },

@@ -25,6 +25,22 @@ describe('request log texts', () => {
     expect(lines.map((l) => l.length)).toEqual([800, 800, 100, 1]);
   });
 
+  it('writes nothing while the log switch is off', () => {
+    const v = vi.spyOn(LogUtil, 'v');
+    LogUtil.debug = false;
+    try {
+      const options = requestOptions({ baseUrl: 'http://gw', path: '/member/X/y', headers: {}, data: '{"a":1}' });
+      const answer = { status: 500, headers: {}, requestOptions: options, data: parseJson('{"body":{}}') };
+      const log = new DioLogInterceptor();
+      log.onRequest(options);
+      log.onResponse(answer);
+      log.onError(new DioError(DioErrorType.badResponse, options, 'bad', answer));
+    } finally {
+      LogUtil.debug = true;
+    }
+    expect(v).not.toHaveBeenCalled();
+  });
+
   it('keeps the token header and secret body fields out of every block', () => {
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));

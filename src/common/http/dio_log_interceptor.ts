@@ -11,11 +11,12 @@ const RESPONSE_LINE = '\n==================== RESPONSE ====================\n- U
 
 /**
  * Writes every request, response and error as a block to the console log (while `LogUtil`'s switch
- * is on). The header "token" is never written, and credential fields, SMS codes and returned
+ * is on; with it off nothing is formatted). The header "token" is never written, and credential fields, SMS codes and returned
  * tokens in bodies are replaced.
  */
 export class DioLogInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
+    if (!LogUtil.debug) return;
     const headers = Object.fromEntries(Object.entries(options.headers).filter(([k]) => k.toLowerCase() !== 'token'));
     let text = `${REQUEST_LINE}${requestUri(options)}\n- METHOD: ${options.method}\n`;
     text += `- HEADER:\n${mapToStructureString(headers)}\n`;
@@ -24,6 +25,7 @@ export class DioLogInterceptor implements Interceptor {
   }
 
   onResponse(response: DioResponse): void {
+    if (!LogUtil.debug) return;
     let text = `${RESPONSE_LINE}${requestUri(response.requestOptions)}\n- HEADER:\n{`;
     for (const [name, values] of Object.entries(response.headers)) {
       text += `\n  "${name}" : "[${values.join(', ')}]",`;
@@ -34,6 +36,7 @@ export class DioLogInterceptor implements Interceptor {
   }
 
   onError(error: DioError): void {
+    if (!LogUtil.debug) return;
     const options = error.requestOptions;
     const response = error.response;
     let text = `${RESPONSE_LINE}${requestUri(options)}\n- METHOD: ${options.method}\n`;

@@ -43,11 +43,17 @@ export function splashNextPage(): ReactNode {
 export function SplashPage() {
   const [next] = useState(splashNextPage);
   useEffect(() => {
-    void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
-    initResource().catch((e: unknown) => console.error(e));
     const timer = setTimeout(() => NavigatorUtil.goRemovePage(next, { routeName: 'homePage' }), SPLASH_DELAY_MS);
-    new ToolDbDao().init();
-    return () => clearTimeout(timer);
+    // The wait runs from the splash's first paint; the work below fills it in a task of its own.
+    const warmUp = setTimeout(() => {
+      void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
+      initResource().catch((e: unknown) => console.error(e));
+      new ToolDbDao().init();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(warmUp);
+    };
   }, [next]);
   return (
     <div data-testid="splash-page" className="main-column main-grey-page">

@@ -60,6 +60,8 @@ function VirtualRows({ count, row, scroll, top }: { count: number; row: RowFn; s
     estimateSize: () => 60,
     overscan: 8,
     scrollMargin: top,
+    // Rows are placed in the next frame rather than inside the scroll event, so no scroll waits for a render.
+    useFlushSync: false,
   });
   return (
     <div style={{ height: v.getTotalSize(), position: 'relative' }}>
