@@ -10,28 +10,6 @@ import { OrderApi } from '../../remote/order/order_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { searchKeyOf } from './contract_record_texts';
 
-/** The merchant's choice in the instalment sheet: the next instalment alone, or all unpaid ones. */
-export const REPAY_SINGLE = 1;
-export const REPAY_ALL = 0;
-
-/** The instalment at `succeedCount` (0 when absent): the next one to pay, if the plan has it. */
-export function nextInstalment(plan: OrderRepayPlanBean) {
-  return plan.payList?.[Number(plan.succeedCount ?? 0)];
-}
-
-/**
- * The instalment codes a supplementary code covers: the next instalment's for the single choice,
- * every unpaid one's in plan order for all. A missing code is never sent as "", so a single choice
- * without a next instalment gives nothing to send (`undefined`); all with nothing unpaid gives [].
- */
-export function repayCodes(plan: OrderRepayPlanBean, choice: number): string[] | undefined {
-  if (choice === REPAY_SINGLE) {
-    const code = nextInstalment(plan)?.code;
-    return code ? [code] : undefined;
-  }
-  return (plan.payList ?? []).filter((p) => p.payStatus === 0 && p.code).map((p) => p.code!);
-}
-
 /** An action answer's data, whatever its flag says; a refusal shows the header's message. */
 function dataToasting<T>(answer: CorvaResponse<T>): T | undefined {
   if (answer.body?.success !== true) ToastUtil.showToast(answer.header?.message ?? '');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../common/json/lossless_json';
 import { withHttpRoad } from '../../app_shell/http_test_support';
-import { OrderRepayPlanBean } from '../../models/contract/order_repay_plan_bean';
 import { ActivityCommissionRecordBean } from '../../models/activity/acityity_commission_record_bean';
 import { BillCommissionRecordDetailsViewModel } from './bill_commission_record_details_view_model';
 import { BillCommissionRecordListViewModel } from './bill_commission_record_list_view_model';
-import { BillOrderBuyRecordListViewModel, REPAY_ALL, REPAY_SINGLE, repayCodes } from './bill_order_buy_record_list_view_model';
+import { BillOrderBuyRecordListViewModel } from './bill_order_buy_record_list_view_model';
+import { PayCodeChoice, payCodesFor } from './pay_code_plan';
 import { BillOrderPayRecordListViewModel } from './bill_order_pay_record_list_view_model';
 import { dayText, savedDiscountText, writtenNumber } from './contract_record_texts';
 
@@ -31,26 +31,6 @@ describe('texts of the records', () => {
     expect([writtenNumber(record, 'discountRate'), writtenNumber(record, 'transAmount'), writtenNumber(record, 'brokerAmount')]).toEqual(['8.0', '2.5', '8']);
     expect([writtenNumber(record, 'payAmount'), writtenNumber(record, 'payAmount', '0'), writtenNumber<ActivityCommissionRecordBean>(undefined, 'payAmount', '0')]).toEqual(['', '0', '0']);
     expect([dayText('2024-05-01 09:00:00'), dayText('不确定'), dayText(undefined)]).toEqual(['2024-05-01', '', '']);
-  });
-});
-
-describe('supplementary code instalments', () => {
-  const plan = (json: object) => OrderRepayPlanBean.fromJson(json as never);
-  const threeWithOnePaid = plan({
-    succeedCount: 1,
-    payList: [{ code: 'P1', payStatus: 1 }, { code: 'P2', payStatus: 0 }, { code: 'P3', payStatus: 0 }],
-  });
-  it.each([
-    ['single: the instalment at succeedCount', threeWithOnePaid, REPAY_SINGLE, ['P2']],
-    ['all: every unpaid one in plan order', threeWithOnePaid, REPAY_ALL, ['P2', 'P3']],
-    ['single with no count: the first', plan({ payList: [{ code: 'P1', payStatus: 0 }] }), REPAY_SINGLE, ['P1']],
-    ['single past the last instalment: nothing to send', plan({ succeedCount: 1, payList: [{ code: 'P1', payStatus: 1 }] }), REPAY_SINGLE, undefined],
-    ['single without a plan list: nothing to send', plan({}), REPAY_SINGLE, undefined],
-    ['single whose instalment has no code: nothing to send', plan({ payList: [{ payStatus: 0 }] }), REPAY_SINGLE, undefined],
-    ['all with nothing unpaid: an empty list', plan({ payList: [{ code: 'P1', payStatus: 1 }] }), REPAY_ALL, []],
-    ['all skips an unpaid instalment without a code', plan({ payList: [{ payStatus: 0 }, { code: 'P2', payStatus: 0 }] }), REPAY_ALL, ['P2']],
-  ])('%s', (_name, p, choice, codes) => {
-    expect(repayCodes(p, choice)).toEqual(codes);
   });
 });
 
@@ -90,7 +70,7 @@ describe('purchase records', () => {
     const vm = new BillOrderBuyRecordListViewModel();
     const plan = await vm.getOrderRepayPlan('DD20240501001');
     expect(plan?.payList?.map((p) => p.code)).toEqual(['P1', 'P2', 'P3']);
-    const code = await vm.repayOrder('DD20240501001', repayCodes(plan!, REPAY_ALL)!);
+    const code = await vm.repayOrder('DD20240501001', payCodesFor(plan!, PayCodeChoice.all));
     expect(code?.wechatQrUrl).toMatch(/payCode=BK/);
     expect(await sent('/order/OrderContractService/merchantPaySupp')).toEqual([{ orderCode: 'DD20240501001', codes: ['P2', 'P3'] }]);
     expect(await vm.getOrderRepayPlan('')).toBeUndefined();
