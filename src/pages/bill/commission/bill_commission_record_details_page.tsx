@@ -11,7 +11,7 @@ function Line({ title, value, red }: { title: string; value: string; red?: boole
   return (
     <div className="bill-commission-line">
       <span className="bill-commission-label">{title}</span>
-      <span className={red ? 'bill-commission-value bill-red' : 'bill-commission-value'}>{value}</span>
+      <span className={red ? 'bill-commission-value bill-commission-red' : 'bill-commission-value'}>{value}</span>
     </div>
   );
 }
