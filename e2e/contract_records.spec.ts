@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_contract_records';
@@ -27,13 +27,8 @@ async function sentBodies(page: Page, endpoint: string, token: string): Promise<
 async function openTool(page: Page, name: string): Promise<string> {
   const reset = () => control(page, 'reset', { account: ACCOUNT }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  const bean = await signInRecord(page.request, ACCOUNT);
+  const bean = await storeSession(page, ACCOUNT);
   await control(page, 'home/menu', { account: ACCOUNT, tools: TOOLS });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
   await page.goto('/');
   await page.getByTestId('home-tools-grid').getByText(name, { exact: true }).click();
   return bean.token;
