@@ -1,0 +1,45 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { PagedList, type PageOutcome } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { OrderBillPayCodeBean } from '../../models/contract/order_bill_pay_code_bean';
+import type { OrderBuyRecordBean } from '../../models/contract/order_buy_record_bean';
+import type { OrderRepayPlanBean } from '../../models/contract/order_repay_plan_bean';
+import { OrderApi } from '../../remote/order/order_api';
+import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
+import { searchKeyOf } from './contract_record_texts';
+
+/** An action answer's data, whatever its flag says; a refusal shows the header's message. */
+function dataToasting<T>(answer: CorvaResponse<T>): T | undefined {
+  if (answer.body?.success !== true) ToastUtil.showToast(answer.header?.message ?? '');
+  return answer.body?.data;
+}
+
+/** The merchant's paid contract orders, searched by contract number or the phone's last four digits. */
+export class BillOrderBuyRecordListViewModel extends BaseViewModel {
+  readonly searchController = new TextEditingController();
+  readonly records = new PagedList<OrderBuyRecordBean>(this, (page) =>
+    this.orderApi.getBillOrderBuyRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsToasting),
+  );
+
+  constructor(readonly orderApi: OrderApi = new OrderApi()) {
+    super();
+  }
+
+  get recordList(): readonly OrderBuyRecordBean[] {
+    return this.records.items;
+  }
+
+  getBillOrderBuyRecord(refresh: boolean): Promise<PageOutcome> {
+    return refresh ? this.records.refresh() : this.records.loadMore();
+  }
+
+  async getOrderRepayPlan(orderCode: string): Promise<OrderRepayPlanBean | undefined> {
+    return dataToasting(await this.orderApi.getOrderRepayPlan({ orderCode }));
+  }
+
+  async repayOrder(orderCode: string, codes: string[]): Promise<OrderBillPayCodeBean | undefined> {
+    return dataToasting(await this.orderApi.repayOrder({ orderCode, codes }));
+  }
+}
