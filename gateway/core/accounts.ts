@@ -64,6 +64,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000032', 'e2e_withdrawal'),
   { ...approved('13800000043', 'e2e_onboarding', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 0 } },
   approved('13800000042', 'e2e_mall'),
+  { phone: '13800000045', account: 'e2e_apply_refused', merchant: 'M13800000045', auditStatus: 0, reason: '门头照 & 营业执照 不一致', ascriptionType: 2, shopName: '', roleName: '' },
 ];
 
 export function findAccount(user: string): Account | undefined {
