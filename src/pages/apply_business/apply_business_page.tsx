@@ -10,6 +10,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { RegExpUtils } from '../../helper/reg_exp_utils';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
+import { du } from '../../res/design_units';
 import { TextStyles } from '../../res/text_styles';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ApplyBusinessViewModel, PHYSICAL_STORE } from '../../view_model/apply_business/apply_business_view_model';
@@ -125,7 +126,6 @@ export function ApplyBusinessPage({ type }: { type: number }) {
         <TextArea
           className="apply-business-introduce"
           placeholder="请输入店铺介绍"
-          aria-label="请输入店铺介绍"
           value={introduce.text}
           onChange={(text) => (introduce.text = text)}
           maxLength={100}
@@ -182,7 +182,8 @@ export function ApplyBusinessPage({ type }: { type: number }) {
           <FeeCard label="平台使用费（元）" amount={vm.feeBean?.serviceFee} />
         </div>
         <div className="apply-business-banner">
-          <LoadImage source={vm.feeBean?.banner} width="100%" fit="contain" />
+          {/* A network picture needs a box of its own size: the banner's is 690 by 200. */}
+          <LoadImage source={vm.feeBean?.banner} width="100%" height={du(200)} fit="contain" />
         </div>
       </div>
       <div className="apply-business-bottom">
