@@ -61,7 +61,7 @@ describe('ApplyBusinessViewModel', () => {
   });
 
   it('sends an online store without door photo or phone, with the default logo; the log hides its token', async () => {
-    const applyBusiness = vi.fn(async () => answer<MemberLoginBean>(undefined));
+    const applyBusiness = vi.fn(async (_params: Record<string, unknown>) => answer<MemberLoginBean>(undefined));
     const vm = filledForm({ applyBusiness });
     vm.shopType = 2;
     await vm.applyBusiness(1);
@@ -77,7 +77,7 @@ describe('ApplyBusinessViewModel', () => {
     ['OWN1', 'AB12', ['source', 'refInvite', 'timestamp'], 'AB12'],
   ])('a physical store with the login inviter "%s" and the typed code "%s" sends refInvite between %j', async (own, typed, around, sent) => {
     Application.getLoginBean().refInvite = own;
-    const applyBusiness = vi.fn(async () => answer<MemberLoginBean>(undefined));
+    const applyBusiness = vi.fn(async (_params: Record<string, unknown>) => answer<MemberLoginBean>(undefined));
     const vm = filledForm({ applyBusiness });
     vm.inviteController.text = typed;
     vm.shopImage = '';
