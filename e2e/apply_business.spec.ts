@@ -27,7 +27,8 @@ async function smsSignIn(page: Page, phone: string) {
   await page.getByTestId('login-button').click();
 }
 
-// The application carries no session header, so a scripted answer cannot name its test: one test at a time.
+// The application carries no session header, so a scripted answer cannot name its test: one test at a
+// time (and no other spec file sends an application).
 test.describe.configure({ mode: 'serial' });
 
 const sentApplications = async (page: Page) =>

@@ -43,7 +43,7 @@ describe('settlement application gateway', () => {
     expect((await post('/local/user/apply', application(undefined))).header).toMatchObject({ code: 6515, message: '登录已过期，请重新登录' });
     const login = await smsLogin('13900000046');
     expect(login.auditStatus).toBeUndefined();
-    for (const missing of [{ name: '' }, { shopImage: undefined }, { shopCategoryCode: 'NOPE' }]) {
+    for (const missing of [{ name: '' }, { shopMobile: '' }, { shopCategoryCode: 'NOPE' }]) {
       expect((await post('/local/user/apply', application(login.token, missing))).header.success).toBe(false);
     }
     const accepted = await post('/local/user/apply', application(login.token));

@@ -66,7 +66,8 @@ export default function register(gw: Gateway): void {
     if (body.source !== 'MERCHANT_APP') return headerFail(400, '申请来源错误');
     const type = ascriptionOf(body);
     if (type === undefined) return headerFail(400, '店铺类型错误');
-    const required = ['name', 'introduce', 'districtCode', 'address', 'logo', ...(type === 2 ? ['shopMobile', 'shopImage'] : [])];
+    // The pictures are not checked: the app sends a stand-in path for one not uploaded, and the empty text for one removed.
+    const required = ['name', 'introduce', 'districtCode', 'address', ...(type === 2 ? ['shopMobile'] : [])];
     if (!required.every((key) => filled(body[key]))) return headerFail(400, '申请资料不完整');
     const category = TREE.find((node) => node.code === body.shopCategoryCode);
     if (!category) return headerFail(400, '类目不存在');
