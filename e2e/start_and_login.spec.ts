@@ -116,7 +116,7 @@ test.describe('login', () => {
 
   test('an application under review or refused opens its status page; an unknown phone chooses a shop kind', async ({ page }) => {
     await signInWithPassword(page, 'review', '123456');
-    await expect(page.getByTestId('apply-business-status-page')).toContainText('审核中');
+    await expect(page.getByTestId('apply-business-status-page')).toContainText('您的申请正在审批中，请耐心等待');
     await page.goBack();
     await expect(page.getByTestId('apply-business-status-page')).toHaveCount(0);
     await page.getByRole('button', { name: '验证码登录' }).click();
@@ -135,7 +135,7 @@ test.describe('login', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByText('我要开店')).toBeVisible();
     await page.getByText('开门店').click();
-    await expect(page.locator('[data-testid="pending-page"][data-route="apply_business_page 2"]')).toBeVisible();
+    await expect(page.getByTestId('apply-business-page')).toContainText('营业电话（必填）');
   });
 
   test('the first-login phone check cannot be skipped by going back or restarting', async ({ page }) => {

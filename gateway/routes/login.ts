@@ -20,24 +20,36 @@ const CHECK_SMS = appPath(MerchantApi, 'sendCode');
 const CHECK_PHONE = appPath(MerchantApi, 'checkMobile');
 const LATEST_VERSION = appPath(OperationApi, 'findLastVersion');
 
-function loginRecord(account: Account, checkMobile: number | undefined, token: string, staticHost: string): Record<string, unknown> {
+/** What a sign-in answers about an account that can change while the gateway runs: the phone check, and the application a user without a shop sends. */
+export interface LoginState {
+  checkMobile: number | undefined;
+  auditStatus: number | undefined;
+  reason: string | undefined;
+  ascriptionType: number;
+  shopName: string;
+}
+
+/** The login record of an account as it stands, with a new session token. */
+export function loginRecord(account: Account, state: LoginState, token: string, staticHost: string): Record<string, unknown> {
+  const { checkMobile } = state;
+  const current: Account = { ...account, ...state };
   const record: Record<string, unknown> = {
-    nick: account.shopName,
-    merchantUserCode: `MU${account.phone}`,
-    ascriptionType: num(account.ascriptionType),
+    nick: current.shopName,
+    merchantUserCode: `MU${current.phone}`,
+    ascriptionType: num(current.ascriptionType),
     token,
-    mobile: account.phone,
+    mobile: current.phone,
     level: num(1),
-    account: account.account,
-    roleName: account.roleName,
-    shopCode: `SH${account.phone}`,
-    shopName: account.shopName,
-    shopLogoUrl: account.shopName ? staticHost + SHOP_LOGO : null,
-    userCode: `U${account.phone}`,
+    account: current.account,
+    roleName: current.roleName,
+    shopCode: `SH${current.phone}`,
+    shopName: current.shopName,
+    shopLogoUrl: current.shopName ? staticHost + SHOP_LOGO : null,
+    userCode: `U${current.phone}`,
   };
   if (checkMobile !== undefined) record.checkMobile = num(checkMobile);
-  if (account.auditStatus !== undefined) record.auditStatus = num(account.auditStatus);
-  if (account.reason !== undefined) record.reason = account.reason;
+  if (current.auditStatus !== undefined) record.auditStatus = num(current.auditStatus);
+  if (current.reason !== undefined) record.reason = current.reason;
   return record;
 }
 
@@ -47,7 +59,13 @@ function loginRecord(account: Account, checkMobile: number | undefined, token: s
  * registers it as a user that never applied.
  */
 export default function register(gw: Gateway): void {
-  const phoneCheck = gw.accountState('login', (account) => ({ checkMobile: account.checkMobile }));
+  const phoneCheck = gw.accountState<LoginState>('login', (account) => ({
+    checkMobile: account.checkMobile,
+    auditStatus: account.auditStatus,
+    reason: account.reason,
+    ascriptionType: account.ascriptionType,
+    shopName: account.shopName,
+  }));
   let latestVersion: Record<string, unknown> | undefined;
   gw.onReset(() => {
     latestVersion = undefined;
@@ -55,7 +73,7 @@ export default function register(gw: Gateway): void {
 
   const signIn = (account: Account, staticHost: string) => {
     const token = gw.sessions.open(account);
-    return ok(loginRecord(account, phoneCheck(account).checkMobile, token, staticHost));
+    return ok(loginRecord(account, phoneCheck(account), token, staticHost));
   };
 
   gw.publicPost(LOGIN, (req) => {

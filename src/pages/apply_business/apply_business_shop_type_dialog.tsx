@@ -1,11 +1,39 @@
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
 import { Gravity } from '../../widgets/dialog/gravity';
-import { TextStyles } from '../../res/text_styles';
-import { du } from '../../res/design_units';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { ColourVars } from '../../res/colour_vars';
 import './apply_business.css';
 
-/** "我要开店": the shop-kind choice; `onClosed` receives "1", "2", or nothing for "取消". */
+const SHOP_KINDS = [
+  { picture: 'img_apply_online_shop', title: '开云店', description: '线上销售全品类商品或服务；新店扶持、精准营销、0元快速开店享特权', value: '1' },
+  { picture: 'img_apply_offline_shop', title: '开门店', description: '扫码收款及线上销售；精准获客、营销助力，1分钟0元入驻', value: '2' },
+] as const;
+
+/** The two cards of "我要开店"; a card closes the dialog with its ascription type. */
+function ApplyBusinessShopType({ dialog }: { dialog: YYDialog }) {
+  return (
+    <div className="apply-business-shop-type">
+      <div className="apply-business-shop-type-title">我要开店</div>
+      <div className="apply-business-shop-type-cards">
+        {SHOP_KINDS.map((kind) => (
+          <div key={kind.value} role="button" className="apply-business-shop-type-card" onClick={() => dialog.close(kind.value)}>
+            <LoadAssetImage name={kind.picture} format="svg" width={100} height={100} />
+            <div className="apply-business-shop-type-card-title">{kind.title}</div>
+            <div className="apply-business-shop-type-card-text">{kind.description}</div>
+          </div>
+        ))}
+      </div>
+      <div role="button" className="apply-business-grey-button" onClick={() => dialog.dismiss()}>
+        取消
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "我要开店": the shop-kind choice. `onClosed` receives "1" (online store), "2" (physical store),
+ * or nothing for "取消"; a tap beside the panel does not close it.
+ */
 export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | undefined) => void): YYDialog {
   const dialog = new YYDialog();
   dialog.gravity = Gravity.bottom;
@@ -13,22 +41,9 @@ export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | unde
   dialog.barrierDismissible = false;
   dialog.backgroundColor = ColourVars.white;
   dialog.width = '100%';
-  dialog.borderRadius = `${du(24)} ${du(24)} 0 0`;
-  dialog.onClosed = (value) => onClosed(typeof value === 'string' ? value : undefined);
-  const row = (text: string, value: string | undefined) => (
-    <div
-      role="button"
-      onClick={() => (value === undefined ? dialog.dismiss() : dialog.close(value))}
-      className="apply-business-choice"
-      style={TextStyles.text_f333_32}
-    >
-      {text}
-    </div>
-  );
-  dialog.add(<div className="apply-business-choice-title" style={TextStyles.text_f333_32_w600}>我要开店</div>);
-  dialog.add(row('开云店', '1'));
-  dialog.add(row('开门店', '2'));
-  dialog.add(row('取消', undefined));
+  dialog.borderRadius = '14px 14px 0 0';
+  dialog.onClosed = (value) => onClosed(typeof value === 'string' && value !== '' ? value : undefined);
+  dialog.add(<ApplyBusinessShopType dialog={dialog} />);
   dialog.show();
   return dialog;
 }
