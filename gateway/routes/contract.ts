@@ -106,7 +106,7 @@ export function contractsOfList(contracts: Json[], showType: number, code: strin
   };
   return contracts
     .filter((c) => byType(c) && (!code || String(c.code ?? '').includes(code)))
-    .map((c): Json => ({ ...c, auditStatusName: AUDIT_STATUS_NAMES.get(status(c, 'auditStatus') ?? AUDIT_WAITING) ?? '取消审核' }))
+    .map((c): Json => ({ ...c, custSourceName: c.custSourceName ?? c.spreaderSourceName, auditStatusName: AUDIT_STATUS_NAMES.get(status(c, 'auditStatus') ?? AUDIT_WAITING) ?? '取消审核' }))
     .sort((a, b) => String(b[dateKey] ?? '').localeCompare(String(a[dateKey] ?? '')));
 }
 

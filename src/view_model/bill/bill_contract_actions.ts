@@ -17,11 +17,16 @@ export function bodyMessage(answer: CorvaResponse<unknown>): string | undefined 
   return message === undefined || message === '' || message === 'null' ? undefined : message;
 }
 
-/** What a contract's buttons send: submit, cancel the audit, cancel the contract, and ask for its payment code. */
+/**
+ * What a contract's buttons send: submit, cancel the audit, cancel the contract, and ask for its
+ * payment code. With `toastPayCodeRefusal` (the details page) a refused payment code shows the
+ * body's message, or the header's when the body has none; the list shows nothing of its own.
+ */
 export class BillContractActions {
   constructor(
     readonly promotionApi: PromotionApi = new PromotionApi(),
     readonly orderApi: OrderApi = new OrderApi(),
+    private readonly toastPayCodeRefusal = false,
   ) {}
 
   async submitBillOrder(code: string): Promise<boolean> {
@@ -37,13 +42,10 @@ export class BillContractActions {
     return toastOutcome(await this.promotionApi.cancelOrder({ code, cancelRemark }), '取消成功');
   }
 
-  /**
-   * The contract's payment code, or none. With `toastRefusal` a refusal shows the body's message,
-   * or the header's when the body has none.
-   */
-  async getOrderContractPayCode(code: string, { toastRefusal = false } = {}): Promise<OrderBillPayCodeBean | undefined> {
+  /** The contract's payment code, or none. */
+  async getOrderContractPayCode(code: string): Promise<OrderBillPayCodeBean | undefined> {
     const answer = await this.orderApi.getOrderContractPayCode({ contCode: code });
-    if (toastRefusal && answer.body?.success !== true) ToastUtil.showToast(bodyMessage(answer) ?? answer.header?.message ?? '');
+    if (this.toastPayCodeRefusal && answer.body?.success !== true) ToastUtil.showToast(bodyMessage(answer) ?? answer.header?.message ?? '');
     return answer.body?.data;
   }
 }

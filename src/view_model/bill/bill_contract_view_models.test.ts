@@ -47,10 +47,11 @@ const answer = (success: boolean, bodyMessage: string, headerMessage?: string) =
   new CorvaResponse(new Body1(success ? 100 : 500, bodyMessage, undefined, success), new Header(success ? 0 : 500, headerMessage, success));
 
 describe('BillContractActions', () => {
-  const actionsAnswering = (reply: CorvaResponse<unknown>) =>
+  const actionsAnswering = (reply: CorvaResponse<unknown>, toastPayCodeRefusal = false) =>
     new BillContractActions(
       { submitBillOrder: async () => reply, cancelCheck: async () => reply, cancelOrder: async () => reply } as unknown as PromotionApi,
       { getOrderContractPayCode: async () => reply } as unknown as OrderApi,
+      toastPayCodeRefusal,
     );
 
   it.each([
@@ -69,7 +70,7 @@ describe('BillContractActions', () => {
     ['the header\'s when the body sent none', answer(false, 'null', '服务繁忙'), ['服务繁忙']],
     ['nothing on success', answer(true, '处理成功'), []],
   ])('a payment code refusal on the details shows %s', async (_, reply, messages) => {
-    await actionsAnswering(reply).getOrderContractPayCode('C', { toastRefusal: true });
+    await actionsAnswering(reply, true).getOrderContractPayCode('C');
     expect(toast.messages).toEqual(messages);
   });
 

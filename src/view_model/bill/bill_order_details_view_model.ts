@@ -3,7 +3,6 @@ import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionBillOrderDetailsBean } from '../../models/promotion/promotion_bill_order_details_bean';
-import type { OrderBillPayCodeBean } from '../../models/contract/order_bill_pay_code_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { BillContractActions } from './bill_contract_actions';
@@ -45,29 +44,12 @@ export class BillContractDetailsViewModel extends BaseViewModel {
 /** The cancelled contract's details: loading only. */
 export class BillOrderCancelDetailsViewModel extends BillContractDetailsViewModel {}
 
-/** The contract details with the actions of its buttons; each action sends the loaded contract's code. */
+/** The contract details with what its buttons send; each action sends the loaded contract's code. */
 export class BillOrderDetailsViewModel extends BillContractDetailsViewModel {
   readonly actions: BillContractActions;
 
   constructor(promotionApi: PromotionApi = new PromotionApi(), orderApi: OrderApi = new OrderApi()) {
     super(promotionApi);
-    this.actions = new BillContractActions(promotionApi, orderApi);
-  }
-
-  submitBillOrder(code: string): Promise<boolean> {
-    return this.actions.submitBillOrder(code);
-  }
-
-  cancelCheck(code: string): Promise<boolean> {
-    return this.actions.cancelCheck(code);
-  }
-
-  cancelOrder(code: string, cancelRemark: string): Promise<boolean> {
-    return this.actions.cancelOrder(code, cancelRemark);
-  }
-
-  /** A refusal shows the gateway's message here (the list shows none). */
-  getOrderContractPayCode(code: string): Promise<OrderBillPayCodeBean | undefined> {
-    return this.actions.getOrderContractPayCode(code, { toastRefusal: true });
+    this.actions = new BillContractActions(promotionApi, orderApi, true);
   }
 }

@@ -11,7 +11,7 @@ import { CustomTextButton } from '../../../widgets/title/custom_text_button';
 import { showQrCodeDialog } from '../dialog/pay_code_dialog';
 import '../bill.css';
 
-/** What a contract's buttons call; the list and the details view models both answer it. */
+/** What a contract's buttons call (`BillContractActions`). */
 export interface BillOrderActionModel {
   submitBillOrder(code: string): Promise<boolean>;
   cancelCheck(code: string): Promise<boolean>;

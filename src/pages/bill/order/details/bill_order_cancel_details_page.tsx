@@ -18,13 +18,17 @@ export function BillOrderCancelDetailsPage({ code }: { code: string }) {
   return (
     <div className="bill-page">
       <MyAppBar title="已取消详情" />
-      {loadStateLayout(
-        details && (
-          <div className="bill-scroll">
-            <BillDetailsSections details={details} controllers={controllers} ratioStyle="always" />
-          </div>
-        ),
-      )}
+      <div className="bill-list-body">
+        {loadStateLayout(
+          details && (
+            <div className="bill-details-body">
+              <div className="bill-scroll">
+                <BillDetailsSections details={details} controllers={controllers} ratioStyle="always" />
+              </div>
+            </div>
+          ),
+        )}
+      </div>
     </div>
   );
 }

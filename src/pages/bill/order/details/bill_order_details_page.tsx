@@ -25,18 +25,20 @@ export function BillOrderDetailsPage({ code }: { code: string }) {
   return (
     <div className="bill-page">
       <MyAppBar title="合同详情" actionName={toggleText} onActionTap={toggleAll} />
-      {loadStateLayout(
-        details && (
-          <div className="bill-details-body">
-            <div className="bill-scroll">
-              <BillDetailsSections details={details} controllers={controllers} />
+      <div className="bill-list-body">
+        {loadStateLayout(
+          details && (
+            <div className="bill-details-body">
+              <div className="bill-scroll">
+                <BillDetailsSections details={details} controllers={controllers} />
+              </div>
+              <div className="bill-details-bar">
+                <BillOrderButtons statuses={details} onTap={(b) => runBillOrderButton(b, vm.actions, contractCode, { reload, modify })} />
+              </div>
             </div>
-            <div className="bill-details-bar">
-              <BillOrderButtons statuses={details} onTap={(b) => runBillOrderButton(b, vm, contractCode, { reload, modify })} />
-            </div>
-          </div>
-        ),
-      )}
+          ),
+        )}
+      </div>
     </div>
   );
 }
