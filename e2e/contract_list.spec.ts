@@ -92,6 +92,8 @@ test('details of a contract waiting for its audit: all sections fold at once; a 
   await expect(page.locator('.bill-price-caption')).toHaveText('成交价（7.52折）');
   await shot(page, 'contract_details');
   if (shots) {
+    await page.getByTestId('bill-price-formula').scrollIntoViewIfNeeded();
+    await shot(page, 'contract_details_pay');
     await page.locator('.bill-scroll').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shot(page, 'contract_details_end');
   }
