@@ -10,8 +10,12 @@ const BillOrderBuyRecordListPage = lazyPage(loadRecords, 'BillOrderBuyRecordList
 const BillOrderPayRecordListPage = lazyPage(loadRecords, 'BillOrderPayRecordListPage');
 const BillCommissionRecordListPage = lazyPage(loadRecords, 'BillCommissionRecordListPage');
 const BillCommissionRecordDetailsPage = lazyPage(loadRecords, 'BillCommissionRecordDetailsPage');
+const BillOrderDetailsPage = lazyPage(load, 'BillOrderDetailsPage');
+const BillOrderCancelDetailsPage = lazyPage(load, 'BillOrderCancelDetailsPage');
+const BillOrderListPage = lazyPage(load, 'BillOrderListPage');
+const BillOrderCancelListPage = lazyPage(load, 'BillOrderCancelListPage');
 
-/** The sales-contract route table: each route with the page it opens (the drafting pages so far). */
+/** The sales-contract route table: each route with the page it opens. */
 export class BillRouterTable extends BillRouters {
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([
@@ -21,6 +25,10 @@ export class BillRouterTable extends BillRouters {
       [r.billOrderPayRecordListPage.name, r.billOrderPayRecordListPage.handler(({ orderCode }) => <BillOrderPayRecordListPage orderCode={orderCode} />)],
       [r.billCommissionRecordListPage.name, r.billCommissionRecordListPage.handler(() => <BillCommissionRecordListPage />)],
       [r.billCommissionRecordDetailsPage.name, r.billCommissionRecordDetailsPage.handler(({ code }) => <BillCommissionRecordDetailsPage code={code} />)],
+      [r.billOrderListPage.name, r.billOrderListPage.handler(() => <BillOrderListPage />)],
+      [r.billOrderCancelListPage.name, r.billOrderCancelListPage.handler(() => <BillOrderCancelListPage />)],
+      [r.billOrderDetailsPage.name, r.billOrderDetailsPage.handler(({ code }) => <BillOrderDetailsPage code={code} />)],
+      [r.billOrderCancelDetailsPage.name, r.billOrderCancelDetailsPage.handler(({ code }) => <BillOrderCancelDetailsPage code={code} />)],
     ]);
   }
 }

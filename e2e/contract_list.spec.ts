@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeSession } from './test_accounts';
+
+const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+const ACCOUNT = 'e2e_contract_list';
+const shots = process.env.CONTRACT_LIST_SHOTS;
+const TOOL = { code: 'bill_list', name: '合同列表', icon: 'bill_order', iconUrl: '', gotoUrl: 'native://biil_order_list_page', groupCode: 'trade', group: '交易管理' };
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const card = (page: Page, code: string) => page.getByTestId('bill-order-card').filter({ hasText: code });
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await page.waitForTimeout(400); // let the page's slide-in end
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function sentBodies(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
+  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();
+  return sent.map((r: { body: string }) => JSON.parse(r.body));
+}
+
+/** A fresh account signed in with a stored session, its workbench offering the contract list; gives its token. */
+async function openList(page: Page): Promise<string> {
+  const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
+  await expect.poll(reset).toBe(true);
+  const bean = await storeSession(page, ACCOUNT);
+  await page.request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [TOOL] } });
+  await page.goto('/');
+  await page.getByTestId('home-tools-grid').getByText('合同列表', { exact: true }).click();
+  await expect(page.getByText('合同列表', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('bill-order-card').first()).toBeVisible();
+  return bean.token;
+}
+
+// The tests share one account, whose state each resets.
+test.describe.configure({ mode: 'serial' });
+
+test('cancelling a contract with a reason moves it under "已取消"', async ({ page }) => {
+  await openList(page);
+  await shot(page, 'contract_list');
+  const draft = card(page, 'HT202612200001');
+  await draft.getByText('取消合同', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(toast(page, '请输入原因')).toBeVisible();
+  await page.getByPlaceholder('请输入原因').fill('客户暂不需要');
+  await shot(page, 'contract_cancel_dialog');
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(toast(page, '取消成功')).toBeVisible();
+  await expect(card(page, 'HT202612200001')).toHaveCount(0);
+  expect(await sentBodies(page, '/promotion/BillOrderService/merchantCancelContract')).toEqual([{ code: 'HT202612200001', cancelRemark: '客户暂不需要' }]);
+
+  await page.getByText('已取消', { exact: true }).last().click();
+  const cancelled = page.getByTestId('bill-cancelled-card').filter({ hasText: 'HT202612200001' });
+  await expect(cancelled).toContainText('取消原因：客户暂不需要');
+  expect((await sentBodies(page, '/promotion/BillOrderService/merchantFindPage')).at(-1)).toEqual({ currentPage: 1, showType: 6 });
+  await shot(page, 'contract_cancelled_list');
+  await cancelled.click();
+  await expect(page.getByText('已取消详情')).toBeVisible();
+  await expect(page.getByTestId('bill-details-line').first()).toContainText('10.0折');
+  await shot(page, 'contract_cancelled_details');
+});
+
+test('an audited contract\'s "收款码": the link is copied and the QR saved as a PNG', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openList(page);
+  await page.getByRole('tab', { name: '已审核' }).click();
+  const audited = card(page, 'HT202612200003');
+  const dialog = page.getByTestId('pay-code-content');
+  await audited.getByText('收款码', { exact: true }).click();
+  await expect(dialog.getByText('合同编号：HT202612200003')).toBeVisible();
+  await expect(dialog.getByText('金额：2560.00元')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'https://pay.lanque.local/contract?code=HT202612200003' })).toBeVisible();
+  await shot(page, 'contract_pay_code');
+  await page.getByText('复制链接', { exact: true }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://pay.lanque.local/contract?code=HT202612200003');
+  await expect(dialog).toHaveCount(0);
+
+  await audited.getByText('收款码', { exact: true }).click();
+  const download = page.waitForEvent('download');
+  await page.getByText('保存二维码', { exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('details of a contract waiting for its audit: all sections fold at once; a slow chip answer never shows the other tab\'s cards', async ({ page }) => {
+  const token = await openList(page);
+  await card(page, 'HT202612200002').getByText('合同编号：').click();
+  await expect(page.getByText('合同详情')).toBeVisible();
+  await expect(page.locator('.bill-price-caption')).toHaveText('成交价（7.52折）');
+  await shot(page, 'contract_details');
+  if (shots) {
+    await page.getByTestId('bill-price-formula').scrollIntoViewIfNeeded();
+    await shot(page, 'contract_details_pay');
+    await page.locator('.bill-scroll').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, 'contract_details_end');
+  }
+  await page.getByText('合部收起').click();
+  await expect(page.getByText('用户手机号', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('合部展开')).toBeVisible();
+  await shot(page, 'contract_details_folded');
+  await page.goBack();
+
+  // "待提交" answers late; "无需审核" tapped meanwhile wins.
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
+  await script({ endpoint: '/promotion/BillOrderService/merchantFindPage', delayMs: 1500, times: 1 });
+  await page.getByRole('tab', { name: '待提交' }).click();
+  await page.getByRole('tab', { name: '无需审核' }).click();
+  await expect(card(page, 'HT202612200005')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('bill-order-card')).toHaveCount(2);
+  await expect(page.getByTestId('bill-order-card').filter({ hasText: '状态：待提交' })).toHaveCount(0);
+
+  // A refused list answer: its message, the empty view, no blank screen.
+  await script({ endpoint: '/promotion/BillOrderService/merchantFindPage', headerCode: 500, headerMessage: '服务繁忙', bodyCode: 500, times: 1 });
+  await page.getByRole('tab', { name: '全部' }).click();
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+});
