@@ -1,18 +1,14 @@
-import { useViewModel } from '../../base/use_view_model';
 import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { EnterpriseInfoAddBankViewModel } from '../../view_model/enterprise_info/enterprise_info_add_bank_view_model';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
 import { BankCardPhotoPicker, BankPickerRow, BranchBankRow, LockedRows } from './bank_form_parts';
-import { EnterpriseInfoFormFrame } from './enterprise_info_form_frame';
+import { EnterpriseInfoFormFrame, usePartFormViewModel } from './enterprise_info_form_frame';
 
 /** The settlement bank card part: a corporate account for an enterprise, a personal card otherwise. */
 export function EnterpriseInfoAddBankPage({ json }: { json: string }) {
-  const vm = useViewModel(
-    () => {
-      const model = new EnterpriseInfoAddBankViewModel();
-      model.initData(json);
-      return model;
-    },
+  const vm = usePartFormViewModel(
+    () => new EnterpriseInfoAddBankViewModel(),
+    json,
     (model) => void model.getBankList(),
   );
   const enterprise = vm.isEnterprise;

@@ -1,20 +1,15 @@
-import { useViewModel } from '../../base/use_view_model';
 import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { EnterpriseInfoAddBusinessInfoViewModel } from '../../view_model/enterprise_info/enterprise_info_add_business_info_view_model';
 import { CustomAddressPickerWidget } from '../../widgets/form/custom_address_picker_widget';
 import { CustomDatePickerWidget } from '../../widgets/form/custom_date_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
 import { CustomEnterpriseImagePicker } from '../../widgets/form/custom_enterprise_image_picker';
-import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame } from './enterprise_info_form_frame';
+import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame, usePartFormViewModel } from './enterprise_info_form_frame';
 import { BusinessLicenseTip } from './upload_image_tip';
 
 /** The business licence part of the onboarding; an enterprise's labels differ from the other types'. */
 export function EnterpriseInfoAddBusinessInfoPage({ json }: { json: string }) {
-  const vm = useViewModel(() => {
-    const model = new EnterpriseInfoAddBusinessInfoViewModel();
-    model.initData(json);
-    return model;
-  });
+  const vm = usePartFormViewModel(() => new EnterpriseInfoAddBusinessInfoViewModel(), json);
   const nameTitle = vm.isEnterprise ? '企业名称' : '名称';
   const legalTitle = vm.isEnterprise ? '法定代表人' : '法定代表人/经营者';
   return (

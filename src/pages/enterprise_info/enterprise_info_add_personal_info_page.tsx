@@ -1,19 +1,14 @@
-import { useViewModel } from '../../base/use_view_model';
 import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { EnterpriseInfoAddPersonalInfoViewModel } from '../../view_model/enterprise_info/enterprise_info_add_personal_info_view_model';
 import { CustomDatePickerWidget } from '../../widgets/form/custom_date_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
 import { CustomEnterpriseImagePicker } from '../../widgets/form/custom_enterprise_image_picker';
-import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame } from './enterprise_info_form_frame';
+import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame, usePartFormViewModel } from './enterprise_info_form_frame';
 import { ID_FRONT_RULE, ID_REVERSE_SIDE_RULE, IdCardTip } from './upload_image_tip';
 
 /** The identity card part of the onboarding, whatever the merchant type. */
 export function EnterpriseInfoAddPersonalInfoPage({ json }: { json: string }) {
-  const vm = useViewModel(() => {
-    const model = new EnterpriseInfoAddPersonalInfoViewModel();
-    model.initData(json);
-    return model;
-  });
+  const vm = usePartFormViewModel(() => new EnterpriseInfoAddPersonalInfoViewModel(), json);
   const recognise = (side: { idFrontUrl?: string; idReverseSide?: string }) => {
     vm.notify();
     void vm.ocrIdCard(side);

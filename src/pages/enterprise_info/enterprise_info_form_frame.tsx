@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { BaseViewModel } from '../../base/base_view_model';
+import { useViewModel } from '../../base/use_view_model';
 import { KeyboardUtils } from '../../common/utils/keyboard_utils';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
@@ -29,4 +31,17 @@ export function EnterpriseInfoFormFrame({ title, onSave, children }: { title: st
 /** Rows that stay in place but show only once `visible`, fading in and out. */
 export function EnterpriseInfoFadingRows({ visible, children }: { visible: boolean; children: ReactNode }) {
   return <div className={`enterprise-form-rows${visible ? '' : ' enterprise-form-rows-hidden'}`}>{children}</div>;
+}
+
+/** The form's view model, made once per page and preset from the record's text before the first build. */
+export function usePartFormViewModel<VM extends BaseViewModel & { initData(json: string): void }>(
+  make: () => VM,
+  json: string,
+  setUp?: (vm: VM) => void,
+): VM {
+  return useViewModel(() => {
+    const model = make();
+    model.initData(json);
+    return model;
+  }, setUp);
 }

@@ -5,3 +5,4 @@ export { EnterpriseInfoAddPersonalInfoPage } from './enterprise_info_add_persona
 export { EnterpriseInfoAddBusinessInfoPage } from './enterprise_info_add_business_info_page';
 export { EnterpriseInfoAddBankPage } from './enterprise_info_add_bank_page';
 export { EnterpriseInfoSelectBranchBankPage } from './enterprise_info_select_branch_bank_page';
+export { EnterpriseInfoAddBankLicensePage, EnterpriseInfoAddHoldCardImagePage, EnterpriseInfoAddShopImagePage } from './enterprise_info_add_image_pages';

@@ -8,7 +8,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { AccountBranchBankBean } from '../../models/enterprise/account_branch_bank_bean';
 import { pullUp, withVisibleFooter } from '../../base/refresher_test_support';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
-import { EnterpriseInfoRouters as R } from './enterprise_info_routes';
+import { EnterpriseInfoRouters as R, enterpriseInfoRoutes } from './enterprise_info_routes';
 
 vi.mock('../../widgets/form/image_upload', () => ({ uploadPickedImage: vi.fn() }));
 
@@ -34,7 +34,7 @@ async function open(route: string, title: string): Promise<{ closed: Promise<unk
   renderWriteOffPage(<div>checklist</div>);
   let result!: Promise<unknown>;
   act(() => void (result = NavigatorUtil.jumpToRight(route)));
-  expect(await screen.findByText(title)).toBeInTheDocument();
+  expect((await screen.findAllByText(title))[0]).toBeInTheDocument();
   return { closed: result };
 }
 
@@ -230,5 +230,18 @@ describe('bank card form', () => {
     expect(screen.getByLabelText('对公账户名称')).toBeDisabled();
     expect(screen.getByLabelText('法人电话号码')).not.toBeDisabled();
     expect(screen.getByText('请选择开户银行支行').closest('fieldset')).toBeNull();
+  });
+});
+
+describe('photo forms', () => {
+  it.each([
+    [R.getEnterpriseInfoAddShopImagePage('{}'), '店铺照片', { isCrop: true, cropAspectRatio: 224.5 / 127 }],
+    [R.getEnterpriseInfoAddHoldCardImagePage('{}'), '举证照片', { isCrop: false, cropAspectRatio: 224.5 / 127 }],
+    [enterpriseInfoRoutes.enterpriseInfoAddBankLicensePage.build({ json: '{}' }), '开户银行许可证', { isCrop: false, cropAspectRatio: 208.5 / 147 }],
+  ])('%s picks its photos with %j', async (route, title, options) => {
+    await open(route, title);
+    await upload(0, 'uploads/p.png');
+    expect(vi.mocked(ImageUtils.openSelectDialog).mock.calls.at(-1)?.[1]).toEqual(options);
+    expect(screen.getByText('更换图片')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,9 @@ const EnterpriseInfoAddPersonalInfoPage = lazyPage(load, 'EnterpriseInfoAddPerso
 const EnterpriseInfoAddBusinessInfoPage = lazyPage(load, 'EnterpriseInfoAddBusinessInfoPage');
 const EnterpriseInfoAddBankPage = lazyPage(load, 'EnterpriseInfoAddBankPage');
 const EnterpriseInfoSelectBranchBankPage = lazyPage(load, 'EnterpriseInfoSelectBranchBankPage');
+const EnterpriseInfoAddBankLicensePage = lazyPage(load, 'EnterpriseInfoAddBankLicensePage');
+const EnterpriseInfoAddHoldCardImagePage = lazyPage(load, 'EnterpriseInfoAddHoldCardImagePage');
+const EnterpriseInfoAddShopImagePage = lazyPage(load, 'EnterpriseInfoAddShopImagePage');
 
 /**
  * The enterprise information route table. Routes whose pages are not written yet are declared in
@@ -31,5 +34,8 @@ function partFormRoutes(): [string, RouterHandler][] {
     [r.enterpriseInfoAddBusinessInfoPage.name, r.enterpriseInfoAddBusinessInfoPage.handler(({ json }) => <EnterpriseInfoAddBusinessInfoPage json={json} />)],
     [r.enterpriseInfoAddBankPage.name, r.enterpriseInfoAddBankPage.handler(({ json }) => <EnterpriseInfoAddBankPage json={json} />)],
     [r.enterpriseInfoSelectBranchBankPage.name, r.enterpriseInfoSelectBranchBankPage.handler(({ bankCode }) => <EnterpriseInfoSelectBranchBankPage bankCode={bankCode} />)],
+    [r.enterpriseInfoAddBankLicensePage.name, r.enterpriseInfoAddBankLicensePage.handler(({ json }) => <EnterpriseInfoAddBankLicensePage json={json} />)],
+    [r.enterpriseInfoAddHoldCardImagePage.name, r.enterpriseInfoAddHoldCardImagePage.handler(({ json }) => <EnterpriseInfoAddHoldCardImagePage json={json} />)],
+    [r.enterpriseInfoAddShopImagePage.name, r.enterpriseInfoAddShopImagePage.handler(({ json }) => <EnterpriseInfoAddShopImagePage json={json} />)],
   ];
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { EnterpriseInfoAddBusinessInfoViewModel } from './enterprise_info_add_business_info_view_model';
+import { EnterpriseInfoAddHoldCardImageViewModel, EnterpriseInfoAddShopImageViewModel } from './enterprise_info_add_image_view_models';
 import { EnterpriseInfoAddPersonalInfoViewModel } from './enterprise_info_add_personal_info_view_model';
 import { EnterpriseInfoSelectBranchBankViewModel } from './enterprise_info_select_branch_bank_view_model';
 
@@ -59,5 +60,44 @@ describe('EnterpriseInfoSelectBranchBankViewModel', () => {
     const pages = (await road().requests(branches)).map((r) => (JSON.parse(r.body) as { currentPage: number }).currentPage);
     expect(pages).toEqual([1, 2, 3]);
     expect(road().toast.messages).toHaveLength(1);
+  });
+});
+
+describe('photo parts', () => {
+  const modify = '/merchant/EnterpriseInfoTempService/modify';
+  const shop = (json: string) => {
+    road().signIn('t');
+    const vm = new EnterpriseInfoAddShopImageViewModel();
+    vm.initData(json);
+    return vm;
+  };
+
+  it.each([
+    ['{"doorImage":"d","instoreImage":"a,b"}', '请上传店铺大厅照'],
+    ['{"doorImage":"d","instoreImage":"a,,c"}', '请上传店铺大厅照'],
+    ['{"instoreImage":"a,b,c"}', '请上传店铺门头照'],
+  ])('%s stops at %s and sends nothing', async (json, toast) => {
+    expect(shop(json).saveChange()).toBeUndefined();
+    expect(road().toast.messages).toEqual([toast]);
+    expect(await road().requests(modify)).toEqual([]);
+  });
+
+  it('an uploading door photo stops the save first; four hall keys save the first three', async () => {
+    const vm = shop('{"code":"ET20260001","doorImage":"d","instoreImage":"a,b,c,d"}');
+    vm.doorController.upload(true);
+    expect(vm.saveChange()).toBeUndefined();
+    expect(road().toast.messages).toEqual(['请等待图片上传完成']);
+    vm.doorController.upload(false);
+    await vm.saveChange();
+    expect((await road().requests(modify)).map((r) => r.body)).toEqual(['{"imageStatus":1,"code":"ET20260001","doorImage":"d","instoreImage":"a,b,c"}']);
+  });
+
+  it('a refused shop save says nothing; a refused proof photo save shows the message', async () => {
+    await shop('{"code":"other","doorImage":"d","instoreImage":"a,b,c"}').saveChange();
+    expect(road().toast.messages).toEqual([]);
+    const hold = new EnterpriseInfoAddHoldCardImageViewModel();
+    hold.initData('{"code":"other","holdCardImage":"h"}');
+    await hold.saveChange();
+    expect(road().toast.messages).toEqual(['资料已更新，请返回刷新后重试']);
   });
 });
