@@ -64,8 +64,9 @@ export class EnterpriseInfoAddBusinessInfoViewModel extends BaseViewModel {
       ifNotEmpty(info.registerCity, (v) => {
         const city = this.registerCityController;
         city.echo(v, info.provCode ?? '', info.areaCode ?? '');
-        // The city is saved with both codes; one without its province code must be chosen again.
+        // The city is saved with both codes; one without either must be chosen again.
         if (TextUtils.isEmpty(info.provCode)) city.provCode = undefined;
+        if (TextUtils.isEmpty(info.areaCode)) city.areaCode = undefined;
       });
     }
     this.notify();

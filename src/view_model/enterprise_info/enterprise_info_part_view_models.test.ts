@@ -25,11 +25,15 @@ describe('recognition answers', () => {
     expect(road().toast.messages).toEqual([]);
   });
 
-  it('a recorded city without its province code opens, and must be chosen again', () => {
+  it.each([
+    ['{"registerCity":"广东省深圳","areaCode":"4402"}', false],
+    ['{"registerCity":"广东省深圳","provCode":"0044"}', false],
+    ['{"registerCity":"广东省深圳","provCode":"0044","areaCode":"4402"}', true],
+  ])('a recorded city %s opens; it passes only with both codes: %s', (info, passes) => {
     const vm = new EnterpriseInfoAddBusinessInfoViewModel();
-    vm.initData('{"businessInfo":{"businessLicense":"l.png","registerCity":"广东省深圳","areaCode":"4402"}}');
+    vm.initData(`{"businessInfo":${info}}`);
     expect(vm.registerCityController.address).toBe('广东省深圳');
-    expect(vm.registerCityController.verify()).toBe(false);
+    expect(vm.registerCityController.verify()).toBe(passes);
   });
 });
 
