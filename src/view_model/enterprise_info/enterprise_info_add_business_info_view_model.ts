@@ -74,6 +74,8 @@ export class EnterpriseInfoAddBusinessInfoViewModel extends BaseViewModel {
 
   /** Starts the recognition of the licence photo; every non-empty value it reads is filled in. */
   businessInfoOcr(imageKey: string): Promise<void> {
+    // An upload that ends after the form closed starts no recognition.
+    if (this.disposed) return Promise.resolve();
     return applyRecognition(this, this.merchantApi.businessInfoOcr({ businessLicense: imageKey }), (ocr) => {
       ifNotEmpty(ocr?.enterpriseName, (v) => this.enterpriseNameController.echo(v));
       ifNotEmpty(ocr?.creditCode, (v) => this.creditCodeController.echo(v));

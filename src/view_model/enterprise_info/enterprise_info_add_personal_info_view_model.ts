@@ -48,6 +48,8 @@ export class EnterpriseInfoAddPersonalInfoViewModel extends BaseViewModel {
 
   /** Starts the recognition of the side whose key is given; every non-empty value it reads is filled in. */
   ocrIdCard({ idFrontUrl, idReverseSide }: { idFrontUrl?: string; idReverseSide?: string }): Promise<void> {
+    // An upload that ends after the form closed starts no recognition.
+    if (this.disposed) return Promise.resolve();
     const body: Record<string, string> = {};
     ifNotEmpty(idFrontUrl, (v) => (body.idFront = v));
     ifNotEmpty(idReverseSide, (v) => (body.idReverseSide = v));

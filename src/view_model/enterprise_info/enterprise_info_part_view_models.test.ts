@@ -23,6 +23,9 @@ describe('recognition answers', () => {
     await Promise.all(late);
     expect(person.nameController.text).toBe('');
     expect(road().toast.messages).toEqual([]);
+    // An upload finishing after the close sends nothing.
+    await licence.businessInfoOcr('uploads/l2.png');
+    expect(await road().requests('/merchant/OcrCollectService/businessOcr')).toHaveLength(1);
   });
 
   it.each([
