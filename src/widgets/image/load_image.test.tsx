@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { LoadImage } from './load_image';
 
 function imgs(container: HTMLElement) {
@@ -40,11 +41,18 @@ describe('LoadImage', () => {
     expect(imgs(asset)[0].getAttribute('data-asset')).toBe('placeholder');
   });
 
-  it('shows bytes from memory without a download', () => {
-    const createObjectURL = vi.fn(() => 'blob:x');
-    Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
-    const { container } = render(<LoadImage source={new Uint8Array([137, 80, 78, 71])} />);
-    expect(imgs(container).map((i) => i.getAttribute('src'))).toEqual(['blob:x']);
+  it('shows bytes from memory without a download, also after a development double mount', () => {
+    let made = 0;
+    const revoked = new Set<string>();
+    Object.assign(URL, { createObjectURL: vi.fn(() => `blob:${++made}`), revokeObjectURL: vi.fn((u: string) => revoked.add(u)) });
+    const { container } = render(
+      <StrictMode>
+        <LoadImage source={new Uint8Array([137, 80, 78, 71])} />
+      </StrictMode>,
+    );
+    const [src] = imgs(container).map((i) => i.getAttribute('src'));
+    expect(src).toMatch(/^blob:/);
+    expect(revoked.has(src!)).toBe(false);
   });
 
   it('rounds corners only above 0 and frames in white only with a border width above 0', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssLength, type Length } from './css_length';
 import type { ImageFormat } from './asset_image_path';
 import { LoadAssetImage, type BoxFit } from './load_asset_image';
@@ -20,9 +20,15 @@ export interface LoadImageProps {
   className?: string;
 }
 
+// The address is made by the effect that revokes it, so a remount (React's development double
+// mount) makes a fresh one instead of showing a revoked one.
 function BytesImage({ bytes, style }: { bytes: Uint8Array; style: CSSProperties }) {
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
   return <img alt="" src={url} style={style} />;
 }
 
