@@ -54,10 +54,10 @@ describe('deposit home', () => {
     expect(toasts()).toEqual(['请输入金额']);
     expect(await road().requests(ORDER)).toEqual([]);
 
-    await road().script({ endpoint: ORDER, bodyCode: 500, times: 1 });
+    await road().script({ endpoint: ORDER, headerCode: 0, headerMessage: '押金下单失败', bodyCode: 500, times: 1 });
     await userEvent.type(screen.getByLabelText('押金金额'), '12.5');
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(toasts()).toContain('处理失败'));
+    await waitFor(() => expect(toasts()).toContain('押金下单失败'));
     expect(screen.queryByTestId('deposit-qr-dialog')).toBeNull();
     expect(screen.getByLabelText('押金金额')).toHaveValue('12.5');
   });
