@@ -9,6 +9,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { applyFormatters } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { ActivityApplyPage } from './activity_apply_page';
+import { ActivitySelectCouponPage } from './activity_select_coupon_page';
 import { mergeCouponChoice } from './widget/activity_apply_coupon';
 import { ActivityConditionalFiltering } from './widget/activity_conditional_filtering';
 import { wholeInRange } from './widget/activity_input_formatters';
@@ -138,5 +139,35 @@ describe('apply forms', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '移除' })[1]);
     await waitFor(() => expect(screen.getAllByTestId('activity-coupon-row')).toHaveLength(1));
     expect((screen.getByRole('textbox', { name: '申请数量 CP202402' }) as HTMLInputElement).value).toBe('3');
+  });
+});
+
+describe('ActivitySelectCouponPage', () => {
+  it('answers the codes handed in even before they are listed, and needs one chosen to confirm', async () => {
+    road().signIn('t');
+    const finish = vi.spyOn(NavigatorUtil, 'finish').mockImplementation(() => {});
+    renderWriteOffPage(<ActivitySelectCouponPage codes="CP202401,GONE" modeCode="shop_pay_minus" endDateQuery="" />);
+    const card = await screen.findByRole('checkbox', { name: '满100减10' });
+    expect(card.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('确定'));
+    expect([...(finish.mock.calls[0][0] as Map<string, unknown>).entries()]).toEqual([['CP202401', undefined], ['GONE', undefined]]);
+    fireEvent.click(card);
+    expect(card.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('checkbox', { name: '满50减5' }));
+    fireEvent.click(screen.getByText('确定'));
+    const answer = finish.mock.calls[1][0] as Map<string, PromotionCouponManageBean | undefined>;
+    expect([...answer.keys()]).toEqual(['GONE', 'CP202402']);
+    expect(answer.get('CP202402')?.residueNumber).toBe(3);
+  });
+
+  it('offers "去发布" on an empty first page and lists again after it', async () => {
+    road().signIn('t');
+    const open = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
+    renderWriteOffPage(<ActivitySelectCouponPage codes="" modeCode="sku_minus" endDateQuery="" />);
+    await screen.findByText('暂无合适的优惠券哦');
+    const before = (await road().requests('/promotion/CouponService/merchantForThrowActivity')).length;
+    await act(async () => fireEvent.click(screen.getByText('去发布')));
+    expect(open).toHaveBeenCalledWith('coupon_manage_select_type_create_page?channel=2');
+    await waitFor(async () => expect((await road().requests('/promotion/CouponService/merchantForThrowActivity')).length).toBe(before + 1));
   });
 });

@@ -112,31 +112,32 @@ export function ActivitySelectCouponPage({ codes, modeCode, endDateQuery }: { co
     </div>
   );
 
+  const content = (
+    <div className="activity-fill activity-full-width">
+      <div className="activity-fill">
+        <CustomSmartRefresher
+          {...refresher}
+          enablePullDown={false}
+          enablePullUp
+          child={
+            <div className="activity-select-list">
+              {vm.couponList.map((c, i) => (
+                <CouponCard key={`${c.code ?? ''}-${i}`} coupon={c} chosen={selectMap.has(c.code ?? '')} onTap={() => toggle(c)} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+      <div className="activity-bottom-bar">
+        <ButtonSolid text="确定" height={44} onTap={confirm} />
+      </div>
+    </div>
+  );
+
   return (
     <div className="activity-page">
       <MyAppBar title="选择优惠券" />
-      {loadStateLayout(
-        <div className="activity-fill">
-          <div className="activity-fill">
-            <CustomSmartRefresher
-              {...refresher}
-              enablePullDown={false}
-              enablePullUp
-              child={
-                <div className="activity-select-list">
-                  {vm.couponList.map((c, i) => (
-                    <CouponCard key={`${c.code ?? ''}-${i}`} coupon={c} chosen={selectMap.has(c.code ?? '')} onTap={() => toggle(c)} />
-                  ))}
-                </div>
-              }
-            />
-          </div>
-          <div className="activity-bottom-bar">
-            <ButtonSolid text="确定" height={44} onTap={confirm} />
-          </div>
-        </div>,
-        { emptyWidget: empty },
-      )}
+      <div className="activity-fill">{loadStateLayout(content, { emptyWidget: empty })}</div>
     </div>
   );
 }
