@@ -22,4 +22,5 @@ export function openDemo(name: string): void {
   if (name === 'bank') void NavigatorUtil.jumpToAndRemove('bank_list_page?login=true');
   if (name === 'collection') void NavigatorUtil.jumpToAndRemove('collection_manage_qrcode_tool_page');
   if (name === 'coupons') void NavigatorUtil.jumpToAndRemove('coupon_manage_page');
+  if (name === 'activities') void NavigatorUtil.jumpToAndRemove('activity_list_page');
 }
