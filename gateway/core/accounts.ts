@@ -56,6 +56,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000024', 'e2e_customers'),
   approved('13800000040', 'e2e_member_card'),
   approved('13800000037', 'e2e_coupons'),
+  approved('13800000038', 'e2e_activity_apply'),
   approved('13800000026', 'e2e_set_meal'),
   approved('13800000019', 'e2e_account_center'),
   approved('13800000041', 'e2e_cloud_store'),

@@ -30,6 +30,7 @@ import { ApplyPayChannelRouterTable } from '../pages/apply_pay_channel/apply_pay
 import { PayManageRouterTable } from '../pages/pay_manage/pay_manage_routers';
 import { UserDeliveryAddressRouterTable } from '../pages/user_delivery_address/user_delivery_address_routers';
 import { BillRouterTable } from '../pages/bill/bill_routers';
+import { ActivityRouterTable } from '../pages/activity/activity_routers';
 
 /**
  * Every route table, registered in this order (add your area's line at its place):
@@ -72,6 +73,7 @@ export function routeTables(): IRouterProvider[] {
     new CouponManageRouterTable(),
     new GoodsCouponRouterTable(),
     new ExpectIncomeRouterTable(),
+    new ActivityRouterTable(),
     new CustomerRouterTable(),
     new SignRouterTable(),
     new PayRouterTable(),
