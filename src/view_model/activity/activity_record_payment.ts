@@ -1,7 +1,11 @@
+import type { ChangeNotifier } from '../../base/change_notifier';
+import { reloadOnEvent } from '../../base/reload_on_event';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
+import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
+import { EventRefresh } from '../../event_models/event_refresh';
 import type { ApplyOrder } from '../../models/promotion/promotion_activity_apply_record_bean';
 import { activityApplySuccessRoute, PayRouters } from '../../pages/pay/pay_routes';
 import { OrderApi } from '../../remote/order/order_api';
@@ -118,4 +122,12 @@ export async function payApplication(
   const amount = application?.applyOrder?.orderAmount ?? '';
   await NavigatorUtil.jumpToRight(routeOfOrder(outcome.result, amount, shareContest));
   return true;
+}
+
+/** How long after the success page opened the application pages load again. */
+export const PAY_SUCCESS_RELOAD_MS = 500;
+
+/** Runs `reload` 500 ms after each opening of the success page, until `owner` is disposed. */
+export function reloadOnPaySuccess(owner: ChangeNotifier, reload: () => void): void {
+  reloadOnEvent(owner, EventRefresh, reload, PAY_SUCCESS_RELOAD_MS, (e) => e.type === EnumEventRefresh.activityApplyRecordPaySuccess);
 }
