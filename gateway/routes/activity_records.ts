@@ -56,36 +56,42 @@ export default function register(gw: Gateway): void {
   const paid = (account: Account, payCode: unknown) =>
     payOrders(account).orders.some((o) => o.code === asText(payCode) && asNumber(o.status) === 1);
 
-  /** An application sent through the apply page, with its order data while it waits to be paid. */
-  const sentApplication = (account: Account, state: ActivityState, sent: Json): Json => {
-    const code = asText(sent.code) ?? '';
-    const issued = state.issued.get(code);
-    const order = state.platformOrders.get(code);
-    return {
-      ...sent,
-      platformOrderJson: order ? stringifyJson(order) : null,
-      applyOrder: issued && { orderAmount: issued.orderAmount, sign: issued.sign, applyCode: issued.applyCode, timestamp: issued.timestamp },
-      isPay: issued !== undefined && (order === undefined || (order.isPay && !paid(account, order.payCode))),
-    };
+  /** The pay code of a stored order, when it reads as one. */
+  const storedPayCode = (stored: unknown): unknown => {
+    try {
+      return (parseJson(asText(stored) ?? '') as Json | null)?.payCode;
+    } catch {
+      return undefined;
+    }
   };
 
-  /** The stored order of an application, once paid at the cashier, no longer waits. */
-  const current = (account: Account, application: Json): Json => {
-    const stored = asText(application.platformOrderJson);
-    if (application.isPay !== true || !stored) return application;
-    let payCode: unknown;
-    try {
-      payCode = (parseJson(stored) as Json | null)?.payCode;
-    } catch {
-      return application;
-    }
-    return paid(account, payCode) ? { ...application, isPay: false } : application;
+  /**
+   * An application as it stands: a platform order made for it is stored with it, and once that
+   * order needs no payment or has been paid at the cashier the application no longer waits.
+   */
+  const current = (account: Account, state: ActivityState, application: Json): Json => {
+    const made = state.platformOrders.get(asText(application.code) ?? '');
+    const stored = made ? { ...application, platformOrderJson: stringifyJson(made) } : application;
+    if (stored.isPay !== true) return stored;
+    const settled = made?.isPay === false || paid(account, storedPayCode(stored.platformOrderJson));
+    return settled ? { ...stored, isPay: false } : stored;
+  };
+
+  /** An application sent through the apply page, with its order data when it is a paid one. */
+  const sentApplication = (state: ActivityState, sent: Json): Json => {
+    const issued = state.issued.get(asText(sent.code) ?? '');
+    return {
+      ...sent,
+      platformOrderJson: null,
+      applyOrder: issued && { orderAmount: issued.orderAmount, sign: issued.sign, applyCode: issued.applyCode, timestamp: issued.timestamp },
+      isPay: issued !== undefined,
+    };
   };
 
   const allApplications = (account: Account): Json[] => {
     const state = activities(account);
-    const mine = records(account).applications.map((a) => current(account, a));
-    return [...applicationsNewestFirst(state).map((sent) => sentApplication(account, state, sent)), ...mine];
+    const all = [...applicationsNewestFirst(state).map((sent) => sentApplication(state, sent)), ...records(account).applications];
+    return all.map((application) => current(account, state, application));
   };
 
   gw.post(appPath(PromotionApi, 'getActivityApplyRecordList'), ({ body, account }) => {
