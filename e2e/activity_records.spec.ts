@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_activity_records';
@@ -22,23 +22,23 @@ async function sent(page: Page, endpoint: string, token: string): Promise<Record
   return requests.filter((r: { headers: { token?: string } }) => r.headers.token === token).map((r: { body: string }) => JSON.parse(r.body));
 }
 
-/** Signed in with a stored session on a fresh account whose workbench offers the activity records. */
-async function openTool(page: Page, name: string): Promise<string> {
+/**
+ * Signed in with a stored session on a fresh account whose workbench offers the activity records;
+ * `scripts` are set for the session before the tool opens.
+ */
+async function openTool(page: Page, name: string, scripts: Record<string, unknown>[] = []): Promise<string> {
   const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  const bean = await signInRecord(page.request, ACCOUNT);
+  const bean = await storeSession(page, ACCOUNT);
   await page.request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: TOOLS } });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  for (const script of scripts) await page.request.post(`${gateway}/__control/script`, { data: { ...script, token: bean.token } });
   await page.goto('/');
   await page.getByTestId('home-tools-grid').getByText(name, { exact: true }).click();
   return bean.token;
 }
 
-const row = (page: Page, name: string) => page.getByTestId('activity-record-row').filter({ hasText: name });
+const row = (page: Page, name: string, exact = false) =>
+  page.getByTestId('activity-record-row').filter({ has: page.locator('.activity-record-name').getByText(name, { exact }) });
 
 // The tests share one account, whose state each resets.
 test.describe.configure({ mode: 'serial' });
@@ -85,12 +85,36 @@ test("a refused coupon drive's details show its reason and the coupons applied w
   await shot(page, 'record_details_refused');
 });
 
-test('an application whose stored order cannot be read toasts "处理失败" and makes no order', async ({ page }) => {
+test('an unreadable stored order toasts "处理失败" and makes no order; a slow new order is sent once for two taps', async ({ page }) => {
   const token = await openTool(page, '参与记录');
   await row(page, '热点文章推广（旧订单）').getByText('订单待支付').click();
   await expect(page.locator('.adm-toast-main').getByText('处理失败')).toBeVisible();
   expect(await sent(page, ORDER, token)).toEqual([]);
   await expect(page.getByText('支付提示')).toHaveCount(0);
+
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: ORDER, delayMs: 1500, times: 1, token } });
+  const pay = row(page, '热点文章推广', true).getByText('订单待支付');
+  await pay.click();
+  await pay.click();
+  await expect(page.getByText('支付提示')).toBeVisible();
+  expect(await sent(page, ORDER, token)).toHaveLength(1);
+});
+
+test('a failing list leaves the filters and an empty list; failing details leave the page readable', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const token = await openTool(page, '参与记录', [{ endpoint: LIST, headerCode: 500, headerMessage: '服务繁忙', times: 1 }]);
+  await expect(page.getByRole('radio', { name: '活动未开始' })).toBeVisible();
+  await expect(page.getByTestId('activity-record-row')).toHaveCount(0);
+  await page.getByRole('radio', { name: '申请未通过' }).click();
+  await expect(page.getByTestId('activity-record-row')).toHaveCount(1);
+
+  const details = '/promotion/ThrowActivityApplyService/merchantFindByCode';
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: details, headerCode: 500, headerMessage: '服务繁忙', times: 1, token } });
+  await row(page, '新春优惠券征集').getByText('申请未通过>>').click();
+  await expect(page.getByRole('heading', { name: '活动详情' })).toBeVisible();
+  await expect(page.getByTestId('activity-record-state')).toHaveText('全部');
+  expect(errors).toEqual([]);
 });
 
 test('a share contest\'s details show its prizes and its pay bar; "我的活动" filters and shows the counters', async ({ page }) => {
