@@ -6,6 +6,7 @@ import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status
 import { PromotionActivityApplyRecordDetailsBean } from '../../models/promotion/promotion_activity_apply_record_details_bean';
 import { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
 import { ColourVars } from '../../res/colour_vars';
+import { Routers } from '../../routers/routers';
 import { ActivityApplyRecordDetailsViewModel } from '../../view_model/activity/activity_apply_record_details_view_model';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { ActivityApplyRecordDetailsPage } from './activity_apply_record_details_page';
@@ -21,6 +22,17 @@ function detailsWith(fields: Partial<ActivityApplyRecordDetailsViewModel>): Acti
 }
 
 describe('activity record pages', () => {
+  it('registers the three record routes; the details without "code" get the empty code', () => {
+    Routers.initRoutes();
+    const props = (route: string) => {
+      const match = Routers.router.match(route)!;
+      return (match.handler.handlerFunc(match.params) as unknown as { props: Record<string, unknown> }).props;
+    };
+    expect([props('activity_apply_record_list_page'), props('activity_my_activity_page')]).toEqual([{}, {}]);
+    expect(props('activity_apply_record_details_page')).toEqual({ code: '' });
+    expect(props('activity_apply_record_details_page?code=AR%201')).toEqual({ code: 'AR 1' });
+  });
+
   it.each([
     [ActivityApplyStatusEnum.WAIT, '#ff5548', ColourVars.white],
     [ActivityApplyStatusEnum.PASS, '#77cb67', ColourVars.white],
