@@ -21,7 +21,7 @@ const withoutMerchant = ({ merchant: _merchant, ...rest }: Json): Json => rest;
 
 /**
  * The earlier applications of the account's merchant. One waits for a platform order still to be
- * made: the order data is issued now, so the order service accepts it like any other.
+ * made: its order data is issued now, so the order service accepts it like any other.
  */
 function makeRecordsState(account: Account, activity: ActivityState): RecordsState {
   const mine = (r: Json) => r.merchant === account.merchant;
@@ -36,9 +36,9 @@ function makeRecordsState(account: Account, activity: ActivityState): RecordsSta
 }
 
 /** A status filter of the request: a record passes when the key is absent or its value matches. */
-function matches(record: Json, body: Json, key: string, recordKey = key): boolean {
+function matches(record: Json, body: Json, key: string): boolean {
   const wanted = asNumber(body[key]);
-  return wanted === undefined || asNumber(record[recordKey]) === wanted;
+  return wanted === undefined || asNumber(record[key]) === wanted;
 }
 
 /**
