@@ -26,4 +26,17 @@ describe('reloadOnEvent', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('lets only the events it accepts start a reload', async () => {
+    class Tagged {
+      constructor(readonly tag: string) {}
+    }
+    const owner = new ChangeNotifier();
+    const reload = vi.fn();
+    reloadOnEvent(owner, Tagged, reload, 500, (e) => e.tag === 'mine');
+    eventBus.fire(new Tagged('other'));
+    eventBus.fire(new Tagged('mine'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -56,6 +56,11 @@ export const Colours = {
   couponPackage: '#477CF0',
   couponVip: '#A45B29',
   couponRelease: '#5F3AFF',
+  /** A passed application, an ended share contest. */
+  successGreen: '#77CB67',
+  /** Light tiles of the share-contest counters, beside `primaryTint` and `chartBlueTint`. */
+  tintGreen: 'rgba(119, 203, 103, 0.12)',
+  tintOrange: 'rgba(252, 191, 16, 0.14)',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -7,6 +7,9 @@ const ActivityListPage = lazyPage(load, 'ActivityListPage');
 const ActivityApplyPage = lazyPage(load, 'ActivityApplyPage');
 const ActivitySelectCouponPage = lazyPage(load, 'ActivitySelectCouponPage');
 const ActivityApplySuccessPage = lazyPage(load, 'ActivityApplySuccessPage');
+const ActivityApplyRecordListPage = lazyPage(load, 'ActivityApplyRecordListPage');
+const ActivityApplyRecordDetailsPage = lazyPage(load, 'ActivityApplyRecordDetailsPage');
+const ActivityMyActivityPage = lazyPage(load, 'ActivityMyActivityPage');
 
 /** The activity route table: each route with the page it opens. */
 export class ActivityRouterTable extends ActivityRouters {
@@ -19,7 +22,9 @@ export class ActivityRouterTable extends ActivityRouters {
         r.activitySelectCouponPage.handler(({ codes, modeCode, endDateQuery }) => <ActivitySelectCouponPage codes={codes} modeCode={modeCode} endDateQuery={endDateQuery} />),
       ],
       [r.activityApplySuccessPage.name, r.activityApplySuccessPage.handler(({ tip }) => <ActivityApplySuccessPage tip={tip} />)],
-      // The application records, their details and the share activities register here.
+      [r.activityApplyRecordListPage.name, r.activityApplyRecordListPage.handler(() => <ActivityApplyRecordListPage />)],
+      [r.activityApplyRecordDetailsPage.name, r.activityApplyRecordDetailsPage.handler(({ code }) => <ActivityApplyRecordDetailsPage code={code} />)],
+      [r.activityMyActivityPage.name, r.activityMyActivityPage.handler(() => <ActivityMyActivityPage />)],
     ]);
   }
 }
