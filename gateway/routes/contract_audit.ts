@@ -215,7 +215,7 @@ export default function contractAudit(gw: Gateway): void {
     const flowCode = asText(body.auditConfigCode) ?? '';
     const name = asText(body.skuName);
     const goods = audits(account).flowGoods.filter(
-      (g) => g.auditConfigCode === flowCode && (!name || String(g.skuName ?? '').includes(name) || String(g.goodsName ?? '').includes(name)),
+      (g) => g.auditConfigCode === flowCode && (!name || [g.skuName, g.goodsName, g.skuSpecValue].some((t) => String(t ?? '').includes(name))),
     );
     return pageOf(goods, body);
   });
@@ -237,7 +237,7 @@ export default function contractAudit(gw: Gateway): void {
       skuCode,
       sourceType: body.sourceType ?? null,
       goodsName: sku.goodsName ?? null,
-      skuName: sku.goodsName ?? null,
+      skuName: sku.skuSpecValue ?? null,
       skuSpecValue: sku.skuSpecValue ?? null,
       skuPrice: sku.price ?? null,
       status: num(1),
