@@ -5,6 +5,14 @@ import { BillRouters, billRoutes as r } from './bill_routes';
 const load = () => import('./bill_pages');
 const BillOrderSubmitOauthPage = lazyPage(load, 'BillOrderSubmitOauthPage');
 const BillOrderSubmitPage = lazyPage(load, 'BillOrderSubmitPage');
+const loadAudit = () => import('./bill_audit_pages');
+const BillAuditListPage = lazyPage(loadAudit, 'BillAuditListPage');
+const BillCheckFlowListPage = lazyPage(loadAudit, 'BillCheckFlowListPage');
+const BillCheckFlowkAddPage = lazyPage(loadAudit, 'BillCheckFlowkAddPage');
+const BillCheckFlowkEditPage = lazyPage(loadAudit, 'BillCheckFlowkEditPage');
+const BillCheckFlowAuditUserPage = lazyPage(loadAudit, 'BillCheckFlowAuditUserPage');
+const BillCheckFlowNotificationUserPage = lazyPage(loadAudit, 'BillCheckFlowNotificationUserPage');
+const BillCheckFlowEditGoodsPage = lazyPage(loadAudit, 'BillCheckFlowEditGoodsPage');
 
 /** The sales-contract route table: each route with the page it opens (the drafting pages so far). */
 export class BillRouterTable extends BillRouters {
@@ -12,6 +20,13 @@ export class BillRouterTable extends BillRouters {
     return new Map([
       [r.billOrderSubmitOauthPage.name, r.billOrderSubmitOauthPage.handler(() => <BillOrderSubmitOauthPage />)],
       [r.billOrderSubmitPage.name, r.billOrderSubmitPage.handler(({ code }) => <BillOrderSubmitPage code={code} />)],
+      [r.billAuditListPage.name, r.billAuditListPage.handler(() => <BillAuditListPage />)],
+      [r.billCheckFlowListPage.name, r.billCheckFlowListPage.handler(() => <BillCheckFlowListPage />)],
+      [r.billCheckFlowAddPage.name, r.billCheckFlowAddPage.handler(() => <BillCheckFlowkAddPage />)],
+      [r.billCheckFlowEditPage.name, r.billCheckFlowEditPage.handler(({ code }) => <BillCheckFlowkEditPage code={code} />)],
+      [r.billCheckFlowAuditUserPage.name, r.billCheckFlowAuditUserPage.handler(() => <BillCheckFlowAuditUserPage />)],
+      [r.billCheckFlowNotificationUserPage.name, r.billCheckFlowNotificationUserPage.handler(({ codes }) => <BillCheckFlowNotificationUserPage codes={codes} />)],
+      [r.billCheckFlowEditGoodsPage.name, r.billCheckFlowEditGoodsPage.handler(({ code }) => <BillCheckFlowEditGoodsPage code={code} />)],
     ]);
   }
 }
