@@ -354,7 +354,8 @@ export class Gateway {
     }
     let envelope = await this.answer({ endpoint, query: url.searchParams, body, headers: req.headers, token });
     if (script && (script.headerCode !== undefined || script.bodyCode !== undefined)) {
-      envelope = structuredClone(envelope);
+      // Header and body are replaced, never changed in place; a deep copy would turn lossless numbers in the data into plain objects.
+      envelope = { ...envelope };
       if (script.headerCode !== undefined) {
         envelope.header = {
           code: script.headerCode,

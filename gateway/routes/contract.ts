@@ -1,16 +1,32 @@
 import type { Gateway } from '../core/gateway.ts';
-import { headerFail, ok } from '../core/envelope.ts';
+import { bodyFail, headerFail, ok, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import type { Account } from '../core/accounts.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
+import { OrderApi } from '../../src/remote/order/order_api.ts';
 
 type Json = Record<string, unknown>;
 
+const CANCEL = 0;
 const WAIT_SUBMIT = 1;
 const WAIT_AUDIT = 2;
+const AUDITED = 3;
 const NO_AUDIT = 4;
+/** The list's "showType" of the cancelled contracts. */
+const SHOW_CANCELLED = 6;
+
+const AUDIT_REFUSED = -1;
+const AUDIT_WAITING = 0;
+const AUDIT_PASSED = 1;
+const AUDIT_CANCELLED = 2;
+const AUDIT_STATUS_NAMES = new Map([
+  [AUDIT_REFUSED, '审核不通过'],
+  [AUDIT_WAITING, '待审核'],
+  [AUDIT_PASSED, '审核通过'],
+  [AUDIT_CANCELLED, '取消审核'],
+]);
 
 /** Keys the gateway keeps for itself: a save never changes them, whatever the body holds. */
 const GATEWAY_KEYS = [
@@ -26,7 +42,7 @@ interface Authorisation {
   contractCode?: string;
 }
 
-interface ContractState {
+export interface ContractState {
   authorisations: Authorisation[];
   /** What a saved line shows beside its five keys, by SKU code: the SKU's name, spec and price. */
   skus: Map<string, Json>;
@@ -51,12 +67,53 @@ function stateOf(account: Account): ContractState {
   return {
     authorisations: [],
     skus,
-    contracts: [],
+    contracts: fixture<Json[]>('contract/contracts.json')
+      .filter(mine)
+      .map(({ merchant: _m, ...c }) => c),
     flows: fixture<Json[]>('contract/audit_flows.json').filter(mine),
     coupons: fixture<Json[]>('contract/coupons.json').filter(mine),
     added: 0,
   };
 }
+
+/** The per-account contract state, for the other contract route files (audits, records). */
+export const contractStateOf = (gw: Gateway): ((account: Account) => ContractState) => gw.stateOf<ContractState>('contract');
+
+/** The stored contract of a code; the record itself, so a caller may change its statuses. */
+export const findContract = (state: ContractState, code: unknown): Json | undefined => state.contracts.find((c) => c.code === asText(code));
+
+const status = (contract: Json, key: 'viewStatus' | 'auditStatus' | 'payStatus') => asNumber(contract[key]);
+
+/** Saving is open to a draft, and to an audited contract whose audit was refused. */
+const isModifiable = (c: Json) => status(c, 'viewStatus') === WAIT_SUBMIT || (status(c, 'viewStatus') === AUDITED && status(c, 'auditStatus') === AUDIT_REFUSED);
+
+/** A payment code is issued only for an unpaid contract whose audit passed (or that needed none and was submitted). */
+const mayIssuePayCode = (c: Json) =>
+  [AUDITED, NO_AUDIT].includes(status(c, 'viewStatus') ?? -9) && status(c, 'auditStatus') === AUDIT_PASSED && status(c, 'payStatus') === 0;
+
+/**
+ * The contracts of a list request: showType 6 the cancelled ones, 1–4 those of that view status,
+ * 0 every one not cancelled; "code" (when not empty) narrows to contract codes holding it. Newest
+ * first: by cancellation time in the cancelled list, else by creation time.
+ */
+export function contractsOfList(contracts: Json[], showType: number, code: string | undefined): Json[] {
+  const dateKey = showType === SHOW_CANCELLED ? 'updateDate' : 'createDate';
+  const byType = (c: Json) => {
+    const v = status(c, 'viewStatus');
+    if (showType === SHOW_CANCELLED) return v === CANCEL;
+    if (showType === 0) return v !== CANCEL;
+    return v === showType;
+  };
+  return contracts
+    .filter((c) => byType(c) && (!code || String(c.code ?? '').includes(code)))
+    .map((c): Json => ({ ...c, auditStatusName: AUDIT_STATUS_NAMES.get(status(c, 'auditStatus') ?? AUDIT_WAITING) ?? '取消审核' }))
+    .sort((a, b) => String(b[dateKey] ?? '').localeCompare(String(a[dateKey] ?? '')));
+}
+
+const now = () => {
+  const d = new Date();
+  return `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -97,11 +154,13 @@ function lineView(skus: Map<string, Json>, line: Json): Json {
 
 const linesOf = (skus: Map<string, Json>, lines: unknown) => (Array.isArray(lines) ? (lines as Json[]).map((l) => lineView(skus, l)) : []);
 
-/** Contract drafting: the customer's authorisation, the draft, its pay plans, coupon and auditor match, save and submit. */
+/**
+ * Sales contracts: the customer's authorisation, the draft, its pay plans, coupon and auditor match,
+ * save and submit; the list by view status, cancelling a contract or its audit, the payment code.
+ */
 export default function contract(gw: Gateway): void {
   const contracts = gw.accountState('contract', stateOf);
   const plans = () => fixture<{ counts: Json[]; ratios: Json[] }>('contract/pay_plans.json');
-  const findContract = (state: ContractState, code: unknown) => state.contracts.find((c) => c.code === asText(code));
 
   gw.post(appPath(PromotionApi, 'getAuthCode'), ({ account }) => {
     const state = contracts(account);
@@ -145,9 +204,54 @@ export default function contract(gw: Gateway): void {
     return ok({ code: auth.contractCode });
   });
 
+  // The audit page asks with "isAudit": true and gets the same contract.
   gw.post(appPath(PromotionApi, 'getOrderContractDtails'), ({ body, account }) => {
     const found = findContract(contracts(account), body.code);
     return found ? ok(found) : headerFail(500, '合同不存在');
+  });
+
+  gw.post(appPath(PromotionApi, 'getBillOrderList'), ({ body, account }) => {
+    const code = typeof body.code === 'string' ? body.code : undefined;
+    return pageOf(contractsOfList(contracts(account).contracts, asNumber(body.showType) ?? 0, code), body);
+  });
+
+  gw.post(appPath(PromotionApi, 'cancelOrder'), ({ body, account }) => {
+    const stored = findContract(contracts(account), body.code);
+    if (!stored) return headerFail(500, '合同不存在');
+    if (status(stored, 'viewStatus') === CANCEL) return headerFail(500, '合同已取消');
+    if (status(stored, 'payStatus') !== 0) return headerFail(500, '合同已支付，不可取消');
+    const reason = asText(body.cancelRemark) ?? '';
+    if (reason === '') return headerFail(500, '请输入原因');
+    stored.viewStatus = num(CANCEL);
+    stored.cancelRemark = reason;
+    stored.updateDate = now();
+    return ok();
+  });
+
+  gw.post(appPath(PromotionApi, 'cancelCheck'), ({ body, account }) => {
+    const stored = findContract(contracts(account), body.code);
+    if (!stored) return headerFail(500, '合同不存在');
+    if (status(stored, 'viewStatus') !== WAIT_AUDIT) return headerFail(500, '合同不在审核中');
+    stored.viewStatus = num(WAIT_SUBMIT);
+    stored.auditStatus = num(AUDIT_CANCELLED);
+    stored.updateDate = now();
+    return ok();
+  });
+
+  gw.post(appPath(OrderApi, 'getOrderContractPayCode'), ({ body, account }) => {
+    const stored = findContract(contracts(account), body.contCode);
+    if (!stored) return bodyFail('合同不存在');
+    if (!mayIssuePayCode(stored)) return bodyFail('合同审核通过后才能生成收款码');
+    const code = String(stored.code);
+    return ok({
+      amount: stored.predictDiscountPrice ?? stored.orderDiscountPrice ?? null,
+      isPay: false,
+      orderCode: code,
+      payCode: `PC${code}`,
+      payType: num(1),
+      wechatQrUrl: `https://pay.lanque.local/contract?code=${encodeURIComponent(code)}`,
+      alipayQrUrl: `https://pay.lanque.local/contract/alipay?code=${encodeURIComponent(code)}`,
+    });
   });
 
   gw.post(appPath(PromotionApi, 'getShopPayCount'), () => ok(plans().counts));
@@ -173,9 +277,11 @@ export default function contract(gw: Gateway): void {
     const state = contracts(account);
     const stored = findContract(state, body.code);
     if (!stored) return headerFail(500, '合同不存在');
-    if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交，不可修改');
+    if (!isModifiable(stored)) return headerFail(500, '合同已提交，不可修改');
     const kept: Json = {};
     for (const key of GATEWAY_KEYS) if (key in stored) kept[key] = stored[key];
+    // A refused contract, once changed, waits to be submitted again.
+    if (status(stored, 'viewStatus') !== WAIT_SUBMIT) Object.assign(kept, { viewStatus: num(WAIT_SUBMIT), auditStatus: num(AUDIT_WAITING) });
     const next = {
       ...body,
       goodsList: linesOf(state.skus, body.goodsList),
@@ -195,6 +301,7 @@ export default function contract(gw: Gateway): void {
     const auditor = matchAuditor(state.flows, stored.goodsList, stored.giftList);
     const needsAudit = typeof auditor.toleName === 'string' && auditor.toleName !== '';
     stored.viewStatus = num(needsAudit ? WAIT_AUDIT : NO_AUDIT);
+    stored.auditStatus = num(needsAudit ? AUDIT_WAITING : AUDIT_PASSED);
     stored.auditorRoleName = auditor.toleName;
     stored.auditorName = auditor.auditorName;
     return ok();

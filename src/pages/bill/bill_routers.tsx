@@ -5,6 +5,8 @@ import { BillRouters, billRoutes as r } from './bill_routes';
 const load = () => import('./bill_pages');
 const BillOrderSubmitOauthPage = lazyPage(load, 'BillOrderSubmitOauthPage');
 const BillOrderSubmitPage = lazyPage(load, 'BillOrderSubmitPage');
+const BillOrderDetailsPage = lazyPage(load, 'BillOrderDetailsPage');
+const BillOrderCancelDetailsPage = lazyPage(load, 'BillOrderCancelDetailsPage');
 const loadAudit = () => import('./bill_audit_pages');
 const BillAuditListPage = lazyPage(loadAudit, 'BillAuditListPage');
 const BillCheckFlowListPage = lazyPage(loadAudit, 'BillCheckFlowListPage');
@@ -14,12 +16,14 @@ const BillCheckFlowAuditUserPage = lazyPage(loadAudit, 'BillCheckFlowAuditUserPa
 const BillCheckFlowNotificationUserPage = lazyPage(loadAudit, 'BillCheckFlowNotificationUserPage');
 const BillCheckFlowEditGoodsPage = lazyPage(loadAudit, 'BillCheckFlowEditGoodsPage');
 
-/** The sales-contract route table: each route with the page it opens (the drafting pages so far). */
+/** The sales-contract route table: each route with the page it opens. */
 export class BillRouterTable extends BillRouters {
   override getRoutes(): Map<string, RouterHandler> {
     return new Map([
       [r.billOrderSubmitOauthPage.name, r.billOrderSubmitOauthPage.handler(() => <BillOrderSubmitOauthPage />)],
       [r.billOrderSubmitPage.name, r.billOrderSubmitPage.handler(({ code }) => <BillOrderSubmitPage code={code} />)],
+      [r.billOrderDetailsPage.name, r.billOrderDetailsPage.handler(({ code }) => <BillOrderDetailsPage code={code} />)],
+      [r.billOrderCancelDetailsPage.name, r.billOrderCancelDetailsPage.handler(({ code }) => <BillOrderCancelDetailsPage code={code} />)],
       [r.billAuditListPage.name, r.billAuditListPage.handler(() => <BillAuditListPage />)],
       [r.billCheckFlowListPage.name, r.billCheckFlowListPage.handler(() => <BillCheckFlowListPage />)],
       [r.billCheckFlowAddPage.name, r.billCheckFlowAddPage.handler(() => <BillCheckFlowkAddPage />)],

@@ -5,7 +5,7 @@ import { NumUtil } from '../../../../helper/num_util';
 import type { GoodsInfo } from '../../../../models/promotion/promotion_bill_order_details_bean';
 import { discountRatioText } from '../../../../view_model/bill/discount_ratio';
 import type { BillOrderSubmitViewModel } from '../../../../view_model/bill/bill_order_submit_view_model';
-import { LoadImage } from '../../../../widgets/image/load_image';
+import { BillGoodsHead } from './bill_goods_head';
 import { EditableField } from '../../../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../../../widgets/text_field/text_editing_controller';
 import { dealPriceFormatters, quantityFormatters } from './bill_line_formatters';
@@ -43,16 +43,7 @@ export function BillGoodsItem({ vm, line, index, isGift }: BillGoodsItemProps) {
 
   return (
     <div className="bill-goods" data-testid="bill-goods-item">
-      <div className="bill-goods-head">
-        <button type="button" className="bill-goods-remove" aria-label="删除" onClick={() => vm.removeGoods(index, isGift)} />
-        <LoadImage source={line.imageUrl} width={50} height={50} />
-        <div className="bill-goods-names">
-          <span className="bill-goods-name">{line.goodsName ?? ''}</span>
-          <span>{line.skuCode ?? ''}</span>
-          <span className="bill-goods-spec">{line.skuSpecValue ?? ''}</span>
-        </div>
-        <span className="bill-goods-price">￥{TextUtils.getPriceString(line.price ?? 0)}</span>
-      </div>
+      <BillGoodsHead line={line} leading={<button type="button" className="bill-goods-remove" aria-label="删除" onClick={() => vm.removeGoods(index, isGift)} />} />
       <div className="bill-goods-line">
         <span className="bill-goods-line-label">数量</span>
         <span className="bill-goods-line-value">
