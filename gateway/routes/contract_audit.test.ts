@@ -36,7 +36,7 @@ describe('audit queue', () => {
 
   it('sends decimals as written', async () => {
     const { text } = await post(AUDITS, { currentPage: 1, showType: 1 });
-    expect(text).toContain('"orderPrice":1280.0');
+    expect(text).toContain('"orderPrice":3400.0');
     expect(text).not.toContain('auditorUserCode');
   });
 
@@ -49,6 +49,8 @@ describe('audit queue', () => {
     }
     expect((await post(AUDIT, decision)).json.body.success).toBe(true);
     expect((await post(AUDIT, decision)).json.header.message).toBe('该合同已审核');
+    const contract = (await post(p('BillOrderService', 'merchantFindByCode'), { code: 'HT202612200002', isAudit: true })).json.body.data;
+    expect(contract).toMatchObject({ viewStatus: 3, auditStatus: 1 });
     expect(codesOf(await post(AUDITS, { currentPage: 1, showType: 1 }))).toEqual([]);
     expect(codesOf(await post(AUDITS, { currentPage: 1, showType: 2 }))).toEqual(['AUD0135001', 'AUD0135002']);
   });

@@ -6,15 +6,9 @@ import { appPath } from '../core/app_endpoints.ts';
 import type { Account } from '../core/accounts.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { contractStateOf, findContract } from './contract.ts';
 
 type Json = Record<string, unknown>;
-
-/** What this file uses of the contract area's state: the stored flows its auditor match reads, the contracts, the SKUs. */
-interface ContractArea {
-  contracts: Json[];
-  flows: Json[];
-  skus: Map<string, Json>;
-}
 
 interface AuditState {
   /** The audits waiting for (or decided by) this account, as its auditor. */
@@ -97,7 +91,8 @@ function flowRefusal(body: Json): string | undefined {
  */
 export default function contractAudit(gw: Gateway): void {
   const audits = gw.accountState('contract_audit', stateOf);
-  const contractArea = gw.stateOf<ContractArea>('contract');
+  // The flows live in the contract area's state, where its auditor match reads them.
+  const contractArea = contractStateOf(gw);
   const flowsOf = (account: Account) => contractArea(account).flows;
   const findFlow = (account: Account, code: unknown) => flowsOf(account).find((f) => f.code === asText(code));
   const shown = (flow: Json) => withoutKeys(flow, ['merchant']);
@@ -121,7 +116,7 @@ export default function contractAudit(gw: Gateway): void {
     audit.status = num(status);
     audit.remark = remark;
     audit.updateDate = nowText();
-    const contract = contractArea(account).contracts.find((c) => c.code === audit.billOrderCode);
+    const contract = findContract(contractArea(account), audit.billOrderCode);
     if (contract) {
       contract.auditStatus = num(status);
       contract.viewStatus = num(AUDITED_VIEW);
