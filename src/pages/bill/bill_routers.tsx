@@ -9,6 +9,7 @@ const BillOrderDetailsPage = lazyPage(load, 'BillOrderDetailsPage');
 const BillOrderCancelDetailsPage = lazyPage(load, 'BillOrderCancelDetailsPage');
 const loadAudit = () => import('./bill_audit_pages');
 const BillAuditListPage = lazyPage(loadAudit, 'BillAuditListPage');
+const BillAuditDetailsPage = lazyPage(loadAudit, 'BillAuditDetailsPage');
 const BillCheckFlowListPage = lazyPage(loadAudit, 'BillCheckFlowListPage');
 const BillCheckFlowkAddPage = lazyPage(loadAudit, 'BillCheckFlowkAddPage');
 const BillCheckFlowkEditPage = lazyPage(loadAudit, 'BillCheckFlowkEditPage');
@@ -25,6 +26,7 @@ export class BillRouterTable extends BillRouters {
       [r.billOrderDetailsPage.name, r.billOrderDetailsPage.handler(({ code }) => <BillOrderDetailsPage code={code} />)],
       [r.billOrderCancelDetailsPage.name, r.billOrderCancelDetailsPage.handler(({ code }) => <BillOrderCancelDetailsPage code={code} />)],
       [r.billAuditListPage.name, r.billAuditListPage.handler(() => <BillAuditListPage />)],
+      [r.billAuditDetailsPage.name, r.billAuditDetailsPage.handler(({ code, contCode }) => <BillAuditDetailsPage code={code} contCode={contCode} />)],
       [r.billCheckFlowListPage.name, r.billCheckFlowListPage.handler(() => <BillCheckFlowListPage />)],
       [r.billCheckFlowAddPage.name, r.billCheckFlowAddPage.handler(() => <BillCheckFlowkAddPage />)],
       [r.billCheckFlowEditPage.name, r.billCheckFlowEditPage.handler(({ code }) => <BillCheckFlowkEditPage code={code} />)],

@@ -1,30 +1,11 @@
-import { BaseViewModel } from '../../base/base_view_model';
-import { LoadState } from '../../base/load_state';
 import { ToastUtil } from '../../common/utils/toast_util';
-import type { PromotionBillOrderDetailsBean } from '../../models/promotion/promotion_bill_order_details_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { BillContractDetailsViewModel } from './bill_order_details_view_model';
 
-/** One contract as its auditor sees it, and the auditor's decision. */
-export class BillAuditDetailsViewModel extends BaseViewModel {
-  /** The contract's code (the page's "contCode"). */
-  code = '';
-  detailsBean: PromotionBillOrderDetailsBean | undefined;
-
-  constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
-    super();
-  }
-
-  async getOrderContractDtails(): Promise<void> {
-    const answer = await this.promotionApi.getOrderContractDtails({ code: this.code, isAudit: true });
-    if (this.disposed) return;
-    if (answer.body?.success === true && answer.body.data) {
-      this.detailsBean = answer.body.data;
-      this.loadState = LoadState.State_Success;
-    } else {
-      this.loadState = LoadState.State_Empty;
-      ToastUtil.showToast(answer.header?.message ?? '');
-    }
-    this.notify();
+/** One contract as its auditor sees it (loaded with "isAudit"), and the auditor's decision. */
+export class BillAuditDetailsViewModel extends BillContractDetailsViewModel {
+  constructor(promotionApi: PromotionApi = new PromotionApi()) {
+    super(promotionApi, true);
   }
 
   /** Sends the decision on the audit `code` (1 pass, -1 refuse); true when the gateway took it. */
