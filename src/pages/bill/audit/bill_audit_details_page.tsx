@@ -30,9 +30,10 @@ export function BillAuditDetailsPage({ code, contCode }: { code: string; contCod
     <div className="bill-audit-page">
       <MyAppBar title="审核详情" actionName={toggleText} onActionTap={toggleAll} />
       <div className="bill-audit-banner" data-testid="bill-audit-trigger">{`触发审核原因：${details?.auditTriggerText ?? ''}`}</div>
+      <div className="bill-audit-fill">
       {loadStateLayout(
         details && (
-          <div className="bill-details-body">
+          <div className="bill-details-body bill-audit-stretch">
             <div className="bill-scroll">
               <div className="bill-audit-contract-no">{`合同编号：${contCode}`}</div>
               <BillDetailsSections details={details} controllers={controllers} priceCaption={auditCaption} />
@@ -46,6 +47,7 @@ export function BillAuditDetailsPage({ code, contCode }: { code: string; contCod
           </div>
         ),
       )}
+      </div>
     </div>
   );
 }

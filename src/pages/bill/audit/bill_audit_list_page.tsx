@@ -82,17 +82,19 @@ export function BillAuditListPage() {
       </div>
       <div className="bill-audit-fill">
         {loadStateLayout(
-          <CustomSmartRefresher
-            {...refresher}
-            enablePullUp
-            child={
-              <div className="bill-audit-list">
-                {vm.auditList.map((audit, i) => (
-                  <AuditCard key={i} audit={audit} tab={tab} onAudit={() => void openAudit(audit)} />
-                ))}
-              </div>
-            }
-          />,
+          <div className="bill-audit-stretch">
+            <CustomSmartRefresher
+              {...refresher}
+              enablePullUp
+              child={
+                <div className="bill-audit-list">
+                  {vm.auditList.map((audit, i) => (
+                    <AuditCard key={i} audit={audit} tab={tab} onAudit={() => void openAudit(audit)} />
+                  ))}
+                </div>
+              }
+            />
+          </div>,
         )}
       </div>
     </div>

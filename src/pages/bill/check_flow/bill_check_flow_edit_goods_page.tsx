@@ -19,7 +19,7 @@ function GoodsRow({ goods, vm }: { goods: PromotionBillCheckFlowGoodsBean; vm: B
       <div className="bill-audit-goods-name">{`${goods.goodsName ?? ''}\n`}</div>
       <div className="bill-audit-goods-spec">{goods.skuSpecValue ?? ''}</div>
       <div className="bill-audit-goods-foot">
-        <CustomPriceView price={goods.skuPrice ?? 0} fontSize={16} smallFontSize={12} />
+        <CustomPriceView price={goods.skuPrice ?? 0} fontSize={34} smallFontSize={24} />
         <button type="button" className="bill-audit-small-button" onClick={submit}>
           删除
         </button>
