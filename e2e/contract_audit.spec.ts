@@ -67,6 +67,7 @@ test('a goods flow with a rule, an auditor and a notifier is created, found in i
 
   await page.getByRole('button', { name: '区间审核人 +' }).click();
   await expect(page.getByText('设置审核人')).toBeVisible();
+  await shot(page, 'auditor_picker');
   await page.getByTestId('bill-account-card').filter({ hasText: '小王' }).last().click();
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByText('审核主管（小王）')).toBeVisible();
