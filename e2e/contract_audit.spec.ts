@@ -182,3 +182,29 @@ test('a refusal needs a reason, sends once while in flight, and a refused refusa
   await expect(page.getByText('审核详情')).toHaveCount(0);
   expect((await sent(page, AUDIT_PATH, token)).at(-1)).toEqual({ code: 'AUD0135001', status: -1, remark: '折扣过低' });
 });
+
+test('a failing flow list shows the empty view and its message; a slow save is sent once', async ({ page }) => {
+  const token = await openWorkbench(page, MERCHANT);
+  await script(page, { endpoint: '/promotion/BillAuditConfigService/merchantFindPage', token, headerCode: 500, headerMessage: '服务繁忙', bodyCode: 500, times: 1 });
+  await openTool(page, '审核流程');
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(page.getByTestId('bill-flow-tab-1').getByText('暂无数据')).toBeVisible();
+
+  await page.getByText('新增', { exact: true }).first().click();
+  await page.getByPlaceholder('请输入方案名称').first().fill('慢');
+  await page.getByText('审核判断', { exact: true }).click();
+  await panel(page).getByText('确定').click();
+  await page.getByLabel('折扣').fill('90');
+  await page.getByRole('button', { name: '区间审核人 +' }).click();
+  await page.getByTestId('bill-account-card').first().click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('店长（张三）')).toBeVisible();
+  await script(page, { endpoint: '/promotion/BillAuditConfigService/merchantAdd', token, delayMs: 1200, times: 1 });
+  const save = page.getByText('确定', { exact: true }).last();
+  await save.click();
+  await save.click({ force: true }).catch(() => undefined);
+  await expect(toast(page, '添加成功')).toBeVisible();
+  // The saved flow reloads the tab that failed before.
+  await expect(page.getByTestId('bill-flow-tab-1').getByText('慢', { exact: true })).toBeVisible();
+  expect(await sent(page, '/promotion/BillAuditConfigService/merchantAdd', token)).toHaveLength(1);
+});

@@ -7,7 +7,7 @@ import { appStack } from '../../routers/page_stack';
 import { renderStack } from '../../routers/stack_testing';
 import { BillAuditDetailsPage } from './audit/bill_audit_details_page';
 import { BillAuditListPage, sourceText } from './audit/bill_audit_list_page';
-import { BillCheckFlowkAddPage } from './check_flow/bill_check_flow_edit_pages';
+import { BillCheckFlowkAddPage, BillCheckFlowkEditPage } from './check_flow/bill_check_flow_edit_pages';
 import { BillCheckFlowListPage } from './check_flow/bill_check_flow_list_page';
 
 // The test gateway's sessions are the demo merchant's: staff account U01, with audits of its own.
@@ -114,5 +114,17 @@ describe('approval flows', () => {
     fireEvent.click(screen.getAllByTestId('bill-comparator')[0]!);
     fireEvent.click(await screen.findByText('>'));
     await waitFor(() => expect(signs()).toEqual(['>▾', '>']));
+  });
+
+  it('edit: shows the stored flow; a discount that is no whole number is gone at the next redraw', async () => {
+    await open(<BillCheckFlowkEditPage code="FLOW01" />, '编辑审核流程');
+    expect(await screen.findByDisplayValue('整单折扣审核')).toBeInTheDocument();
+    expect(screen.getByText('订单折扣（包含赠品）')).toBeInTheDocument();
+    const discounts = () => screen.getAllByLabelText('折扣').map((f) => (f as HTMLInputElement).value);
+    expect(discounts()).toEqual(['9', '7']);
+    fireEvent.change(screen.getAllByLabelText('折扣')[0]!, { target: { value: '8.5' } });
+    expect(discounts()).toEqual(['8.5', '7']);
+    fireEvent.click(screen.getByText('新增'));
+    await waitFor(() => expect(discounts()).toEqual(['', '7', '']));
   });
 });
