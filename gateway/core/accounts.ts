@@ -63,6 +63,8 @@ export const ACCOUNTS: Account[] = [
   approved('13800000031', 'e2e_cashier'),
   approved('13800000033', 'e2e_contract_draft'),
   approved('13800000034', 'e2e_contract_list'),
+  approved('13800000035', 'e2e_contract_audit'),
+  { ...approved('13800000135', 'e2e_contract_auditor'), roleName: '审核主管' },
   approved('13800000032', 'e2e_withdrawal'),
   approved('13800000039', 'e2e_activity_records'),
   { ...approved('13800000043', 'e2e_onboarding', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 0 } },

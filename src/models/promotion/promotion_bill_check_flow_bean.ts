@@ -15,7 +15,10 @@ export class RuleInfoBean extends defineRecord({
   /** "LESS_EQUAL" (shown as ≥) or "LESS" (shown as >) */
   compareEnums: text,
   informUserInfoList: list(InformUserInfoBean),
-}) {}
+}) {
+  /** The notified users' names joined for display; never sent. */
+  informUserNames?: string;
+}
 
 export class PromotionBillCheckFlowBean extends defineRecord({
   shopCode: text,
@@ -38,4 +41,7 @@ export class PromotionBillCheckFlowBean extends defineRecord({
   /** 1 enabled; any other value disabled */
   status: whole,
   createDate: text,
-}) {}
+}) {
+  /** The display text of the type; never sent. */
+  typeText?: string;
+}

@@ -14,6 +14,15 @@ const BillOrderDetailsPage = lazyPage(load, 'BillOrderDetailsPage');
 const BillOrderCancelDetailsPage = lazyPage(load, 'BillOrderCancelDetailsPage');
 const BillOrderListPage = lazyPage(load, 'BillOrderListPage');
 const BillOrderCancelListPage = lazyPage(load, 'BillOrderCancelListPage');
+const loadAudit = () => import('./bill_audit_pages');
+const BillAuditListPage = lazyPage(loadAudit, 'BillAuditListPage');
+const BillAuditDetailsPage = lazyPage(loadAudit, 'BillAuditDetailsPage');
+const BillCheckFlowListPage = lazyPage(loadAudit, 'BillCheckFlowListPage');
+const BillCheckFlowkAddPage = lazyPage(loadAudit, 'BillCheckFlowkAddPage');
+const BillCheckFlowkEditPage = lazyPage(loadAudit, 'BillCheckFlowkEditPage');
+const BillCheckFlowAuditUserPage = lazyPage(loadAudit, 'BillCheckFlowAuditUserPage');
+const BillCheckFlowNotificationUserPage = lazyPage(loadAudit, 'BillCheckFlowNotificationUserPage');
+const BillCheckFlowEditGoodsPage = lazyPage(loadAudit, 'BillCheckFlowEditGoodsPage');
 
 /** The sales-contract route table: each route with the page it opens. */
 export class BillRouterTable extends BillRouters {
@@ -29,6 +38,14 @@ export class BillRouterTable extends BillRouters {
       [r.billOrderCancelListPage.name, r.billOrderCancelListPage.handler(() => <BillOrderCancelListPage />)],
       [r.billOrderDetailsPage.name, r.billOrderDetailsPage.handler(({ code }) => <BillOrderDetailsPage code={code} />)],
       [r.billOrderCancelDetailsPage.name, r.billOrderCancelDetailsPage.handler(({ code }) => <BillOrderCancelDetailsPage code={code} />)],
+      [r.billAuditListPage.name, r.billAuditListPage.handler(() => <BillAuditListPage />)],
+      [r.billAuditDetailsPage.name, r.billAuditDetailsPage.handler(({ code, contCode }) => <BillAuditDetailsPage code={code} contCode={contCode} />)],
+      [r.billCheckFlowListPage.name, r.billCheckFlowListPage.handler(() => <BillCheckFlowListPage />)],
+      [r.billCheckFlowAddPage.name, r.billCheckFlowAddPage.handler(() => <BillCheckFlowkAddPage />)],
+      [r.billCheckFlowEditPage.name, r.billCheckFlowEditPage.handler(({ code }) => <BillCheckFlowkEditPage code={code} />)],
+      [r.billCheckFlowAuditUserPage.name, r.billCheckFlowAuditUserPage.handler(() => <BillCheckFlowAuditUserPage />)],
+      [r.billCheckFlowNotificationUserPage.name, r.billCheckFlowNotificationUserPage.handler(({ codes }) => <BillCheckFlowNotificationUserPage codes={codes} />)],
+      [r.billCheckFlowEditGoodsPage.name, r.billCheckFlowEditGoodsPage.handler(({ code }) => <BillCheckFlowEditGoodsPage code={code} />)],
     ]);
   }
 }

@@ -126,7 +126,11 @@ function FormulaRow({ labels, total, stint, ratio, deal }: FormulaRowProps) {
   );
 }
 
-export function BillDetailsPayment({ details: d }: { details: PromotionBillOrderDetailsBean }) {
+/** The caption under the deal price; the audit page's has a space before its closing bracket. */
+export type PriceCaption = (ratio: number | undefined) => string;
+const detailsCaption: PriceCaption = (ratio) => `成交价（${discountRatioText(ratio)}）`;
+
+export function BillDetailsPayment({ details: d, priceCaption = detailsCaption }: { details: PromotionBillOrderDetailsBean; priceCaption?: PriceCaption }) {
   const role = d.auditorRoleName;
   const hidden = TextUtils.isEmpty(role);
   return (
@@ -134,7 +138,7 @@ export function BillDetailsPayment({ details: d }: { details: PromotionBillOrder
       <div className="bill-details-price-row">
         <div className="bill-details-price-box">
           <CustomPriceView price={d.orderDiscountPrice ?? 0} fontSize={40} smallFontSize={20} />
-          <span className="bill-price-caption">成交价（{discountRatioText(d.orderDiscountRatio)}）</span>
+          <span className="bill-price-caption">{priceCaption(d.orderDiscountRatio)}</span>
         </div>
       </div>
       <div className="bill-bubble bill-formula" data-testid="bill-price-formula">
@@ -180,13 +184,13 @@ export function BillDetailsService({ details: d }: { details: PromotionBillOrder
   );
 }
 
-function sectionBodies(d: PromotionBillOrderDetailsBean, ratioStyle: LineRatioStyle): ReactNode[] {
+function sectionBodies(d: PromotionBillOrderDetailsBean, ratioStyle: LineRatioStyle, priceCaption?: PriceCaption): ReactNode[] {
   return [
     <BillDetailsCustomer details={d} />,
     <BillDetailsReceiver details={d} />,
     <BillDetailsLines lines={d.goodsList} remark={d.goodsRemark} ratioStyle={ratioStyle} />,
     <BillDetailsLines lines={d.giftList} remark={d.giftRemark} ratioStyle={ratioStyle} />,
-    <BillDetailsPayment details={d} />,
+    <BillDetailsPayment details={d} priceCaption={priceCaption} />,
     <BillDetailsCoupon details={d} />,
     <BillDetailsService details={d} />,
     <div className="bill-details-notes">{d.remark ?? '暂无备注'}</div>,
@@ -198,13 +202,14 @@ export interface BillDetailsSectionsProps {
   /** The eight open flags, in section order (`useBillDetailsExpanders`). */
   controllers: readonly ExpandController[];
   ratioStyle?: LineRatioStyle;
+  priceCaption?: PriceCaption;
 }
 
 /** The eight read-only sections of a contract, each opened and closed by its own header. */
-export function BillDetailsSections({ details, controllers, ratioStyle = 'discount' }: BillDetailsSectionsProps) {
+export function BillDetailsSections({ details, controllers, ratioStyle = 'discount', priceCaption }: BillDetailsSectionsProps) {
   return (
     <>
-      {sectionBodies(details, ratioStyle).map((body, i) => (
+      {sectionBodies(details, ratioStyle, priceCaption).map((body, i) => (
         <div className="bill-section" key={BILL_DETAIL_SECTION_TITLES[i]}>
           <CustomExpandMore title={BILL_DETAIL_SECTION_TITLES[i]!} controller={controllers[i]!} child={<div className="bill-section-body">{body}</div>} />
         </div>
