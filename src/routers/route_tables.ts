@@ -66,7 +66,6 @@ export function routeTables(): IRouterProvider[] {
     new FundRouterTable(),
     new AccountCenterRouterTable(),
     new BankRouterTable(),
-    new FundRouterTable(),
     new WithdrawalRouterTable(),
     new CollectionManageRouterTable(),
     new ApplyBusinessRouterTable(),
