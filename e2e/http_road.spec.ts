@@ -38,9 +38,10 @@ test('API calls from the browser reach the gateway with their headers and end in
   }, token);
   const call = (params: object) => page.evaluate((p) => (window as unknown as { call: (p: object) => Promise<unknown> }).call(p), params);
 
-  expect(await call({ code: 'ok-1', id: 12 })).toEqual({ header: { code: 0, message: '处理成功', success: true }, isRecord: true, code: 100 });
+  // An article the gateway knows; "marker" picks this call out of the requests other tests make.
+  expect(await call({ code: 'ART1001', id: 12, marker: 'ok-1' })).toEqual({ header: { code: 0, message: '处理成功', success: true }, isRecord: true, code: 100 });
   const [first] = await sent('ok-1');
-  expect(first.body).toBe('{"code":"ok-1","id":12}');
+  expect(first.body).toBe('{"code":"ART1001","id":12,"marker":"ok-1"}');
   expect(first.query).toBe('?group=lotto&version=1.0.0');
   expect([first.headers.token, first.headers.platform]).toEqual([token, 'ANDROID']);
 
