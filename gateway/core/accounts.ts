@@ -63,6 +63,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000033', 'e2e_contract_draft'),
   approved('13800000032', 'e2e_withdrawal'),
   { ...approved('13800000043', 'e2e_onboarding', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 0 } },
+  { ...approved('13800000044', 'e2e_onboarding_forms', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 1 } },
   approved('13800000042', 'e2e_mall'),
   approved('13800000046', 'e2e_shop_profile'),
 ];

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Gateway, PostRequest } from '../core/gateway.ts';
-import { headerFail, ok, page } from '../core/envelope.ts';
+import { headerFail, ok, page, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { DEMO_SMS_CODE, findAccount, type Account } from '../core/accounts.ts';
 import { staticRoot } from '../core/static_host.ts';
+import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 
 type Json = Record<string, unknown>;
@@ -197,5 +198,84 @@ export default function register(gw: Gateway): void {
     if (status !== undefined) state.status = status;
     if (body.statusRecord && typeof body.statusRecord === 'object') state.statusRecord = body.statusRecord as Json;
     return {};
+  });
+
+  registerPartForms(gw, (account) => states(account));
+}
+
+/** The status key of each part and the record keys its form may write. */
+const PART_KEYS: Record<string, readonly string[]> = {
+  personalStatus: ['personalInfo'],
+  businessStatus: ['businessInfo'],
+  bankCardStatus: ['remarkName', 'cardNo', 'bankName', 'bankCode', 'mobile', 'bankCardImage', 'openingBankLicense', 'khNo'],
+  bankLicenseStatus: ['openingBankLicense'],
+  holdCardStatus: ['holdCardImage'],
+  imageStatus: ['doorImage', 'instoreImage'],
+};
+
+const OBJECT_PARTS = new Set(['personalInfo', 'businessInfo']);
+
+interface Branch {
+  bankCode: string;
+  name: string;
+  khNo: string;
+}
+
+const isTexts = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
+
+/**
+ * The part forms of the onboarding: the identity card and licence recognitions (canned answers
+ * per uploaded image key from "enterprise/ocr.json", the side's default for any other key, and a
+ * refusal for a key containing "fail"), the branches of a bank, and the part saves, which write
+ * the part's keys and status into the account's temporary record while it is still being entered.
+ */
+function registerPartForms(gw: Gateway, recordState: (account: Account) => OnboardingState): void {
+  const recognise = (side: 'personal' | 'business', key: string | undefined, defaultEntry: string) => {
+    if (!key) return headerFail(1310, '请上传证件图片');
+    if (key.includes('fail')) return headerFail(1311, '证件识别失败，请上传清晰的证件照片');
+    const answers = fixture<Record<string, Record<string, Json>>>('enterprise/ocr.json')[side];
+    return ok({ ...(answers[key] ?? answers[defaultEntry]), [defaultEntry]: key });
+  };
+
+  gw.post(appPath(MerchantApi, 'idCardOcr'), ({ body }) => {
+    const front = asText(body.idFront);
+    return front ? recognise('personal', front, 'idFront') : recognise('personal', asText(body.idReverseSide), 'idReverseSide');
+  });
+
+  gw.post(appPath(MerchantApi, 'businessInfoOcr'), ({ body }) => recognise('business', asText(body.businessLicense), 'businessLicense'));
+
+  gw.post(appPath(AccountApi, 'getBranchBankList'), ({ body }) => {
+    const bankCode = asText(body.bankCode) ?? '';
+    const name = asText(body.name);
+    const branches = fixture<Branch[]>('enterprise/branches.json').filter((b) => b.bankCode === bankCode && (!name || b.name.includes(name)));
+    return pageOf(
+      branches.map(({ name: n, khNo }) => ({ name: n, khNo })),
+      { currentPage: body.currentPage },
+    );
+  });
+
+  gw.post(appPath(MerchantApi, 'changeEnterpriseInfo'), ({ body, account }) => {
+    const state = recordState(account);
+    const record = state.record;
+    if (!record) return headerFail(1320, '请先选择商户类型');
+    if (state.status !== 0) return headerFail(1321, '资料已提交，不可修改');
+    if ((asText(body.code) ?? null) !== (asText(record.code) ?? null)) return headerFail(1322, '资料已更新，请返回刷新后重试');
+    const parts = Object.keys(PART_KEYS).filter((status) => asNumber(body[status]) === 1);
+    if (parts.length === 0) return headerFail(1323, '请选择要保存的资料');
+    const changes: Json = {};
+    for (const status of parts) {
+      changes[status] = num(1);
+      for (const key of PART_KEYS[status]) {
+        if (!(key in body)) continue;
+        const value = body[key];
+        if (OBJECT_PARTS.has(key) ? !isTexts(value) : typeof value !== 'string') return headerFail(1324, '资料格式错误');
+        changes[key] = OBJECT_PARTS.has(key) ? { ...(record[key] as Json | undefined), ...(value as Json) } : value;
+      }
+    }
+    const khNo = asText(changes.khNo);
+    if (khNo) changes.subBankName = fixture<Branch[]>('enterprise/branches.json').find((b) => b.khNo === khNo)?.name ?? '';
+    Object.assign(record, changes);
+    return ok();
   });
 }

@@ -5,10 +5,11 @@ import { EnterpriseInfoRouters, enterpriseInfoRoutes } from './enterprise_info_r
 beforeAll(() => Routers.initRoutes());
 
 describe('EnterpriseInfoRouters', () => {
-  it('opens the type choice and the checklist, ignoring a query; the part forms are not listed yet', () => {
+  it('opens the type choice, the checklist, the part forms and the branch search, ignoring a query', () => {
     expect(Routers.router.match('enterprise_info_select_type_page?x=1')?.route).toBe('enterprise_info_select_type_page');
     expect(Routers.router.match('enterprise_info_add_page')?.route).toBe('enterprise_info_add_page');
-    expect(Routers.router.match(EnterpriseInfoRouters.getEnterpriseInfoAddBankPage('{}'))).toBeUndefined();
+    expect(Routers.router.match(EnterpriseInfoRouters.getEnterpriseInfoAddBankPage('{}'))?.route).toBe('enterprise_info_add_bank_page');
+    expect(Routers.router.match(EnterpriseInfoRouters.getEnterpriseInfoSelectBranchBankPage('CMB'))?.route).toBe('enterprise_info_select_branch_bank_page');
   });
 
   it.each(['{"a":"x&json=y","b":"#1 2"}', '{"name":"张三","card":"6222 0202 0000 1234"}', '', 'null'])(

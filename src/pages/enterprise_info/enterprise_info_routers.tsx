@@ -5,6 +5,10 @@ import { EnterpriseInfoRouters, enterpriseInfoRoutes as r } from './enterprise_i
 const load = () => import('./enterprise_info_pages');
 const EnterpriseInfoAddPage = lazyPage(load, 'EnterpriseInfoAddPage');
 const EnterpriseInfoSelectTypePage = lazyPage(load, 'EnterpriseInfoSelectTypePage');
+const EnterpriseInfoAddPersonalInfoPage = lazyPage(load, 'EnterpriseInfoAddPersonalInfoPage');
+const EnterpriseInfoAddBusinessInfoPage = lazyPage(load, 'EnterpriseInfoAddBusinessInfoPage');
+const EnterpriseInfoAddBankPage = lazyPage(load, 'EnterpriseInfoAddBankPage');
+const EnterpriseInfoSelectBranchBankPage = lazyPage(load, 'EnterpriseInfoSelectBranchBankPage');
 
 /**
  * The enterprise information route table. Routes whose pages are not written yet are declared in
@@ -15,6 +19,17 @@ export class EnterpriseInfoRouterTable extends EnterpriseInfoRouters {
     return new Map([
       [r.enterpriseInfoAddPage.name, r.enterpriseInfoAddPage.handler(() => <EnterpriseInfoAddPage />)],
       [r.enterpriseInfoSelectTypePage.name, r.enterpriseInfoSelectTypePage.handler(() => <EnterpriseInfoSelectTypePage />)],
+      ...partFormRoutes(),
     ]);
   }
+}
+
+/** The onboarding part forms and the branch search. */
+function partFormRoutes(): [string, RouterHandler][] {
+  return [
+    [r.enterpriseInfoAddPersonalInfoPage.name, r.enterpriseInfoAddPersonalInfoPage.handler(({ json }) => <EnterpriseInfoAddPersonalInfoPage json={json} />)],
+    [r.enterpriseInfoAddBusinessInfoPage.name, r.enterpriseInfoAddBusinessInfoPage.handler(({ json }) => <EnterpriseInfoAddBusinessInfoPage json={json} />)],
+    [r.enterpriseInfoAddBankPage.name, r.enterpriseInfoAddBankPage.handler(({ json }) => <EnterpriseInfoAddBankPage json={json} />)],
+    [r.enterpriseInfoSelectBranchBankPage.name, r.enterpriseInfoSelectBranchBankPage.handler(({ bankCode }) => <EnterpriseInfoSelectBranchBankPage bankCode={bankCode} />)],
+  ];
 }
