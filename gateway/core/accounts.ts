@@ -66,6 +66,7 @@ export const ACCOUNTS: Account[] = [
   { ...approved('13800000044', 'e2e_onboarding_forms', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 1 } },
   approved('13800000042', 'e2e_mall'),
   approved('13800000046', 'e2e_shop_profile'),
+  approved('13800000047', 'e2e_enterprise_info'),
 ];
 
 export function findAccount(user: string): Account | undefined {
