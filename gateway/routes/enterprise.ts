@@ -6,7 +6,7 @@ import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { DEMO_SMS_CODE, findAccount, type Account } from '../core/accounts.ts';
-import { staticRoot } from '../core/static_host.ts';
+import { staticRoot, withHost } from '../core/static_host.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 
@@ -201,6 +201,7 @@ export default function register(gw: Gateway): void {
   });
 
   registerPartForms(gw, (account) => states(account));
+  registerApprovedInfo(gw);
 }
 
 /** The status key of each part and the record keys its form may write. */
@@ -277,5 +278,114 @@ function registerPartForms(gw: Gateway, recordState: (account: Account) => Onboa
     if (khNo) changes.subBankName = fixture<Branch[]>('enterprise/branches.json').find((b) => b.khNo === khNo)?.name ?? '';
     Object.assign(record, changes);
     return ok();
+  });
+}
+
+interface ApprovedState {
+  /** The approved enterprise record, as the platform holds it after the review. */
+  record: Json;
+  /** The renewal states of the licence ("businessInfo") and the identity card ("personalInfo"), the reasons, and the new channel. */
+  updateStatus: Json;
+  /** The renewals waiting for review, by action type. */
+  pending: Map<number, Json>;
+  /** Wrong settlement card change codes in a row. */
+  wrongCodes: number;
+}
+
+const LICENCE_RENEWAL = 1;
+const ID_CARD_RENEWAL = 2;
+const UNDER_REVIEW = 2;
+/** Expires soon, and refused: the two renewal states in which a renewal may be submitted. */
+const RENEWABLE = new Set([1, 3]);
+/** The keys of each renewal's "contentInfo", and the record key that must stay the same. */
+const RENEWALS: Record<number, { part: string; keys: readonly string[]; same: [string, string, string] }> = {
+  [LICENCE_RENEWAL]: { part: 'businessInfo', keys: ['businessLicense', 'creditCodeBegin', 'creditCodeIndate', 'creditCode'], same: ['creditCode', 'creditCode', '新上传的营业执照社会信用代码需和原有的保持一致'] },
+  [ID_CARD_RENEWAL]: {
+    part: 'personalInfo',
+    keys: ['idFront', 'idReverseSide', 'cardIndateBegin', 'cardIndate', 'legalPersonIdentity'],
+    same: ['legalPersonIdentity', 'legalPersonIdentity', '新上传的身份证需和原有的身份证号保持一致'],
+  },
+};
+/** The settlement card change's keys: a corporate account's, and a personal card's. */
+const CORPORATE_CARD_KEYS = ['name', 'cardNo', 'bankName', 'khNo', 'bankCode', 'mobile', 'provCode', 'areaCode', 'province', 'verifyCode', 'bankCardImage'];
+const PERSONAL_CARD_KEYS = ['cardNo', 'bankName', 'mobile', 'bankCode', 'verifyCode', 'bankCardImage'];
+const CARD_NO = /^\d{1,40}$/;
+const PHONE = /^1\d{10,11}$/;
+/** Wrong codes in a row after which a change is refused as too many tries. */
+const MAX_WRONG_CODES = 3;
+
+const approvedStateOf = (): ApprovedState => {
+  const { record, updateStatus } = fixture<{ record: Json; updateStatus: Json }>('enterprise/approved.json');
+  return { record, updateStatus, pending: new Map(), wrongCodes: 0 };
+};
+
+/**
+ * The approved enterprise record with its renewals and settlement card changes. A renewal may be
+ * submitted while its part expires soon (1) or was refused (3), keeps the same identity number or
+ * credit code, and puts the part under review (2). "replenishAddress" is true while the new
+ * channel is offered and the shop's profile has no address. A card change needs the code sent to
+ * the main phone (10011 wrong, 10012 missing, 10013 too many wrong tries) and automatic
+ * withdrawal off. Tests change the state with "enterprise/approved" {"account", "fields",
+ * "updateStatus"}.
+ */
+function registerApprovedInfo(gw: Gateway): void {
+  const approved = gw.accountState('enterprise_approved', approvedStateOf);
+  const shopInfo = gw.stateOf<{ info: Json | undefined }>('session');
+  const fundOverview = gw.stateOf<{ overview: Json }>('withdrawal');
+
+  gw.post(appPath(MerchantApi, 'getShopBusinessInfo'), (req) => withHost(ok(approved(req.account).record), req));
+
+  gw.post(appPath(MerchantApi, 'getEnterpriseInfoUpdateStatus'), ({ account }) => {
+    const { updateStatus } = approved(account);
+    const offered = updateStatus.openLklChannel === true;
+    return ok({ ...updateStatus, replenishAddress: offered && !asText(shopInfo(account).info?.address) });
+  });
+
+  gw.post(appPath(MerchantApi, 'enterpriseInfoUpdate'), ({ body, account }) => {
+    const state = approved(account);
+    const actionType = asNumber(body.actionType);
+    const renewal = actionType === undefined ? undefined : RENEWALS[actionType];
+    if (!renewal) return headerFail(1330, '变更类型错误');
+    if (!RENEWABLE.has(asNumber(state.updateStatus[renewal.part]) ?? -1)) return headerFail(1331, '当前无需更换');
+    const content = body.contentInfo;
+    if (!isTexts(content) || renewal.keys.some((key) => !(key in (content as Json)))) return headerFail(1332, '资料格式错误');
+    const info = content as Record<string, string>;
+    const [key, recordKey, message] = renewal.same;
+    if (info[key] !== asText(state.record[recordKey])) return headerFail(1333, message);
+    state.pending.set(actionType as number, info);
+    state.updateStatus[renewal.part] = num(UNDER_REVIEW);
+    return ok();
+  });
+
+  gw.post(appPath(MerchantApi, 'changeBankCard'), ({ body, account }) => {
+    const state = approved(account);
+    const code = asText(body.verifyCode);
+    if (!code) return headerFail(10012, '请输入验证码');
+    if (!gw.sessions.smsMatches(account.phone, code)) {
+      state.wrongCodes += 1;
+      return state.wrongCodes >= MAX_WRONG_CODES ? headerFail(10013, '验证码错误次数过多，请重新获取') : headerFail(10011, '验证码错误');
+    }
+    state.wrongCodes = 0;
+    if (asNumber(fundOverview(account).overview.autoDraw) === 1) return headerFail(1341, '请先关闭自动提现后，再更换银行卡');
+    const corporate = asNumber(state.record.type) === 2;
+    const keys = corporate ? CORPORATE_CARD_KEYS : PERSONAL_CARD_KEYS;
+    const complete = Object.keys(body).length === keys.length && keys.every((k) => typeof body[k] === 'string' && body[k] !== '');
+    if (!complete || !CARD_NO.test(body.cardNo as string) || !PHONE.test(body.mobile as string)) return headerFail(1340, '银行卡信息不完整');
+    const card = body as Record<string, string>;
+    const branch = corporate ? fixture<Branch[]>('enterprise/branches.json').find((b) => b.khNo === card.khNo) : undefined;
+    if (corporate && !branch) return headerFail(1342, '开户支行不存在');
+    const record = state.record;
+    Object.assign(record, { cardNo: card.cardNo, bankName: card.bankName, bankMobile: card.mobile });
+    if (branch) Object.assign(record, { remarkName: card.name, subBankName: branch.name, openingBankLicense: card.bankCardImage });
+    return ok();
+  });
+
+  gw.control('enterprise/approved', (body) => {
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'unknown account' };
+    const state = approved(account);
+    if (body.fields && typeof body.fields === 'object') Object.assign(state.record, body.fields as Json);
+    if (body.updateStatus && typeof body.updateStatus === 'object') Object.assign(state.updateStatus, body.updateStatus as Json);
+    return {};
   });
 }

@@ -138,7 +138,7 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  gw.post(appPath(MerchantApi, 'getShopBusinessInfo'), ({ account }) => ok({ bankMobile: asText(pay(account).channel.bankMobile) ?? '' }));
+  // The approved record with the settlement card's phone (getShopBusinessInfo) is answered by the enterprise area.
 
   gw.post(appPath(MerchantApi, 'sendSignLedgerSms'), ({ account }) => {
     gw.sessions.sendSms(asText(pay(account).channel.bankMobile) ?? account.phone, DEMO_SMS_CODE);

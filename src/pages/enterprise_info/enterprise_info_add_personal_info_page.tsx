@@ -2,32 +2,19 @@ import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { EnterpriseInfoAddPersonalInfoViewModel } from '../../view_model/enterprise_info/enterprise_info_add_personal_info_view_model';
 import { CustomDatePickerWidget } from '../../widgets/form/custom_date_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
-import { CustomEnterpriseImagePicker } from '../../widgets/form/custom_enterprise_image_picker';
+import { IdCardPhotoPickers, type IdCardSide } from './id_card_photo_pickers';
 import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame, usePartFormViewModel } from './enterprise_info_form_frame';
-import { ID_FRONT_RULE, ID_REVERSE_SIDE_RULE, IdCardTip } from './upload_image_tip';
 
 /** The identity card part of the onboarding, whatever the merchant type. */
 export function EnterpriseInfoAddPersonalInfoPage({ json }: { json: string }) {
   const vm = usePartFormViewModel(() => new EnterpriseInfoAddPersonalInfoViewModel(), json);
-  const recognise = (side: { idFrontUrl?: string; idReverseSide?: string }) => {
+  const recognise = (side: IdCardSide) => {
     vm.notify();
     void vm.ocrIdCard(side);
   };
   return (
     <EnterpriseInfoFormFrame title="经营者信息" onSave={() => vm.saveChange()}>
-      {CustomEnterpriseImagePicker(vm.idFrontController, <IdCardTip sideRule={ID_FRONT_RULE} />, 'icon_enterprise_info_id_front', '身份证人像面图片', 127, 224.5, {
-        isCrop: false,
-        imageUrlCall: (key) => recognise({ idFrontUrl: key }),
-      })}
-      {CustomEnterpriseImagePicker(
-        vm.idReverseSideController,
-        <IdCardTip sideRule={ID_REVERSE_SIDE_RULE} />,
-        'icon_enterprise_info_id_reverse_side',
-        '身份证国徽面图片',
-        127,
-        224.5,
-        { isCrop: false, imageUrlCall: (key) => recognise({ idReverseSide: key }) },
-      )}
+      <IdCardPhotoPickers front={vm.idFrontController} reverseSide={vm.idReverseSideController} recognise={recognise} />
       <EnterpriseInfoFadingRows visible={vm.hasBothPhotos}>
         {CustomEditWidget(vm.nameController, '请输入经营者姓名', '经营者姓名', { maxLength: 20, keyboardType: 'text' })}
         {CustomEditWidget(vm.idCardNoController, '请输入经营者身份证号', '经营者身份证号', {

@@ -11,7 +11,17 @@ import './enterprise_info.css';
  * The page of an onboarding part form: app bar, the scrolling form and "保存" at the bottom, which
  * takes the focus away first. `onSave` gives nothing when a field stopped it, else the request.
  */
-export function EnterpriseInfoFormFrame({ title, onSave, children }: { title: string; onSave: () => Promise<unknown> | undefined; children: ReactNode }) {
+export function EnterpriseInfoFormFrame({
+  title,
+  onSave,
+  saveText = '保存',
+  children,
+}: {
+  title: string;
+  onSave: () => Promise<unknown> | undefined;
+  saveText?: string;
+  children: ReactNode;
+}) {
   const { busy, submit } = useSubmitOnce(() => {
     KeyboardUtils.hideKeyShowUnfocus();
     return onSave();
@@ -22,7 +32,7 @@ export function EnterpriseInfoFormFrame({ title, onSave, children }: { title: st
       <div className="enterprise-form-divider" />
       <div className="enterprise-scroll enterprise-form">{children}</div>
       <div className="enterprise-form-save">
-        <ButtonSolid text="保存" height={44} busy={busy} onTap={submit} />
+        <ButtonSolid text={saveText} height={44} busy={busy} onTap={submit} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../routers/lazy_page';
 import type { RouterHandler } from '../../routers/router_handler';
+import { approvedInfoRoutes } from './enterprise_info_approved_route_table';
 import { EnterpriseInfoRouters, enterpriseInfoRoutes as r } from './enterprise_info_routes';
 
 const load = () => import('./enterprise_info_pages');
@@ -22,6 +23,7 @@ export class EnterpriseInfoRouterTable extends EnterpriseInfoRouters {
     return new Map([
       [r.enterpriseInfoAddPage.name, r.enterpriseInfoAddPage.handler(() => <EnterpriseInfoAddPage />)],
       [r.enterpriseInfoSelectTypePage.name, r.enterpriseInfoSelectTypePage.handler(() => <EnterpriseInfoSelectTypePage />)],
+      ...approvedInfoRoutes(),
       ...partFormRoutes(),
     ]);
   }
