@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { clipboardService } from '../../platform/clipboard/clipboard_service';
 import { parseDoubleStrict } from '../../helper/num_parse';
 
@@ -34,15 +33,31 @@ export class TextUtils {
   }
 
   /**
-   * 12.0 -> "12", 12.50 -> "12.5", 12.346 -> "12.35". Whether one decimal suffices is decided in
-   * decimal arithmetic (1.1 × 10 in doubles is not whole). Throws on a text that is not a number.
+   * 12.0 -> "12", 12.50 -> "12.5", 12.346 -> "12.35". Whether one decimal suffices is read from the
+   * number's shortest decimal form (1.1 × 10 in doubles is not whole). Throws on a text that is not a number.
    */
   static formatCurrency(text: string): string {
     const a = parseDoubleStrict(text);
     if (a === undefined || !Number.isFinite(a)) throw new Error(`not a number: "${text}"`);
-    const exact = new Decimal(String(a));
-    if (exact.mod(1).isZero()) return exact.toFixed(0);
-    if (!exact.times(10).mod(1).isZero()) return a.toFixed(2);
+    const { digits, point } = shortestDecimal(a);
+    const decimals = Math.max(0, digits.length - point);
+    if (decimals === 0) return `${a < 0 ? '-' : ''}${digits === '' ? '0' : digits.padEnd(point, '0')}`;
+    if (decimals > 1) return a.toFixed(2);
     return a.toFixed(1);
   }
+
+}
+
+/**
+ * The shortest decimal form of a finite number as its significant digits (no leading or trailing
+ * zeros) and the position of the decimal point counted from the first digit: 1.25 -> "125", 1;
+ * 0.007 -> "7", -2; 1.5e21 -> "15", 22.
+ */
+function shortestDecimal(value: number): { digits: string; point: number } {
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const all = whole + fraction;
+  const lead = all.length - all.replace(/^0+/, '').length;
+  const digits = all.slice(lead).replace(/0+$/, '');
+  return { digits, point: whole.length - lead + Number(exponent) };
 }
