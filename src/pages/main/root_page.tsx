@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { eventBus } from '../../common/event/event_bus';
 import { EventLogout } from '../../event_models/event_logout';
 import { MessageListRefresh } from '../../event_models/message_list_refresh';
@@ -56,6 +56,27 @@ const TABS = [
   { title: '我的', icon: 'icon_nav_my' },
 ] as const;
 
+const pages_count = TABS.length;
+
+/**
+ * Which tabs are built: the shown one at once, the others once the browser is idle after the first
+ * paint (at most a second later) or when they are chosen; a built tab stays built.
+ */
+function useTabsMountedWhenIdle(index: number, count: number): boolean[] {
+  const [all, setAll] = useState(false);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!chosen.has(index)) setChosen(new Set([...chosen, index]));
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setAll(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setAll(true), { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
+  return Array.from({ length: count }, (_, i) => all || chosen.has(i));
+}
+
 function TabScreen() {
   const delegate = RootPageDelegate.instance;
   const index = useSyncExternalStore(delegate.currentIndex.subscribe, () => delegate.currentIndex.value) ?? 0;
@@ -71,13 +92,14 @@ function TabScreen() {
     }
     return true;
   });
+  const mounted = useTabsMountedWhenIdle(index, pages_count);
   const pages = mainPages();
   const icon = (name: string) => <LoadAssetImage name={name} width={du(100)} height={du(70)} fit="contain" />;
   return (
     <div className="main-tabs" data-testid="root-tabs">
       {pages.map((page, i) => (
         <div key={i} className={i === index ? 'main-tab' : 'main-tab main-tab-hidden'}>
-          {page}
+          {mounted[i] ? page : null}
         </div>
       ))}
       <div className="main-tab-bar">

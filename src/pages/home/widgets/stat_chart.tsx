@@ -4,6 +4,14 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 /** ECharts is large: it loads with the first chart instead of with the app's start. */
 const loadEngine = () => import('./stat_chart_engine');
 
+/** Resolves once the page has nothing else to do (at most a second later), so the chart never delays what shows first. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** An ECharts chart filling its box; a new option animates the change. */
 export function StatChart({ option, testId }: { option: EChartsCoreOption; testId?: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -15,7 +23,7 @@ export function StatChart({ option, testId }: { option: EChartsCoreOption; testI
     if (!el) return;
     let disposed = false;
     let observer: ResizeObserver | undefined;
-    void loadEngine().then(({ initChart }) => {
+    void whenIdle().then(loadEngine).then(({ initChart }) => {
       if (disposed) return;
       const instance = initChart(el);
       chart.current = instance;
