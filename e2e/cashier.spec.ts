@@ -38,9 +38,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
 });
 
-// The success page belongs to the activity area; until it is registered its route opens nothing,
-// so this test sees the cashier report the success (the route text is checked by the page's unit test).
-test('paying by Alipay opens the Alipay link, and back in the app a paid order is reported as paid', async ({ page, request }) => {
+test('paying by Alipay opens the Alipay link, and back in the app a paid order ends on the success page with its tip', async ({ page, request }) => {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await openRoute(page, 'pay?login=true&payCode=P1&amount=9.9&tip=报名成功');
@@ -60,6 +58,8 @@ test('paying by Alipay opens the Alipay link, and back in the app a paid order i
   await request.post(`${gateway}/__control/pay/order_status`, { data: { account: ACCOUNT, payOrderCode: 'P1', status: 1 } });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(() => logs.some((l) => l.startsWith('支付完成，跳转成功页面：'))).toBe(true);
+  await expect(page.getByText('申请成功，请耐心等待审核结果')).toBeVisible();
+  await expect(page.getByText('报名成功', { exact: true })).toBeVisible();
   await expect(page.getByText('支付失败')).toHaveCount(0);
 });
 
