@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_cashier';
@@ -10,17 +10,14 @@ test.describe.configure({ mode: 'serial' });
 
 /** Signed in with a stored session; links handed to other apps are recorded. */
 async function signInPage(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
+  await storeSession(page, ACCOUNT);
+  await page.addInitScript(() => {
     const launched: string[] = [];
     Object.assign(window, { launched });
     new MutationObserver((changes) => {
       for (const change of changes) for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) launched.push(node.src);
     }).observe(document, { childList: true, subtree: true });
-  }, JSON.stringify(bean));
+  });
 }
 
 /** Signed in, on the page of `route` as other areas open it. */
