@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_cashier';
@@ -10,17 +10,14 @@ test.describe.configure({ mode: 'serial' });
 
 /** Signed in with a stored session; links handed to other apps are recorded. */
 async function signInPage(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
+  await storeSession(page, ACCOUNT);
+  await page.addInitScript(() => {
     const launched: string[] = [];
     Object.assign(window, { launched });
     new MutationObserver((changes) => {
       for (const change of changes) for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) launched.push(node.src);
     }).observe(document, { childList: true, subtree: true });
-  }, JSON.stringify(bean));
+  });
 }
 
 /** Signed in, on the page of `route` as other areas open it. */
@@ -38,9 +35,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
 });
 
-// The success page belongs to the activity area; until it is registered its route opens nothing,
-// so this test sees the cashier report the success (the route text is checked by the page's unit test).
-test('paying by Alipay opens the Alipay link, and back in the app a paid order is reported as paid', async ({ page, request }) => {
+test('paying by Alipay opens the Alipay link, and back in the app a paid order ends on the success page with its tip', async ({ page, request }) => {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await openRoute(page, 'pay?login=true&payCode=P1&amount=9.9&tip=报名成功');
@@ -60,6 +55,8 @@ test('paying by Alipay opens the Alipay link, and back in the app a paid order i
   await request.post(`${gateway}/__control/pay/order_status`, { data: { account: ACCOUNT, payOrderCode: 'P1', status: 1 } });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(() => logs.some((l) => l.startsWith('支付完成，跳转成功页面：'))).toBe(true);
+  await expect(page.getByText('申请成功，请耐心等待审核结果')).toBeVisible();
+  await expect(page.getByText('报名成功', { exact: true })).toBeVisible();
   await expect(page.getByText('支付失败')).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { signInRecord, storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const MERCHANT = 'e2e_contract_audit';
@@ -25,13 +25,8 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openWorkbench(page: Page, account: string): Promise<string> {
   const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account } }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  const bean = await signInRecord(page.request, account);
+  const bean = await storeSession(page, account);
   await page.request.post(`${gateway}/__control/home/menu`, { data: { account, tools: TOOLS } });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
   await page.goto('/');
   return bean.token;
 }

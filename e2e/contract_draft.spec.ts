@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_contract_draft';
@@ -18,13 +18,8 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openAuthorisation(page: Page): Promise<void> {
   const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  const bean = await signInRecord(page.request, ACCOUNT);
+  await storeSession(page, ACCOUNT);
   await page.request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [TOOL] } });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
   // Toasts follow each other quickly: keep every text shown.
   await page.addInitScript(() => {
     const shown: string[] = [];

@@ -42,11 +42,11 @@ const FLOWS = [
     status: 1,
     type: 1,
     ruleInfoList: [
-      { discount: 9, compareEnums: 'LESS', roleName: '店长', auditorUserName: '张' },
-      { discount: 7, compareEnums: 'LESS_EQUAL', roleName: '经理', auditorUserName: '赵' },
+      { discount: 90, compareEnums: 'LESS', roleName: '店长', auditorUserName: '张' },
+      { discount: 70, compareEnums: 'LESS_EQUAL', roleName: '经理', auditorUserName: '赵' },
     ],
   },
-  { status: 0, type: 1, ruleInfoList: [{ discount: 10, compareEnums: 'LESS', roleName: '停用', auditorUserName: '-' }] },
+  { status: 0, type: 1, ruleInfoList: [{ discount: 100, compareEnums: 'LESS', roleName: '停用', auditorUserName: '-' }] },
 ];
 
 describe('auditor match over the stored flows', () => {
@@ -58,6 +58,18 @@ describe('auditor match over the stored flows', () => {
     ['gifts count in a whole-order flow', [line(100, 95)], [line(100, 70)], '店长'],
   ])('%s', (_, goods, gifts, role) => {
     expect(matchAuditor(FLOWS, goods, gifts).toleName).toBe(role);
+  });
+
+  // A flow made in the app keeps its "discount" as the percent its card shows ("80%≥X").
+  const percentRule = (compareEnums: string) => [{ status: 1, type: 1, ruleInfoList: [{ discount: 80, compareEnums, roleName: '主管', auditorUserName: '王' }] }];
+  it.each([
+    ['a contract at 7.5折', 'LESS_EQUAL', [line(100, 75)], '主管'],
+    ['a contract at 8.5折', 'LESS_EQUAL', [line(100, 85)], null],
+    ['a contract right at 8折, LESS_EQUAL', 'LESS_EQUAL', [line(100, 80)], '主管'],
+    ['a contract right at 8折, LESS', 'LESS', [line(100, 80)], null],
+    ['a contract at 8折 in odd prices', 'LESS_EQUAL', [line(59.9, 47.92)], '主管'],
+  ])('an 80%% rule: %s', (_, compare, goods, role) => {
+    expect(matchAuditor(percentRule(compare), goods, []).toleName).toBe(role);
   });
 });
 

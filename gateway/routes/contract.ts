@@ -123,7 +123,9 @@ const sum = (lines: unknown, key: string) =>
 /**
  * The auditor the lines need: the enabled flows' rules whose threshold the discount is under
  * (LESS) or at (LESS_EQUAL); of those, the strictest (lowest threshold) decides. Type 1 flows judge
- * the whole order with its gifts, type 2 the goods alone.
+ * the whole order with its gifts, type 2 the goods alone. A rule's "discount" is a percent (80 is
+ * "80%", a contract at 8折); the deal price is compared as deal × 100 against threshold × total,
+ * so a contract right at the threshold is not pushed over it by a rounded quotient.
  */
 export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
   let best: Json | undefined;
@@ -133,11 +135,11 @@ export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknow
     const total = sum(goodsList, 'totalPrice') + (withGifts ? sum(giftList, 'totalPrice') : 0);
     const deal = sum(goodsList, 'discountPrice') + (withGifts ? sum(giftList, 'discountPrice') : 0);
     if (!(total > 0)) continue;
-    const ratio = (deal / total) * 10;
     for (const rule of (flow.ruleInfoList as Json[] | undefined) ?? []) {
       const threshold = asNumber(rule.discount);
       if (threshold === undefined) continue;
-      const hit = rule.compareEnums === 'LESS_EQUAL' ? ratio <= threshold : ratio < threshold;
+      const [percent, limit] = [deal * 100, threshold * total];
+      const hit = rule.compareEnums === 'LESS_EQUAL' ? percent <= limit : percent < limit;
       if (hit && (best === undefined || threshold < (asNumber(best.discount) ?? Infinity))) best = rule;
     }
   }

@@ -2,17 +2,14 @@ import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
 import { Colours } from '../../res/colours';
-import { ColourVars } from '../../res/colour_vars';
 import { ActivityApplyViewModel } from '../../view_model/activity/activity_apply_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
-import { alertDialogOneButton } from '../../widgets/dialog/confirm_dialogs';
-import { LoadImage } from '../../widgets/image/load_image';
-import { RFExpandCollapseText } from '../../widgets/page_view/rf_expand_collapse_text';
 import { ActivityApplyContCrate } from './widget/activity_apply_cont_crate';
 import { ActivityApplyContPopularize } from './widget/activity_apply_cont_popularize';
 import { ActivityApplyContShare } from './widget/activity_apply_cont_share';
 import { ActivityApplyCoupon } from './widget/activity_apply_coupon';
 import { ActivityApplyScope } from './widget/activity_apply_scope';
+import { ActivityIntroHeader } from './widget/activity_intro_header';
 import { ActivityRequire } from './widget/activity_require';
 import { ActivityTitleBg } from './widget/activity_title_bg';
 import './activity.css';
@@ -42,27 +39,12 @@ export function ActivityApplyPage({ code }: { code: string }) {
     },
     (model) => void model.getActivityDetails(),
   );
-  const activity = vm.activityBean;
-  const introduce = activity?.introduce ?? '';
   return (
     <ActivityApplyScope value={vm}>
       <div className="activity-page">
         <MyAppBar title="活动详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
         <div className="activity-scroll">
-          <div className="activity-apply-name">{activity?.name ?? ''}</div>
-          <div className="activity-apply-picture">
-            <LoadImage source={activity?.imageUrl ?? ''} width="100%" height={180} radius={8} />
-          </div>
-          <ActivityTitleBg
-            title="活动介绍"
-            child={
-              <RFExpandCollapseText
-                text={` "${introduce}"`}
-                textStyle={{ fontSize: 13, lineHeight: 1.6, color: ColourVars.text666 }}
-                onTap={() => alertDialogOneButton('确定', introduce, '活动介绍')}
-              />
-            }
-          />
+          <ActivityIntroHeader activity={vm.activityBean} />
           <ActivityTitleBg title="活动要求" child={<ActivityRequire />} />
           {formOf(vm.activityModel)}
         </div>

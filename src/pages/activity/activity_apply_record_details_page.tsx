@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status_enum';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
@@ -8,30 +7,14 @@ import { reloadOnPaySuccess } from '../../view_model/activity/activity_record_pa
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
-import { alertDialogOneButtonWidget } from '../../widgets/dialog/confirm_dialogs';
-import { LoadImage } from '../../widgets/image/load_image';
-import { RFExpandCollapseText } from '../../widgets/page_view/rf_expand_collapse_text';
 import { ActivityApplyDetailsContCrate } from './widget/activity_apply_details_cont_crate';
 import { ActivityApplyDetailsContPopularize } from './widget/activity_apply_details_cont_popularize';
 import { ActivityApplyDetailsContShare } from './widget/activity_apply_details_cont_share';
 import { ActivityApplyDetailsCoupon } from './widget/activity_apply_details_coupon';
-import { ActivityRequireDivider, ActivityRequireLine } from './widget/activity_require_line';
+import { ActivityIntroHeader } from './widget/activity_intro_header';
+import { ActivityRequireRows } from './widget/activity_require_rows';
 import { ActivityTitleBg } from './widget/activity_title_bg';
 import './activity_records.css';
-
-/** The requirement rows of the activity applied to, dashed lines between them. */
-function ActivityRequireApply({ vm }: { vm: ActivityApplyRecordDetailsViewModel }) {
-  return (
-    <>
-      {vm.requireList.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && <ActivityRequireDivider />}
-          <ActivityRequireLine icon={row.icon} title={row.title} content={row.content} />
-        </Fragment>
-      ))}
-    </>
-  );
-}
 
 function ModePanel({ vm }: { vm: ActivityApplyRecordDetailsViewModel }) {
   switch (vm.activityModel) {
@@ -75,25 +58,12 @@ export function ActivityApplyRecordDetailsPage({ code }: { code: string }) {
     },
   );
   const pay = useSubmitOnce(() => vm.crateOrder());
-  const activity = vm.activityBean;
-  const introduce = activity?.introduce ?? '';
   return (
     <div className="activity-record-page">
       <MyAppBar title="活动详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
       <div className="activity-record-scroll">
-        <div className="activity-record-activity-name">{activity?.name ?? ''}</div>
-        <LoadImage source={activity?.imageUrl ?? ''} width="100%" height="calc(var(--du) * 360)" fit="cover" />
-        <ActivityTitleBg
-          title="活动介绍"
-          child={
-            <RFExpandCollapseText
-              text={` "${introduce}"`}
-              maxLines={3}
-              onTap={() => void alertDialogOneButtonWidget('确定', <div className="activity-record-dialog-text">{introduce}</div>, '活动介绍')}
-            />
-          }
-        />
-        <ActivityTitleBg title="活动要求" child={<ActivityRequireApply vm={vm} />} />
+        <ActivityIntroHeader activity={vm.activityBean} />
+        <ActivityTitleBg title="活动要求" child={<ActivityRequireRows rows={vm.requireList} />} />
         <ModePanel vm={vm} />
         {!vm.isPay && <ApplyState vm={vm} />}
         <div className="activity-record-bottom-gap" />

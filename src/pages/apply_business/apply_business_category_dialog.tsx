@@ -6,7 +6,7 @@ import { ColourVars } from '../../res/colour_vars';
 import { TextStyles } from '../../res/text_styles';
 import { ApplyBusinessCategoryDialogViewModel } from '../../view_model/apply_business/apply_business_category_dialog_view_model';
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
-import { Gravity } from '../../widgets/dialog/gravity';
+import { showBottomDialog } from '../../widgets/dialog/bottom_dialog';
 import { CustomTextField } from '../../widgets/text_field/custom_text_field';
 import { TextEditingController, useControllerText } from '../../widgets/text_field/text_editing_controller';
 import { CustomLineSpot } from '../../widgets/title/custom_line_spot';
@@ -118,15 +118,10 @@ export function ApplyBusinessCategoryDialog({ ascriptionType, dialog }: { ascrip
  * empty text after "取消", or nothing after the close button or a tap beside the sheet.
  */
 export function showApplyBusinessCategoryDialog(ascriptionType: number, onClosed: (result: string | undefined) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.barrierDismissible = true;
-  dialog.backgroundColor = ColourVars.white;
-  dialog.width = '100%';
-  dialog.borderRadius = '14px 14px 0 0';
-  dialog.onClosed = (value) => onClosed(typeof value === 'string' ? value : undefined);
-  dialog.add(<ApplyBusinessCategoryDialog ascriptionType={ascriptionType} dialog={dialog} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog((dialog) => <ApplyBusinessCategoryDialog ascriptionType={ascriptionType} dialog={dialog} />, {
+    barrierDismissible: true,
+    backgroundColor: ColourVars.white,
+    borderRadius: '14px 14px 0 0',
+    onClosed: (value) => onClosed(typeof value === 'string' ? value : undefined),
+  });
 }

@@ -1,5 +1,5 @@
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
-import { Gravity } from '../../widgets/dialog/gravity';
+import { showBottomDialog } from '../../widgets/dialog/bottom_dialog';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { ColourVars } from '../../res/colour_vars';
 import './apply_business.css';
@@ -35,15 +35,10 @@ function ApplyBusinessShopType({ dialog }: { dialog: YYDialog }) {
  * or nothing for "取消"; a tap beside the panel does not close it.
  */
 export function showApplyBusinessShopTypeDialog(onClosed: (choice: string | undefined) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.barrierDismissible = false;
-  dialog.backgroundColor = ColourVars.white;
-  dialog.width = '100%';
-  dialog.borderRadius = '14px 14px 0 0';
-  dialog.onClosed = (value) => onClosed(typeof value === 'string' && value !== '' ? value : undefined);
-  dialog.add(<ApplyBusinessShopType dialog={dialog} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog((dialog) => <ApplyBusinessShopType dialog={dialog} />, {
+    barrierDismissible: false,
+    backgroundColor: ColourVars.white,
+    borderRadius: '14px 14px 0 0',
+    onClosed: (value) => onClosed(typeof value === 'string' && value !== '' ? value : undefined),
+  });
 }

@@ -91,8 +91,8 @@ describe('approval flows', () => {
     await open(<BillCheckFlowListPage />, '整单折扣审核');
     const card = screen.getByTestId('bill-flow-card');
     expect(card).toHaveTextContent('暂无说明');
-    expect(card).toHaveTextContent('9%>X');
-    expect(card).toHaveTextContent('7%≥X');
+    expect(card).toHaveTextContent('90%>X');
+    expect(card).toHaveTextContent('70%≥X');
     expect(card).toHaveTextContent('(审核通过后通知：)');
     expect(card).toHaveTextContent('X：整单优惠后的折扣');
     expect(card).not.toHaveTextContent('包含商品：');
@@ -121,10 +121,10 @@ describe('approval flows', () => {
     expect(await screen.findByDisplayValue('整单折扣审核')).toBeInTheDocument();
     expect(screen.getByText('订单折扣（包含赠品）')).toBeInTheDocument();
     const discounts = () => screen.getAllByLabelText('折扣').map((f) => (f as HTMLInputElement).value);
-    expect(discounts()).toEqual(['9', '7']);
-    fireEvent.change(screen.getAllByLabelText('折扣')[0]!, { target: { value: '8.5' } });
-    expect(discounts()).toEqual(['8.5', '7']);
+    expect(discounts()).toEqual(['90', '70']);
+    fireEvent.change(screen.getAllByLabelText('折扣')[0]!, { target: { value: '85.5' } });
+    expect(discounts()).toEqual(['85.5', '70']);
     fireEvent.click(screen.getByText('新增'));
-    await waitFor(() => expect(discounts()).toEqual(['', '7', '']));
+    await waitFor(() => expect(discounts()).toEqual(['', '70', '']));
   });
 });

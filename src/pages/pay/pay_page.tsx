@@ -14,7 +14,7 @@ import { ItemImageTitleCheck } from '../../widgets/cell/item_image_title_check';
 import { CustomTimerView } from '../../widgets/count_down/custom_timer_view';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { PayViewModel } from '../../view_model/pay/pay_view_model';
-import { activityApplySuccessRoute } from './pay_routes';
+import { ActivityRouters } from '../activity/activity_routes';
 import './pay.css';
 
 export interface PayPageProps {
@@ -41,7 +41,7 @@ export function PayPage({ payCode, amount, tip }: PayPageProps) {
       const model = new PayViewModel();
       model.paySuccessCallback = () => {
         console.log(`支付完成，跳转成功页面：${dayjs().format('YYYY-MM-DD HH:mm:ss')}`);
-        void NavigatorUtil.jumpToAndRemove(activityApplySuccessRoute(tip));
+        void NavigatorUtil.jumpToAndRemove(ActivityRouters.getActivityApplySuccessPageRouters(tip));
       };
       return model;
     },

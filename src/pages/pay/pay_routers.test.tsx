@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Routers } from '../../routers/routers';
-import { activityApplySuccessRoute, PayRouters } from './pay_routes';
+import { PayRouters } from './pay_routes';
 
 type Props = { props: Record<string, unknown> };
 function built(route: string): Record<string, unknown> {
@@ -19,7 +19,6 @@ describe('payment routes', () => {
 
   it('builds the cashier route with the tip encoded', () => {
     expect(PayRouters.pay('9.9', 'P1', 'a&b')).toBe('pay?login=true&payCode=P1&amount=9.9&tip=a%26b');
-    expect(activityApplySuccessRoute('报名成功&审核中')).toBe(`activity_apply_success_page?tip=${encodeURIComponent('报名成功&审核中')}`);
   });
 
   it.each([

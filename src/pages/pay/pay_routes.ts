@@ -1,6 +1,5 @@
 import { IRouterProvider } from '../../routers/i_router_provider';
 import { defineRoute, param } from '../../routers/route_def';
-import { routeWithParams } from '../../routers/router';
 
 /** The cashier's route; its amount stays text here and is read by `amountOf`. */
 export const payRoutes = {
@@ -12,11 +11,6 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 /** The route's amount as a number: 0 when absent or not a number ("abc"). */
 export function amountOf(text: string): number {
   return DECIMAL.test(text.trim()) ? Number(text) + 0 : 0;
-}
-
-/** Where the cashier goes after a successful payment; the activity area owns the page. */
-export function activityApplySuccessRoute(tip: string): string {
-  return routeWithParams('activity_apply_success_page', { tip });
 }
 
 /** The cashier's route names and builder, free of pages. */

@@ -4,6 +4,7 @@ import type { AddressProvince } from '../../models/address/address_region';
 import type { UserAddressPickerBean } from '../../models/address/user_address_picker_bean';
 import { useStackEntry } from '../../routers/page_stack_view';
 import { UserAddressAddPickerViewModel } from '../../view_model/user_delivery_address/user_address_add_picker_view_model';
+import { SheetActionBar } from '../../widgets/picker/sheet_action_bar';
 import { fittedFontSize } from '../../widgets/picker/wheel/fitted_font_size';
 import { PickerWheels, type WheelColumn } from '../../widgets/picker/wheel/picker_wheels';
 import './user_delivery_address.css';
@@ -42,22 +43,7 @@ export function AddressPicker({ onConfirm, provinces }: AddressPickerProps) {
   if (model.provinces.length === 0) return <div className="address-picker" />;
   return (
     <div className="address-picker">
-      <div className="address-picker-buttons">
-        <button type="button" onClick={() => handle?.close()}>
-          取消
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            // A sheet already closing takes no second answer.
-            if (!handle?.showing) return;
-            onConfirm(model.current());
-            handle.close();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <SheetActionBar handle={handle} onConfirm={() => onConfirm(model.current())} className="address-picker-buttons" />
       <div className="address-picker-wheels">
         <PickerWheels
           columns={columns}

@@ -13,7 +13,7 @@ import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { intOf } from './activity_apply_record_list_view_model';
 import { payApplication } from './activity_record_payment';
-import { requireRowsOf } from './activity_record_require_rows';
+import { requireRowsOf } from './activity_require_rows';
 
 /**
  * One of the merchant's applications: the application, then the activity applied to with its

@@ -10,8 +10,9 @@ import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ActivityRouters } from '../../pages/activity/activity_routes';
-import { payPlatformOrder, platformOrderDataOf, toastMissingData } from './activity_platform_order';
-import { activityRequireRows } from './activity_require_rows';
+import { platformOrderDataOf } from './activity_apply_answer';
+import { createdOrderOutcome, platformOrderBody, routeOfOrder, toastMissingData } from './activity_platform_order';
+import { requireRowsOf } from './activity_require_rows';
 
 const WHOLE = /^[+-]?\d+$/;
 
@@ -65,7 +66,7 @@ export class ActivityApplyViewModel extends BaseViewModel {
   }
 
   initView(): void {
-    this.requireList = activityRequireRows(this.activityBean, this.activityModel ?? ActivityModelEnum.ALL);
+    this.requireList = requireRowsOf(this.activityBean, this.activityModel ?? ActivityModelEnum.ALL);
   }
 
   /** The "rankList" of a share contest: the fixed ranks, then the range when both its fields are filled. */
@@ -121,11 +122,20 @@ export class ActivityApplyViewModel extends BaseViewModel {
       toastMissingData(answer);
       return;
     }
-    await this.crateOrder(order.refCode, order.payAmount, order.sign, order.timestamp);
+    await this.crateOrder(order.refCode, order.orderAmount, order.sign, order.timestamp);
   }
 
-  crateOrder(refCode: string, payAmount: string, sign: string, timestamp: string): Promise<void> {
-    return payPlatformOrder({ refCode, payAmount, sign, timestamp }, this.activityModel === ActivityModelEnum.CONT_SHARE, this.orderApi);
+  /**
+   * Creates the platform order of the application and replaces this page by the cashier (an order
+   * to pay) or the success page (an order that needs no payment); a failure is toasted and the page stays.
+   */
+  async crateOrder(refCode: string, orderAmount: string, sign: string, timestamp: string): Promise<void> {
+    const outcome = createdOrderOutcome(await this.orderApi.crateOrder(platformOrderBody(refCode, { orderAmount, sign, timestamp })));
+    if ('toast' in outcome) {
+      ToastUtil.showToast(outcome.toast);
+      return;
+    }
+    void NavigatorUtil.jumpToAndRemove(routeOfOrder(outcome.result, orderAmount, this.activityModel === ActivityModelEnum.CONT_SHARE));
   }
 
   /** The share contest's prize total, service fee (raised to whole fen) and what the merchant pays. */

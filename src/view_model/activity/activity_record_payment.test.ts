@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CorvaResponse } from '../../common/http/corva_response';
 import { parseJson } from '../../common/json/lossless_json';
 import { ApplyOrder } from '../../models/promotion/promotion_activity_apply_record_bean';
-import { createdOrderOutcome, platformOrderBody, routeOfOrder, storedOrderOutcome } from './activity_record_payment';
+import { createdOrderOutcome, platformOrderBody, routeOfOrder } from './activity_platform_order';
+import { storedOrderOutcome } from './activity_record_payment';
 
 const answer = (json: string) => CorvaResponse.fromJson(parseJson(json));
 const handled = (data: string) => answer(`{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true,"message":"处理成功","data":${data}}}`);

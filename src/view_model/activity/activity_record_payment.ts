@@ -1,38 +1,16 @@
 import type { ChangeNotifier } from '../../base/change_notifier';
 import { reloadOnEvent } from '../../base/reload_on_event';
-import type { CorvaResponse } from '../../common/http/corva_response';
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/lossless_json';
+import { parseJson, stringifyJson, type JsonValue } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
 import type { ApplyOrder } from '../../models/promotion/promotion_activity_apply_record_bean';
-import { activityApplySuccessRoute, PayRouters } from '../../pages/pay/pay_routes';
 import { OrderApi } from '../../remote/order/order_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { createdOrderOutcome, orderResultOf, platformOrderBody, routeOfOrder, type OrderOutcome } from './activity_platform_order';
 
 const FAILED = '处理失败';
-
-/** What the platform order says: whether it still has to be paid, and the cashier's order code. */
-export interface OrderResult {
-  isPay: boolean;
-  payCode: string;
-}
-
-/** The order result, or the toast that says why there is none. */
-export type OrderOutcome = { result: OrderResult } | { toast: string };
-
-/**
- * "isPay" and "payCode" of an order map, checked by kind: "isPay" a truth value, "payCode" a text
- * or absent. Only a map that says "isPay" false may lead to the success page.
- */
-function orderResultOf(value: JsonValue | undefined): OrderResult | undefined {
-  if (!isJsonObject(value)) return undefined;
-  const { isPay, payCode } = value;
-  if (typeof isPay !== 'boolean') return undefined;
-  if (payCode !== undefined && payCode !== null && typeof payCode !== 'string') return undefined;
-  return { isPay, payCode: payCode ?? '' };
-}
 
 /** The stored order as a text: a text as it is, any other value in its JSON form, nothing as "". */
 function storedText(stored: JsonValue | undefined): string {
@@ -56,43 +34,6 @@ export function storedOrderOutcome(stored: JsonValue | undefined): OrderOutcome 
   }
   const result = orderResultOf(value);
   return result ? { result } : { toast: FAILED };
-}
-
-/**
- * The answer of a new platform order. A refused call toasts its header's message; a handled call
- * without an order map toasts "处理失败" (its header message is only the filler "处理成功").
- */
-export function createdOrderOutcome(answer: CorvaResponse<JsonValue>): OrderOutcome {
-  if (answer.header?.success !== true) return { toast: answer.header?.message ?? FAILED };
-  const result = orderResultOf(answer.body?.data);
-  return result ? { result } : { toast: FAILED };
-}
-
-/** The body of the platform order that pays an application; empty values go as null. */
-export function platformOrderBody(refCode: string | undefined, order: ApplyOrder | undefined): Record<string, unknown> {
-  const orNull = (value: string | undefined) => (TextUtils.isEmpty(value) ? null : value);
-  return {
-    orderPlatformType: 1,
-    refCode: orNull(refCode),
-    payAmount: orNull(order?.orderAmount),
-    source: 4,
-    timestamp: orNull(order?.timestamp),
-    sign: orNull(order?.sign),
-  };
-}
-
-const TIP_START = '支付成功，支付金额';
-const TIP_END = '元，审核不通过将原路退款。';
-const TIP_END_SHARE = `${TIP_END}审核通过后，根据活动结束后最终的结算，扣除奖励支出后多余的部分会原路退款。`;
-
-/** The note the success page shows after the cashier; a share contest adds the settlement refund. */
-export function payTip(amount: string, shareContest: boolean): string {
-  return TIP_START + amount + (shareContest ? TIP_END_SHARE : TIP_END);
-}
-
-/** Where an order result leads: the cashier for an order to pay, else the success page without a tip. */
-export function routeOfOrder(result: OrderResult, amount: string, shareContest: boolean): string {
-  return result.isPay ? PayRouters.pay(amount, result.payCode, payTip(amount, shareContest)) : activityApplySuccessRoute('');
 }
 
 /** What paying an application needs of it. */

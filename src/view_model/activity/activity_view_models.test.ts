@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { CorvaResponse } from '../../common/http/corva_response';
-import { LosslessNumber, type JsonValue } from '../../common/json/lossless_json';
+import { LosslessNumber, parseJson, type JsonValue } from '../../common/json/lossless_json';
 import type { OrderApi } from '../../remote/order/order_api';
 import type { PromotionApi } from '../../remote/promotion/promotion_api';
 import { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
@@ -12,7 +12,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { PDuration } from '../../widgets/picker/time_picker/model/pduration';
 import { ActivityApplyViewModel } from './activity_apply_view_model';
 import { ActivityListViewModel } from './activity_list_view_model';
-import { payTipOf } from './activity_platform_order';
+import { payTip } from './activity_platform_order';
 import { ActivitySelectCouponViewModel } from './activity_select_coupon_view_model';
 import { shareEndDateBounds, shareEndDateText } from './share_end_date';
 
@@ -83,6 +83,14 @@ describe('ActivityApplyViewModel requirement rows', () => {
       '支付满减券/商品立减券', '10张', '3次', '单店铺单次最多可申请2种不同的优惠券', '固定期限有效的结束时间不可小于2027-02-28 23:59:59',
     ]);
   });
+
+  it('writes the numbers of the rows as the gateway wrote them', () => {
+    const vm = new ActivityApplyViewModel();
+    vm.activityBean = PromotionActivityBean.fromJson(parseJson('{"couponStockMin":10.0,"shopApplyNumber":3,"aloneApplyType":2}') as never);
+    vm.activityModel = ActivityModelEnum.COUPON;
+    vm.initView();
+    expect(vm.requireList.slice(3, 5).map((r) => r.content)).toEqual(['10.0张', '3次']);
+  });
 });
 
 describe('share contest amounts', () => {
@@ -144,7 +152,7 @@ describe('applying', () => {
       shareRule: { title: '分享赢现金', endDate: '2027-01-31 23:59:59', censusType: 1, minLikeNumber: '10', rankList: vm.rankList() },
     });
     expect((await sent(ORDER))[0].payAmount).toBe('265.00');
-    expect(payTipOf('265.00', true)).toBe('支付成功，支付金额265.00元，审核不通过将原路退款。审核通过后，根据活动结束后最终的结算，扣除奖励支出后多余的部分会原路退款。');
+    expect(payTip('265.00', true)).toBe('支付成功，支付金额265.00元，审核不通过将原路退款。审核通过后，根据活动结束后最终的结算，扣除奖励支出后多余的部分会原路退款。');
   });
 
   it('ends a coupon drive on the success page without an order', async () => {

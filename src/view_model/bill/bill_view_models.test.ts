@@ -5,7 +5,7 @@ import { ProductGoodsBean } from '../../models/product/product_goods_bean';
 import { PromotionShopPayRatioBean } from '../../models/promotion/promotion_shop_pay_ratio_bean';
 import { PromotionCouponDetailBean } from '../../models/promotion/promotion_coupon_detail_bean';
 import { BillOrderSubmitOauthViewModel } from './bill_order_submit_oauth_view_model';
-import { BillOrderSubmitViewModel } from './bill_order_submit_view_model';
+import { loadedContractForm } from './contract_form_test_support';
 import { couponValidityText } from './coupon_validity';
 import { discountRatioOf, discountRatioText } from './discount_ratio';
 
@@ -14,16 +14,7 @@ const p = (method: string) => `/promotion/BillOrderService/${method}`;
 const sent = async (endpoint: string) => (await road().requests(endpoint)).map((r) => r.body);
 const sku = (skuCode: string, price?: number) => Object.assign(new ProductGoodsBean(), { skuCode, price, goodsName: skuCode, sourceType: 1 });
 
-/** A contract created on the gateway from an authorisation the customer confirmed, loaded into a form. */
-async function loadedForm(): Promise<BillOrderSubmitViewModel> {
-  const oauth = new BillOrderSubmitOauthViewModel();
-  await oauth.getAuthCode();
-  await control(road().base, 'contract/authorise', { account: 'demo' });
-  const vm = new BillOrderSubmitViewModel();
-  vm.code = (await oauth.checkAuthCode())!;
-  await vm.getOrderContractDtails();
-  return vm;
-}
+const loadedForm = () => loadedContractForm(road().base);
 
 describe('discount ratio', () => {
   it.each([

@@ -1,9 +1,9 @@
-import { Fragment } from 'react';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ActivityModelEnum } from '../../../models/enum/activity_model_enum';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import { useActivityApply } from './activity_apply_scope';
-import { ActivityRequireDivider, ActivityRequireLine } from './activity_require_line';
+import { ActivityRequireDivider } from './activity_require_line';
+import { ActivityRequireRows } from './activity_require_rows';
 
 /** The activity's requirement rows and, when it costs something, the payment note. */
 export function ActivityRequire() {
@@ -11,12 +11,7 @@ export function ActivityRequire() {
   const payCash = vm.activityBean?.payCash;
   return (
     <div className="activity-require">
-      {vm.requireList.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && <ActivityRequireDivider />}
-          <ActivityRequireLine icon={row.icon} title={row.title} content={row.content} />
-        </Fragment>
-      ))}
+      <ActivityRequireRows rows={vm.requireList} />
       {payCash !== undefined && (
         <>
           <ActivityRequireDivider />

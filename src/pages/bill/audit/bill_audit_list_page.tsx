@@ -9,6 +9,7 @@ import { discountRatioText } from '../../../view_model/bill/discount_ratio';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { BillRouters } from '../bill_routes';
+import { ChipTabRow } from '../../../widgets/tabs/chip_tab_row';
 import '../bill_audit.css';
 
 /** "暂无来源" without a source name; the spreader in full-width brackets when there is one. */
@@ -66,20 +67,12 @@ export function BillAuditListPage() {
   return (
     <div className="bill-audit-page">
       <MyAppBar title="审核列表" />
-      <div className="bill-audit-chips" role="tablist">
-        {AUDIT_TAB_TITLES.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={`bill-audit-chip${i === tab ? ' bill-audit-chip-on' : ''}`}
-            onClick={() => vm.selectTab(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <ChipTabRow
+        titles={AUDIT_TAB_TITLES}
+        selected={tab}
+        onSelect={(i) => vm.selectTab(i)}
+        classes={{ row: 'bill-audit-chips', chip: 'bill-audit-chip', selected: 'bill-audit-chip-on' }}
+      />
       <div className="bill-audit-fill">
         {loadStateLayout(
           <div className="bill-audit-stretch">

@@ -14,6 +14,7 @@ import { alertDialogDoubleButton } from '../../../widgets/dialog/confirm_dialogs
 import { CustomTamsiPageView } from '../../../widgets/page_view/custom_tamsi_page_view';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { BillRouters } from '../bill_routes';
+import { ChipTabRow } from '../../../widgets/tabs/chip_tab_row';
 import '../bill_audit.css';
 
 const TAB_TITLES = ['整单审批规则', '商品审批规则'] as const;
@@ -156,23 +157,15 @@ export function BillCheckFlowListPage() {
     <div className="bill-audit-page">
       <MyAppBar title="审核流程" actionName="新增" onActionTap={() => void NavigatorUtil.jumpToRight(BillRouters.billCheckFlowAddPage)} />
       <div className="bill-audit-switcher-band">
-        <div className="bill-audit-switcher" role="tablist">
-          {TAB_TITLES.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              className={`bill-audit-switcher-tab${i === selected ? ' bill-audit-switcher-tab-on' : ''}`}
-              onClick={() => {
-                show(i);
-                pages.current?.swipeTo(i);
-              }}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <ChipTabRow
+          titles={TAB_TITLES}
+          selected={selected}
+          onSelect={(i) => {
+            show(i);
+            pages.current?.swipeTo(i);
+          }}
+          classes={{ row: 'bill-audit-switcher', chip: 'bill-audit-switcher-tab', selected: 'bill-audit-switcher-tab-on' }}
+        />
       </div>
       <div className="bill-audit-fill">
         <CustomTamsiPageView

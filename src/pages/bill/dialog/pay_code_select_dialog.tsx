@@ -2,7 +2,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { OrderRepayPlanBean } from '../../../models/contract/order_repay_plan_bean';
 import { nextInstalment, payCodesFor, PayCodeChoice, payRecordLine, remainingAmountText } from '../../../view_model/bill/pay_code_plan';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
-import { Gravity } from '../../../widgets/dialog/gravity';
+import { showBottomDialog } from '../../../widgets/dialog/bottom_dialog';
 import { YYDialog } from '../../../widgets/dialog/yy_dialog';
 import '../bill.css';
 
@@ -45,11 +45,5 @@ export function PayCodeSelectDialog({ plan, callback, close }: PayCodeSelectDial
 
 /** Opens the sheet; `callback` gets the choice after the sheet has closed. A tap outside closes it with no choice. */
 export function showPayCodeSelectDialog(plan: OrderRepayPlanBean, callback: (choice: PayCodeChoice) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<PayCodeSelectDialog plan={plan} callback={callback} close={() => dialog.dismiss()} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog((dialog) => <PayCodeSelectDialog plan={plan} callback={callback} close={() => dialog.dismiss()} />);
 }

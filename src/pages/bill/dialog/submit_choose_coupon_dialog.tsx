@@ -2,7 +2,7 @@ import type { PromotionCouponDetailBean } from '../../../models/promotion/promot
 import { useViewModel } from '../../../base/use_view_model';
 import { couponValidityText } from '../../../view_model/bill/coupon_validity';
 import { SubmitChooseCouponViewModel } from '../../../view_model/bill/submit_choose_coupon_view_model';
-import { Gravity } from '../../../widgets/dialog/gravity';
+import { showBottomDialog } from '../../../widgets/dialog/bottom_dialog';
 import { YYDialog } from '../../../widgets/dialog/yy_dialog';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
@@ -84,11 +84,5 @@ export function SubmitChooseCouponDialog({ code, orderDiscountPrice, onChosen, c
 
 /** Opens the coupon sheet; only "确定" hands back a choice (a coupon or none). */
 export function showSubmitChooseCouponDialog(code: string, onChosen: (coupon: PromotionCouponDetailBean | undefined) => void, orderDiscountPrice: number): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<SubmitChooseCouponDialog code={code} orderDiscountPrice={orderDiscountPrice} onChosen={onChosen} close={() => dialog.dismiss()} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog((dialog) => <SubmitChooseCouponDialog code={code} orderDiscountPrice={orderDiscountPrice} onChosen={onChosen} close={() => dialog.dismiss()} />);
 }

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { appStack } from '../../../routers/page_stack';
 import { useStackEntry } from '../../../routers/page_stack_view';
+import { SheetActionBar } from '../../../widgets/picker/sheet_action_bar';
 import { PickerWheels } from '../../../widgets/picker/wheel/picker_wheels';
 import '../shop_info.css';
 
@@ -22,21 +23,7 @@ function HourMinuteSheet({ start, onConfirm }: { start: Date; onConfirm: (time: 
   return (
     <Popup visible={!leaving} getContainer={null} onMaskClick={() => handle?.close()}>
       <div className="shop-info-sheet">
-        <div className="shop-info-time-buttons">
-          <button type="button" onClick={() => handle?.close()}>
-            取消
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              if (!handle?.showing) return;
-              onConfirm(timeText(hour, minute));
-              handle.close();
-            }}
-          >
-            确定
-          </button>
-        </div>
+        <SheetActionBar handle={handle} onConfirm={() => onConfirm(timeText(hour, minute))} className="shop-info-time-buttons" />
         <PickerWheels
           columns={[
             { labels: HOURS, selected: hour },

@@ -3,8 +3,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import { DAY_NAMES } from '../../../models/shop_info/business_days';
 import { useStackEntry } from '../../../routers/page_stack_view';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
-import { Gravity } from '../../../widgets/dialog/gravity';
-import { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../../widgets/dialog/bottom_dialog';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import '../shop_info.css';
 
@@ -60,11 +59,5 @@ export function SelectCycleDialog() {
 
 /** Opens the cycle dialog from the bottom; `callback` gets the chosen day list, or nothing when it was dismissed. */
 export function showSelectCycleDialog(callback: (days: string | undefined) => void): void {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<SelectCycleDialog />);
-  dialog.onClosed = (value) => callback(typeof value === 'string' ? value : undefined);
-  dialog.show();
+  showBottomDialog(() => <SelectCycleDialog />, { onClosed: (value) => callback(typeof value === 'string' ? value : undefined) });
 }

@@ -3,6 +3,7 @@ import { themeCssVariables } from '../../../res/tamsi_theme';
 import type { EntryHandle } from '../../../routers/page_stack';
 import { useStackEntry } from '../../../routers/page_stack_view';
 import { themeOf, type BuildContext } from '../picker_context';
+import { SheetActionBar } from '../sheet_action_bar';
 import type { PickerStyle } from '../style/picker_style';
 import './bottom_picker_frame.css';
 
@@ -35,22 +36,17 @@ export function BottomPickerFrame({ handle, context, style, onCommit, children }
     <div className={leaving ? 'picker-route picker-leaving' : 'picker-route'} style={cssVars}>
       <div className="picker-barrier" role="button" aria-label={BARRIER_LABEL} onClick={() => handle.close()} />
       <div className="picker-panel" role="dialog" aria-modal="true">
-        <div className="picker-title-bar" style={style.headDecoration}>
-          <button type="button" onClick={() => handle.close(false)}>
-            {style.getCancelButton()}
-          </button>
+        <SheetActionBar
+          handle={handle}
+          onConfirm={onCommit}
+          className="picker-title-bar"
+          style={style.headDecoration}
+          cancel={style.getCancelButton()}
+          confirm={style.getCommitButton()}
+          results={{ cancel: false, confirm: true }}
+        >
           <div className="picker-title">{style.title}</div>
-          <button
-            type="button"
-            onClick={() => {
-              if (!handle.showing) return;
-              onCommit();
-              handle.close(true);
-            }}
-          >
-            {style.getCommitButton()}
-          </button>
-        </div>
+        </SheetActionBar>
         <div className="picker-wheel-area">{children}</div>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { CustomSearch } from '../../../../widgets/text_field/custom_search';
 import { BillRouters } from '../../bill_routes';
 import { BillOrderButtons, runBillOrderButton } from '../bill_order_action_flows';
 import { BillCardCustomer, BillCardDivider, BillCardList, BillCardPrices, BillCardRow } from './bill_order_card';
+import { ChipTabRow } from '../../../../widgets/tabs/chip_tab_row';
 import '../../bill.css';
 
 const AUDIT_REFUSED = -1;
@@ -63,22 +64,14 @@ export function BillOrderListPage() {
     <div className="bill-page">
       <MyAppBar title="合同列表" actionName="新增合同" onActionTap={addContract} />
       <CustomSearch controller={vm.searchController} hint="请搜索合同编号" onSearch={reload} />
-      <div className="bill-chips" role="tablist">
-        {BILL_ORDER_TAB_TITLES.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={vm.showType === i}
-            className={vm.showType === i ? 'bill-chip bill-chip-selected' : 'bill-chip'}
-            onClick={() => {
-              if (vm.showType !== i) void vm.selectTab(i);
-            }}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <ChipTabRow
+        titles={BILL_ORDER_TAB_TITLES}
+        selected={vm.showType}
+        onSelect={(i) => {
+          if (vm.showType !== i) void vm.selectTab(i);
+        }}
+        classes={{ row: 'bill-chips', chip: 'bill-chip', selected: 'bill-chip-selected' }}
+      />
       <BillCardList refresher={refresher} loadStateLayout={loadStateLayout}>
         {vm.orderList.map((order, i) => (
           <BillOrderCard key={`${order.code ?? ''}-${i}`} order={order} vm={vm} />

@@ -1,24 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../../../app_shell/http_test_support';
-import { control } from '../../../../../gateway/test_support';
 import { ProductGoodsBean } from '../../../../models/product/product_goods_bean';
 import { appStack } from '../../../../routers/page_stack';
 import { renderStack } from '../../../../routers/stack_testing';
-import { BillOrderSubmitOauthViewModel } from '../../../../view_model/bill/bill_order_submit_oauth_view_model';
-import { BillOrderSubmitViewModel } from '../../../../view_model/bill/bill_order_submit_view_model';
+import { loadedContractForm } from '../../../../view_model/bill/contract_form_test_support';
 import { BillOrderSubmitPage } from './bill_order_submit_page';
 
 const road = withHttpRoad();
 
 /** A contract on the gateway with one 59-yuan line, paid at once with coupon CU01 locked. */
 async function savedContract(): Promise<string> {
-  const oauth = new BillOrderSubmitOauthViewModel();
-  await oauth.getAuthCode();
-  await control(road().base, 'contract/authorise', { account: 'demo' });
-  const vm = new BillOrderSubmitViewModel();
-  vm.code = (await oauth.checkAuthCode())!;
-  await vm.getOrderContractDtails();
+  const vm = await loadedContractForm(road().base);
   vm.addGoods(Object.assign(new ProductGoodsBean(), { skuCode: 'SKU-G7-1', price: 59, goodsName: '岚雀保温杯', sourceType: 1 }), false);
   Object.assign(vm.orderDetails!, { payCount: 1, couponUserCode: 'CU01', predictDiscountPrice: 39 });
   await vm.saveOrderInfo();
