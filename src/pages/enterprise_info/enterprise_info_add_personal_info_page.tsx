@@ -20,7 +20,8 @@ export function EnterpriseInfoAddPersonalInfoPage({ json }: { json: string }) {
         {CustomEditWidget(vm.idCardNoController, '请输入经营者身份证号', '经营者身份证号', {
           maxLength: 18,
           inputLimit: RegExpUtils.letterNumLimit,
-          keyboardType: 'numeric',
+          // Not the digit pad: an identity number can end in "X".
+          keyboardType: 'text',
         })}
         <CustomDatePickerWidget title="身份证有效期开始时间" controller={vm.cardIndateBeginController} hint="请选择身份证有效期开始时间" />
         <CustomDatePickerWidget title="身份证有效期到期时间" controller={vm.cardIndateController} hint="请选择身份证有效期到期时间" />

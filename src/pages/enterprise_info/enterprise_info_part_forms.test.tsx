@@ -69,6 +69,8 @@ describe('identity card form', () => {
       await fill();
     }
     expect(field('经营者身份证号')).toBe('1101011990010112x');
+    // A keyboard with letters: the number may end in "X".
+    expect(screen.getByLabelText('经营者身份证号').getAttribute('inputmode')).toBe('text');
     save();
     expect(await result).toBe(true);
     const [body] = await sentBodies();

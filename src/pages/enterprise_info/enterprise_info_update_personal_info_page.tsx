@@ -24,7 +24,7 @@ export function EnterpriseInfoUpdatePersonalInfoPage({ json }: { json: string })
       <IdCardPhotoPickers front={vm.idFrontController} reverseSide={vm.idReverseSideController} recognise={recognise} />
       <div className="enterprise-form-gap" />
       {CustomEditWidget(vm.nameController, '请输入姓名', '姓名', { maxLength: 20, keyboardType: 'text' })}
-      {CustomEditWidget(vm.idCardNoController, '请输入身份证号', '身份证号', { maxLength: 18, inputLimit: RegExpUtils.letterNumLimit, keyboardType: 'numeric' })}
+      {CustomEditWidget(vm.idCardNoController, '请输入身份证号', '身份证号', { maxLength: 18, inputLimit: RegExpUtils.letterNumLimit, keyboardType: 'text' })}
       <CustomDatePickerWidget title="身份证有效期开始时间" controller={vm.cardIndateBeginController} hint="请选择身份证有效期" />
       <CustomDatePickerWidget title="身份证有效期结束时间" controller={vm.cardIndateController} hint="请选择身份证有效期" />
     </EnterpriseInfoFormFrame>
