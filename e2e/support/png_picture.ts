@@ -5,6 +5,7 @@ import { plainPng } from './plain_png';
 export async function pickFromLibrary(page: Page, area: Locator, width: number, height: number) {
   await area.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
+  // A sheet closed a moment ago may still be sliding out: the newest one is the last.
+  await page.getByText('从相册选择').last().click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: plainPng(width, height) });
 }
