@@ -9,6 +9,7 @@ import { RootPageDelegate } from '../../app_shell/root_page_delegate';
 import { JumpUtils } from '../../routers/jump_utils';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { useBackHandler } from '../../routers/page_stack_view';
+import { runWhenIdle } from '../../base/run_when_idle';
 import { permissionService } from '../../platform/permission/permission_service';
 import { pushNotificationService } from '../../platform/push_notification/push_notification_service';
 import { appExitService } from '../../platform/app_exit/app_exit_service';
@@ -56,7 +57,7 @@ const TABS = [
   { title: '我的', icon: 'icon_nav_my' },
 ] as const;
 
-const pages_count = TABS.length;
+const TAB_COUNT = TABS.length;
 
 /**
  * Which tabs are built: the shown one at once, the others once the browser is idle after the first
@@ -66,14 +67,7 @@ function useTabsMountedWhenIdle(index: number, count: number): boolean[] {
   const [all, setAll] = useState(false);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!chosen.has(index)) setChosen(new Set([...chosen, index]));
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setAll(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setAll(true), { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => runWhenIdle(() => setAll(true)), []);
   return Array.from({ length: count }, (_, i) => all || chosen.has(i));
 }
 
@@ -92,7 +86,7 @@ function TabScreen() {
     }
     return true;
   });
-  const mounted = useTabsMountedWhenIdle(index, pages_count);
+  const mounted = useTabsMountedWhenIdle(index, TAB_COUNT);
   const pages = mainPages();
   const icon = (name: string) => <LoadAssetImage name={name} width={du(100)} height={du(70)} fit="contain" />;
   return (

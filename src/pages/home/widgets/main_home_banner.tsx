@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { runWhenIdle } from '../../../base/run_when_idle';
 import { useNotifier } from '../../../base/use_view_model';
 import { du } from '../../../res/design_units';
 import { MainHomeBannerModel } from '../../../view_model/home/main_home_banner_model';
@@ -8,9 +9,10 @@ import { CustomBannerView } from '../../../widgets/banner/custom_banner_view';
 export function MainHomeBanner() {
   const model = MainHomeBannerModel.instance;
   useNotifier(model);
-  useEffect(() => {
+  // Asked for once the first paint's work is done: the carousel's set-up never holds up the figures.
+  useEffect(() => runWhenIdle(() => {
     if (model.bannerList.length === 0) model.getPosition();
-  }, [model]);
+  }), [model]);
   return (
     <div data-testid="home-banner">
       <CustomBannerView

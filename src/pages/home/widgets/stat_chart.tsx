@@ -1,16 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
+import { runWhenIdle } from '../../../base/run_when_idle';
 
 /** ECharts is large: it loads with the first chart instead of with the app's start. */
 const loadEngine = () => import('./stat_chart_engine');
-
-/** Resolves once the page has nothing else to do (at most a second later), so the chart never delays what shows first. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 /** An ECharts chart filling its box; a new option animates the change. */
 export function StatChart({ option, testId }: { option: EChartsCoreOption; testId?: string }) {
@@ -23,15 +16,17 @@ export function StatChart({ option, testId }: { option: EChartsCoreOption; testI
     if (!el) return;
     let disposed = false;
     let observer: ResizeObserver | undefined;
-    void whenIdle().then(loadEngine).then(({ initChart }) => {
+    // The engine loads once the first paint's work is done, so the chart never holds up the figures.
+    const cancelLoad = runWhenIdle(() => void loadEngine().then(({ initChart }) => {
       if (disposed) return;
       const instance = initChart(el);
       chart.current = instance;
       instance.setOption(latest.current, { notMerge: true });
       observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
       observer?.observe(el);
-    });
+    }));
     return () => {
+      cancelLoad();
       disposed = true;
       observer?.disconnect();
       chart.current?.dispose();
