@@ -1,3 +1,4 @@
+import { withHost } from '../core/static_host.ts';
 import Decimal from 'decimal.js';
 import type { Gateway } from '../core/gateway.ts';
 import type { Account } from '../core/accounts.ts';
@@ -146,18 +147,19 @@ export default function register(gw: Gateway): void {
 
   gw.post(appPath(PromotionApi, 'getActivityTypeList'), ({ account }) => page(activities(account).types));
 
-  gw.post(appPath(PromotionApi, 'getActivityList'), ({ body, account }) => {
+  gw.post(appPath(PromotionApi, 'getActivityList'), (req) => {
+    const { body, account } = req;
     const status = asNumber(body.status);
     const type = asText(body.activityTypeCode);
     const rows = activities(account).activities.filter(
       (a) => (status === undefined || asNumber(a.status) === status) && (type === undefined || asText(a.activityTypeCode) === type),
     );
-    return pageOf(rows, body);
+    return pageOf(withHost(rows, req), body);
   });
 
-  gw.post(appPath(PromotionApi, 'getActivityDetails'), ({ body, account }) => {
-    const activity = findActivity(activities(account), body.code);
-    return activity ? ok(activity) : refuse('活动不存在');
+  gw.post(appPath(PromotionApi, 'getActivityDetails'), (req) => {
+    const activity = findActivity(activities(req.account), req.body.code);
+    return activity ? ok(withHost(activity, req)) : refuse('活动不存在');
   });
 
   gw.post(appPath(PromotionApi, 'activityApply'), ({ body, account }) => {

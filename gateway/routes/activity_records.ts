@@ -1,3 +1,4 @@
+import { withHost } from '../core/static_host.ts';
 import type { Gateway } from '../core/gateway.ts';
 import type { Account } from '../core/accounts.ts';
 import { appPath } from '../core/app_endpoints.ts';
@@ -94,14 +95,15 @@ export default function register(gw: Gateway): void {
     return all.map((application) => current(account, state, application));
   };
 
-  gw.post(appPath(PromotionApi, 'getActivityApplyRecordList'), ({ body, account }) => {
+  gw.post(appPath(PromotionApi, 'getActivityApplyRecordList'), (req) => {
+    const { body, account } = req;
     const rows = allApplications(account).filter((a) => matches(a, body, 'activityStatus') && matches(a, body, 'status'));
-    return pageOf(rows, body);
+    return pageOf(withHost(rows, req), body);
   });
 
-  gw.post(appPath(PromotionApi, 'getActivityApplyRecordDetails'), ({ body, account }) => {
-    const found = allApplications(account).find((a) => a.code === asText(body.code));
-    return found ? ok(found) : bodyFail('申请记录不存在');
+  gw.post(appPath(PromotionApi, 'getActivityApplyRecordDetails'), (req) => {
+    const found = allApplications(req.account).find((a) => a.code === asText(req.body.code));
+    return found ? ok(withHost(found, req)) : bodyFail('申请记录不存在');
   });
 
   gw.post(appPath(PromotionApi, 'couponListFormodes'), ({ body, account }) => {
