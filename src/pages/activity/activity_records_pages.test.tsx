@@ -5,6 +5,7 @@ import { parseJson } from '../../common/json/lossless_json';
 import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status_enum';
 import { PromotionActivityApplyRecordDetailsBean } from '../../models/promotion/promotion_activity_apply_record_details_bean';
 import { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
+import { Colours } from '../../res/colours';
 import { ColourVars } from '../../res/colour_vars';
 import { Routers } from '../../routers/routers';
 import { ActivityApplyRecordDetailsViewModel } from '../../view_model/activity/activity_apply_record_details_view_model';
@@ -33,11 +34,13 @@ describe('activity record pages', () => {
     expect(props('activity_apply_record_details_page?code=AR%201')).toEqual({ code: 'AR 1' });
   });
 
+  // The status colours are the theme's brand red, success green and border grey.
+  const css = (colour: string) => colour.toLowerCase();
   it.each([
-    [ActivityApplyStatusEnum.WAIT, '#ff5548', ColourVars.white],
-    [ActivityApplyStatusEnum.PASS, '#77cb67', ColourVars.white],
-    [ActivityApplyStatusEnum.REFUSE, '#e1e1e1', ColourVars.text999],
-    [ActivityApplyStatusEnum.ALL, '#e1e1e1', ColourVars.text999],
+    [ActivityApplyStatusEnum.WAIT, css(Colours.primary), ColourVars.white],
+    [ActivityApplyStatusEnum.PASS, css(Colours.successGreen), ColourVars.white],
+    [ActivityApplyStatusEnum.REFUSE, css(Colours.border), ColourVars.text999],
+    [ActivityApplyStatusEnum.ALL, css(Colours.border), ColourVars.text999],
   ])('the status button of %s', (status, background, color) => {
     expect(statusLook(status)).toEqual({ background, color });
   });

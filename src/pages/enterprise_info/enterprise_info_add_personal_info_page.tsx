@@ -2,13 +2,14 @@ import { RegExpUtils } from '../../helper/reg_exp_utils';
 import { EnterpriseInfoAddPersonalInfoViewModel } from '../../view_model/enterprise_info/enterprise_info_add_personal_info_view_model';
 import { CustomDatePickerWidget } from '../../widgets/form/custom_date_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
-import { IdCardPhotoPickers, type IdCardSide } from './id_card_photo_pickers';
+import type { IdCardSideKeys } from '../../view_model/enterprise_info/id_card_form_view_model';
+import { IdCardPhotoPickers } from './id_card_photo_pickers';
 import { EnterpriseInfoFadingRows, EnterpriseInfoFormFrame, usePartFormViewModel } from './enterprise_info_form_frame';
 
 /** The identity card part of the onboarding, whatever the merchant type. */
 export function EnterpriseInfoAddPersonalInfoPage({ json }: { json: string }) {
   const vm = usePartFormViewModel(() => new EnterpriseInfoAddPersonalInfoViewModel(), json);
-  const recognise = (side: IdCardSide) => {
+  const recognise = (side: IdCardSideKeys) => {
     vm.notify();
     void vm.ocrIdCard(side);
   };

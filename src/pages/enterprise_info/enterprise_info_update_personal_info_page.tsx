@@ -4,7 +4,8 @@ import { EnterpriseInfoUpdatePersonalInfoViewModel } from '../../view_model/ente
 import { CustomDatePickerWidget } from '../../widgets/form/custom_date_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
 import { EnterpriseInfoFormFrame } from './enterprise_info_form_frame';
-import { IdCardPhotoPickers, type IdCardSide } from './id_card_photo_pickers';
+import type { IdCardSideKeys } from '../../view_model/enterprise_info/id_card_form_view_model';
+import { IdCardPhotoPickers } from './id_card_photo_pickers';
 import { RenewalNotice } from './renewal_notice';
 
 /** The renewal of the approved identity card: new photos and validity for the same holder. */
@@ -14,7 +15,7 @@ export function EnterpriseInfoUpdatePersonalInfoPage({ json }: { json: string })
     model.initData(json);
     return model;
   });
-  const recognise = (side: IdCardSide) => {
+  const recognise = (side: IdCardSideKeys) => {
     vm.notify();
     void vm.ocrIdCard(side);
   };

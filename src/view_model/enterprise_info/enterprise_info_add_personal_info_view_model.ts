@@ -1,31 +1,12 @@
-import { BaseViewModel } from '../../base/base_view_model';
 import type { MerchantEnterpriseInfoTempBean } from '../../models/enterprise/merchant_enterprise_info_temp_bean';
-import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
-import { CustomDatePickerController } from '../../widgets/form/custom_date_picker_controller';
-import { CustomImageController } from '../../widgets/form/custom_image_controller';
-import { CustomTextEditingController } from '../../widgets/form/custom_text_editing_controller';
-import { decodeTempRecord, ifNotEmpty, savePart, titled } from './part_form_support';
+import { decodeTempRecord, ifNotEmpty, savePart } from './part_form_support';
 import { applyRecognition } from './recognition';
+import { IdCardFormViewModel, idCardOcrBody, type IdCardSideKeys } from './id_card_form_view_model';
 
 /** The identity card part: both photos, recognised into the holder's name, number and validity. */
-export class EnterpriseInfoAddPersonalInfoViewModel extends BaseViewModel {
+export class EnterpriseInfoAddPersonalInfoViewModel extends IdCardFormViewModel {
   tempBean: MerchantEnterpriseInfoTempBean | undefined;
-  readonly idFrontController = titled(new CustomImageController(), '身份证人像面图片');
-  readonly idReverseSideController = titled(new CustomImageController(), '身份证国徽面图片');
-  readonly nameController = titled(new CustomTextEditingController(), '姓名');
-  readonly idCardNoController = titled(new CustomTextEditingController(), '身份证');
-  readonly cardIndateBeginController = titled(new CustomDatePickerController(), '身份有效期开始时间');
-  readonly cardIndateController = titled(new CustomDatePickerController(), '身份有效期结束时间');
-
-  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
-    super();
-  }
-
-  /** In the order of validation. */
-  get controllers(): CustomBaseFormController<unknown>[] {
-    return [this.idFrontController, this.idReverseSideController, this.nameController, this.idCardNoController, this.cardIndateBeginController, this.cardIndateController];
-  }
 
   /** Both photos are there: the data rows show. */
   get hasBothPhotos(): boolean {
@@ -47,12 +28,10 @@ export class EnterpriseInfoAddPersonalInfoViewModel extends BaseViewModel {
   }
 
   /** Starts the recognition of the side whose key is given; every non-empty value it reads is filled in. */
-  ocrIdCard({ idFrontUrl, idReverseSide }: { idFrontUrl?: string; idReverseSide?: string }): Promise<void> {
+  ocrIdCard(side: IdCardSideKeys): Promise<void> {
     // An upload that ends after the form closed starts no recognition.
     if (this.disposed) return Promise.resolve();
-    const body: Record<string, string> = {};
-    ifNotEmpty(idFrontUrl, (v) => (body.idFront = v));
-    ifNotEmpty(idReverseSide, (v) => (body.idReverseSide = v));
+    const body = idCardOcrBody(side);
     return applyRecognition(this, this.merchantApi.idCardOcr(body), (ocr) => {
       ifNotEmpty(ocr?.name, (v) => this.nameController.echo(v));
       ifNotEmpty(ocr?.idCardNo, (v) => this.idCardNoController.echo(v));
