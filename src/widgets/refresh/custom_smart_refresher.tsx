@@ -40,10 +40,11 @@ export function CustomSmartRefresher({
   physics = 'default',
 }: CustomSmartRefresherProps) {
   useRefreshController(controller);
-  const [armed, setArmed] = useState(false);
-  // The state decides the next render; the ref stops a second start before that render, since
-  // the controller's notices can render the list again while the load is being started.
-  const armedNow = useRef(false);
+  // Whether the user has scrolled, dragged or wheeled since the last load. Kept out of the state,
+  // so the first scroll does not render the whole box again.
+  const armed = useRef(false);
+  // Whether the last render found the end in reach and a load allowed: a scroll then starts it.
+  const loadable = useRef(false);
   const [holding, setHolding] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
   const endMarker = useRef<HTMLDivElement | null>(null);
@@ -62,13 +63,13 @@ export function CustomSmartRefresher({
   }, [footer]);
 
   const arm = () => {
-    armedNow.current = true;
-    if (!armed) setArmed(true);
+    armed.current = true;
+    if (loadable.current) void startLoad().catch(() => {});
   };
 
   const startLoad = async () => {
-    armedNow.current = false;
-    setArmed(false);
+    armed.current = false;
+    loadable.current = false;
     const done = controller.beginLoad();
     onLoading?.();
     await done;
@@ -76,10 +77,13 @@ export function CustomSmartRefresher({
 
   const phase: FooterPhase = holding ? 'idle' : footer;
   const shown = phase !== 'idle' || holding;
-  const canLoad = enablePullUp && armed && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
+  // The render in which a load has just ended comes before the effect that starts the footer's hold.
+  const justLoaded = prevFooter.current === 'loading' && footer === 'idle';
+  const canLoad = enablePullUp && footer === 'idle' && !holding && !justLoaded && controller.headerStatus !== 'refreshing';
 
   useEffect(() => {
-    if (canLoad && nearEnd && armedNow.current) void startLoad().catch(() => {});
+    loadable.current = canLoad && nearEnd;
+    if (loadable.current && armed.current) void startLoad().catch(() => {});
   });
 
   return (
