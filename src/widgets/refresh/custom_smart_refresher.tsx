@@ -57,7 +57,11 @@ export function CustomSmartRefresher({
       setHolding(true);
       const t = setTimeout(() => setHolding(false), FOOTER_COMPLETE_DURATION_MS);
       prevFooter.current = footer;
-      return () => clearTimeout(t);
+      // A footer that changes during the hold ends it, so the new state shows.
+      return () => {
+        clearTimeout(t);
+        setHolding(false);
+      };
     }
     prevFooter.current = footer;
   }, [footer]);

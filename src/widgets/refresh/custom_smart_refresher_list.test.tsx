@@ -70,4 +70,13 @@ describe('CustomSmartRefresherList', () => {
     act(() => controller.resetNoData());
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多');
   });
+
+  it('a footer that changes while a finished load is still held shows its new state, not the held one', async () => {
+    const controller = new CustomRefreshController();
+    render(<CustomSmartRefresherList itemCount={2} enablePullUp refreshController={controller} itemBuilder={(i) => <div>{i}</div>} />);
+    act(() => void controller.beginLoad());
+    act(() => controller.loadComplete());
+    act(() => controller.loadNoData());
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多数据');
+  });
 });
