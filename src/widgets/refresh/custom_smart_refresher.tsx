@@ -45,26 +45,24 @@ export function CustomSmartRefresher({
   const armed = useRef(false);
   // Whether the last render found the end in reach and a load allowed: a scroll then starts it.
   const loadable = useRef(false);
-  const [holding, setHolding] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
   const endMarker = useRef<HTMLDivElement | null>(null);
   const nearEnd = useNearEnd(box, endMarker, LOAD_TRIGGER_DISTANCE, enablePullUp);
-  const prevFooter = useRef(controller.footerStatus);
   const footer = controller.footerStatus;
+  // A finished load holds the footer for a moment; any other change of the footer ends the hold.
+  // Set while rendering, so the render that sees the load end already holds.
+  const [holding, setHolding] = useState(false);
+  const [lastFooter, setLastFooter] = useState(footer);
+  if (footer !== lastFooter) {
+    setLastFooter(footer);
+    setHolding(lastFooter === 'loading' && footer === 'idle');
+  }
 
   useEffect(() => {
-    if (prevFooter.current === 'loading' && footer === 'idle') {
-      setHolding(true);
-      const t = setTimeout(() => setHolding(false), FOOTER_COMPLETE_DURATION_MS);
-      prevFooter.current = footer;
-      // A footer that changes during the hold ends it, so the new state shows.
-      return () => {
-        clearTimeout(t);
-        setHolding(false);
-      };
-    }
-    prevFooter.current = footer;
-  }, [footer]);
+    if (!holding) return;
+    const t = setTimeout(() => setHolding(false), FOOTER_COMPLETE_DURATION_MS);
+    return () => clearTimeout(t);
+  }, [holding]);
 
   const arm = () => {
     armed.current = true;
@@ -81,9 +79,7 @@ export function CustomSmartRefresher({
 
   const phase: FooterPhase = holding ? 'idle' : footer;
   const shown = phase !== 'idle' || holding;
-  // The render in which a load has just ended comes before the effect that starts the footer's hold.
-  const justLoaded = prevFooter.current === 'loading' && footer === 'idle';
-  const canLoad = enablePullUp && footer === 'idle' && !holding && !justLoaded && controller.headerStatus !== 'refreshing';
+  const canLoad = enablePullUp && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
 
   useEffect(() => {
     loadable.current = canLoad && nearEnd;
