@@ -87,6 +87,11 @@ export class PagedList<T> {
     });
   }
 
+  /** Page 1 again when `refresh`, else the next page: what a page's "load the list" call asks for. */
+  refreshOrLoadMore(refresh: boolean): Promise<PageOutcome> {
+    return refresh ? this.refresh() : this.loadMore();
+  }
+
   /** `apply` puts the answer's rows in place and gives the count of rows shown. */
   private load(page: number, more: boolean, counts: () => boolean, apply: (rows: PageRows<T>) => number): Promise<PageOutcome> {
     const answer = this.fetchPage(page).catch((e: unknown): PageRows<T> => {

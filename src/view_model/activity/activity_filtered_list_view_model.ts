@@ -48,7 +48,7 @@ export abstract class ActivityFilteredListViewModel<T> extends BaseViewModel {
   }
 
   getActivity(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.list.refresh() : this.list.loadMore();
+    return this.list.refreshOrLoadMore(refresh);
   }
 
   changeStatus(index: number): void {

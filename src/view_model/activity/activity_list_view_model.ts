@@ -40,7 +40,7 @@ export class ActivityListViewModel extends BaseViewModel {
   }
 
   getActivity(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.activities.refresh() : this.activities.loadMore();
+    return this.activities.refreshOrLoadMore(refresh);
   }
 
   changeStatus(index: number): void {

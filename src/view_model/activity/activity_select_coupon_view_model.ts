@@ -25,6 +25,6 @@ export class ActivitySelectCouponViewModel extends BaseViewModel {
   }
 
   getCoupon(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.coupons.refresh() : this.coupons.loadMore();
+    return this.coupons.refreshOrLoadMore(refresh);
   }
 }

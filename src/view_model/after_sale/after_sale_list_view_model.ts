@@ -24,7 +24,7 @@ export class AfterSaleListViewModel extends BaseViewModel {
   }
 
   getAfterSaleList(isRefresh: boolean): Promise<PageOutcome> {
-    return isRefresh ? this.requests.refresh() : this.requests.loadMore();
+    return this.requests.refreshOrLoadMore(isRefresh);
   }
 
   /** Fills each request's goods fields ("" without a goods line) and, when its shop is known, the shop name. */

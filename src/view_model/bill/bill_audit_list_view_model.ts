@@ -26,7 +26,7 @@ export class BillAuditListViewModel extends BaseViewModel {
 
   /** Loads page 1 anew (refresh) or the next page; gives whether more may follow. */
   async getAuditList(refresh: boolean): Promise<boolean> {
-    await (refresh ? this.audits.refresh() : this.audits.loadMore());
+    await this.audits.refreshOrLoadMore(refresh);
     return this.audits.hasMore;
   }
 

@@ -34,7 +34,7 @@ export class BillCheckFlowkEditGoodsViewModel extends BaseViewModel {
   }
 
   async getCheckFlowGoodsList(refresh: boolean): Promise<boolean> {
-    await (refresh ? this.goods.refresh() : this.goods.loadMore());
+    await this.goods.refreshOrLoadMore(refresh);
     return this.goods.hasMore;
   }
 

@@ -33,7 +33,7 @@ export class BillCheckFlowAuditUserViewModel extends BaseViewModel {
   }
 
   async getAccountList(refresh: boolean): Promise<boolean> {
-    await (refresh ? this.accounts.refresh() : this.accounts.loadMore());
+    await this.accounts.refreshOrLoadMore(refresh);
     return this.accounts.hasMore;
   }
 

@@ -21,7 +21,7 @@ export class BillCheckListViewModel extends BaseViewModel {
   }
 
   async getCheckFlowList(refresh: boolean): Promise<boolean> {
-    await (refresh ? this.flows.refresh() : this.flows.loadMore());
+    await this.flows.refreshOrLoadMore(refresh);
     return this.flows.hasMore;
   }
 

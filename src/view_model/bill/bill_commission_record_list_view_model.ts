@@ -25,6 +25,6 @@ export class BillCommissionRecordListViewModel extends BaseViewModel {
   }
 
   getCommissionRecord(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.records.refresh() : this.records.loadMore();
+    return this.records.refreshOrLoadMore(refresh);
   }
 }

@@ -32,7 +32,7 @@ export class BillOrderBuyRecordListViewModel extends BaseViewModel {
   }
 
   getBillOrderBuyRecord(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.records.refresh() : this.records.loadMore();
+    return this.records.refreshOrLoadMore(refresh);
   }
 
   async getOrderRepayPlan(orderCode: string): Promise<OrderRepayPlanBean | undefined> {

@@ -39,7 +39,7 @@ export class BillOrderListViewModel extends BaseViewModel {
   }
 
   getBillOrderList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.orders.refresh() : this.orders.loadMore();
+    return this.orders.refreshOrLoadMore(refresh);
   }
 
   /** A chip: the loading view, then its first page. */
@@ -67,6 +67,6 @@ export class BillOrderCancelListViewModel extends BaseViewModel {
   }
 
   getBillOrderList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.orders.refresh() : this.orders.loadMore();
+    return this.orders.refreshOrLoadMore(refresh);
   }
 }

@@ -28,7 +28,7 @@ export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
   }
 
   getGoodsList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 
   /** Puts a goods on the shelf (1) or takes it off (0); true when the server accepted. */

@@ -28,6 +28,6 @@ export class CloudStoreManageMainViewModel extends BaseViewModel {
   }
 
   getGoodsList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 }

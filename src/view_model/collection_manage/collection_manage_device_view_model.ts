@@ -18,7 +18,7 @@ export class CollectionManageDeviceViewModel extends BaseViewModel {
   }
 
   getCollectionDevice(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.devices.refresh() : this.devices.loadMore();
+    return this.devices.refreshOrLoadMore(refresh);
   }
 }
 

@@ -19,7 +19,7 @@ export class CollectionManageQrcodeToolViewModel extends BaseViewModel {
   }
 
   getQrcodeList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.codes.refresh() : this.codes.loadMore();
+    return this.codes.refreshOrLoadMore(refresh);
   }
 
   addQrCode(settings: QrCodeSettings): Promise<void> {

@@ -84,7 +84,7 @@ export class CollectionManageViewModel extends BaseViewModel {
   }
 
   getBusinessTransactionDetails(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.bills.refresh() : this.bills.loadMore();
+    return this.bills.refreshOrLoadMore(refresh);
   }
 
   async findDealApply(): Promise<void> {

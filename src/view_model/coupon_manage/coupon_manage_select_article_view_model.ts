@@ -17,6 +17,6 @@ export class CouponManageSelectArticleViewModel extends BaseViewModel {
   }
 
   getArticleList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.articles.refresh() : this.articles.loadMore();
+    return this.articles.refreshOrLoadMore(refresh);
   }
 }

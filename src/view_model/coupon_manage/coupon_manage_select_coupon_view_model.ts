@@ -24,6 +24,6 @@ export class CouponManageSelectCouponViewModel extends BaseViewModel {
   }
 
   getCoupon(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.coupons.refresh() : this.coupons.loadMore();
+    return this.coupons.refreshOrLoadMore(refresh);
   }
 }

@@ -31,6 +31,6 @@ export class CustomerManageExpireViewModel extends BaseViewModel {
   }
 
   getCustomerSourcePromoterReviewList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.applications.refresh() : this.applications.loadMore();
+    return this.applications.refreshOrLoadMore(refresh);
   }
 }

@@ -32,6 +32,6 @@ export class CustomerManageListViewModel extends BaseViewModel {
   }
 
   getCustomerManageList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.customers.refresh() : this.customers.loadMore();
+    return this.customers.refreshOrLoadMore(refresh);
   }
 }

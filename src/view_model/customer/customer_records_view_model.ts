@@ -16,6 +16,6 @@ export abstract class CustomerRecordsViewModel<T> extends BaseViewModel {
   }
 
   protected load(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.records.refresh() : this.records.loadMore();
+    return this.records.refreshOrLoadMore(refresh);
   }
 }

@@ -19,7 +19,7 @@ export class CustomerSourceListViewModel extends BaseViewModel {
   }
 
   getCustomerSourceList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.sources.refresh() : this.sources.loadMore();
+    return this.sources.refreshOrLoadMore(refresh);
   }
 
   /** 1 enables, 0 disables; the switch follows the reloaded list. */

@@ -37,6 +37,6 @@ export class FundManageViewModel extends BaseViewModel {
   }
 
   getBusinessTransactionDetails(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.transactions.refresh() : this.transactions.loadMore();
+    return this.transactions.refreshOrLoadMore(refresh);
   }
 }

@@ -40,7 +40,7 @@ export class ContractGoodsListViewModel extends BaseViewModel {
 
   /** A refresh supersedes every earlier load, so a slow page of an older search is dropped. */
   getContractGoodsList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 
   updateContractGoodsStatus(goodsCode: string, status: number): Promise<void> {

@@ -25,6 +25,6 @@ export class GoodsItemProviderViewModel extends BaseViewModel {
   }
 
   getGoodsList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 }

@@ -29,6 +29,6 @@ export class GoodsSelectViewModel extends BaseViewModel {
 
   /** A refresh supersedes every earlier load, so a slow page of an older search is dropped. */
   getGoodsList(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 }

@@ -28,7 +28,7 @@ export class OffShelfCouponViewModel extends BaseViewModel {
   }
 
   getGoodsCoupon(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.records.refresh() : this.records.loadMore();
+    return this.records.refreshOrLoadMore(refresh);
   }
 
   private async fetchPage(page: number): Promise<PageRows<ProductDetailBean>> {

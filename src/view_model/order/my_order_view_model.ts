@@ -27,7 +27,7 @@ export class MyOrderViewModel extends BaseViewModel {
 
   getMyOrder(isRefresh: boolean, status: number = this.status): Promise<PageOutcome> {
     this.status = status;
-    return isRefresh ? this.orders.refresh() : this.orders.loadMore();
+    return this.orders.refreshOrLoadMore(isRefresh);
   }
 
   /** Fills each order's goods and shop fields from the lookups; orders without a match keep theirs. */

@@ -44,6 +44,6 @@ export class PurchaseStoreGoodsListViewModel extends BaseViewModel {
   }
 
   getPurchaseStore(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.goods.refresh() : this.goods.loadMore();
+    return this.goods.refreshOrLoadMore(refresh);
   }
 }

@@ -29,6 +29,6 @@ export class SignRecordViewModel extends BaseViewModel {
   }
 
   getMemberCheckInRecord(refresh: boolean): Promise<PageOutcome> {
-    return refresh ? this.records.refresh() : this.records.loadMore();
+    return this.records.refreshOrLoadMore(refresh);
   }
 }
