@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startedApp, signInWith } from './demo_session';
+import { gateway } from './test_accounts';
 
 // Both tests end the account's session, and the cancellation changes its shop: each starts from the fixtures.
 const ACCOUNT = 'e2e_account_center';
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
 // The gateway may come up a little after the app the test runner waits for.
 // The tests share one account, whose state they change: one after another.

@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_activity_apply';
 const APPLY = '/promotion/ThrowActivityApplyService/merchantApply';
 const ORDER = '/order/OrderAdminService/platformOrder';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startedApp } from './demo_session';
 import { pickFromLibrary } from './support/png_picture';
+import { gateway } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 /** A phone the platform does not know: its SMS sign-in has no shop yet. */
 const NEW_PHONE = '13900000045';
 const REFUSED = '13800000045';

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway, storeSession } from './test_accounts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

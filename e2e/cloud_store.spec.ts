@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
+import { gateway } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_cloud_store';
 const shots = process.env.CLOUD_STORE_SHOTS;
 

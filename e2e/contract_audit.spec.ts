@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord, storeSession } from './test_accounts';
+import { gateway, signInRecord, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const MERCHANT = 'e2e_contract_audit';
 const AUDITOR = 'e2e_contract_auditor';
 const shots = process.env.CONTRACT_AUDIT_SHOTS;

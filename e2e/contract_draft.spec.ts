@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_contract_draft';
 const shots = process.env.CONTRACT_SHOTS;
 const TOOL = { code: 'bill_order', name: '开单合同', icon: 'bill_order', iconUrl: '', gotoUrl: 'native://bill_ordeer_submit_oauth_page', groupCode: 'trade', group: '交易管理' };

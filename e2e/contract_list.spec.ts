@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_contract_list';
 const shots = process.env.CONTRACT_LIST_SHOTS;
 const TOOL = { code: 'bill_list', name: '合同列表', icon: 'bill_order', iconUrl: '', gotoUrl: 'native://biil_order_list_page', groupCode: 'trade', group: '交易管理' };

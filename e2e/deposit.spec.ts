@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
+import { gateway } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const DEPOSIT_ORDER = '/order/OrderAdminService/depositOrder';
 
 /** The bodies this test's session sent to `endpoint`. */

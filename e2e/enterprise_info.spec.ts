@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sent } from './sent_requests';
 import { pickFromLibrary } from './support/png_picture';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_enterprise_info';
 const SMS = '/merchant/MerchantUserService/sendMainSmsCode';
 const CHANGE_CARD = '/merchant/EnterpriseInfoService/changeBankCard';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
 import { plainPng } from './support/plain_png';
+import { gateway } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_goods';
 const shots = process.env.GOODS_SHOTS;
 
@@ -11,7 +11,6 @@ async function openWorkbench(page: Page): Promise<void> {
   await startedApp(page);
   await signInWith(page, ACCOUNT);
 }
-
 
 async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });

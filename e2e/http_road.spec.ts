@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { gateway, signInRecord } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const LOTTO = '/lotto/ContInfoService/findByCode';
 
 interface Sent {

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway } from './test_accounts';
 
 test('orders from the workbench: a delivery leaves "待配送", and an agreed refund says "操作成功"', async ({ page, request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: 'e2e_orders' } });

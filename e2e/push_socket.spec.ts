@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signInRecord } from './test_accounts';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway, signInRecord } from './test_accounts';
 
 interface Connections {
   connects: number;

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway } from './test_accounts';
 
 /** The bodies this page's session sent to `endpoint` since the gateway started. */
 export async function sent(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { gateway, signInRecord } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const INFO_STATUS = '/merchant/EnterpriseInfoService/infoStatus';
 
 /** Opens the store, the config and the HTTP client as start-up does, then runs `step` in the page. */

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pickFromLibrary } from './support/png_picture';
-import { signInRecord } from './test_accounts';
+import { gateway, signInRecord } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_set_meal';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_shop_profile';
 
 // The tests share one account, whose shop they change: one after another, from the fixtures.

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway } from './test_accounts';
 
 test('the browser signs the speech address with Web Crypto and gets the whole clip', async ({ page, request }) => {
   await page.goto('/');

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInRecord } from './test_accounts';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway, signInRecord } from './test_accounts';
 
 /** Seeds the preferences store (one localStorage entry per key, the value as JSON) before the app starts. */
 async function seed(page: Page, prefs: Record<string, unknown>): Promise<void> {

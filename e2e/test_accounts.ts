@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+/** The local gateway the browser tests run against. */
+export const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 
 /** A login record as the app stores it ("userBean"), with its session token. */
 export type LoginRecord = Record<string, unknown> & { token: string };

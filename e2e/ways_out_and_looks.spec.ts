@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway } from './test_accounts';
 
 test('privacy dialog: its link opens the stand-in policy, and "不同意" in a tab asks again', async ({ page }) => {
   await page.goto('/');

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
 import { sent } from './sent_requests';
-import { signInRecord } from './test_accounts';
+import { gateway, signInRecord } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const ACCOUNT = 'e2e_withdrawal';
 
 const pickerPanel = (page: Page) => page.locator('.picker-route:not(.picker-leaving)').getByRole('dialog');

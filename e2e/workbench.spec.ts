@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
-
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
+import { gateway } from './test_accounts';
 
 const toolCodes = (page: Page) =>
   page.getByTestId('home-tools-grid').locator('[data-testid^="home-tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { qrCameraVideo } from './support/qr_camera_video';
-import { storeSession } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
-const gateway = `http://127.0.0.1:${process.env.E2E_GATEWAY_PORT ?? 8797}`;
 const SCANNED = '810000000001';
 
 // Chromium's fake camera plays a video of a customer's write-off QR code.
