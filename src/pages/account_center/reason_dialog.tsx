@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { useStackEntry } from '../../routers/page_stack_view';
 import { du } from '../../res/design_units';
-import { Gravity } from '../../widgets/dialog/gravity';
-import { YYDialog } from '../../widgets/dialog/yy_dialog';
+import type { YYDialog } from '../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../widgets/dialog/bottom_dialog';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
 import './account_center.css';
@@ -46,12 +46,5 @@ export function ReasonDialog({ onChoose, reasons, title }: ReasonDialogProps) {
 
 /** The reason sheet from the bottom, as the app's bottom sheets slide in. */
 export function showAReasonDialog(reasons: readonly string[], onChoose: (reason: string, index: number) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.backgroundColor = 'transparent';
-  dialog.width = '100%';
-  dialog.add(<ReasonDialog onChoose={onChoose} reasons={reasons} title="关店原因" />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog(() => <ReasonDialog onChoose={onChoose} reasons={reasons} title="关店原因" />, { backgroundColor: 'transparent' });
 }

@@ -1,8 +1,8 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { CustomTimerView } from '../../widgets/count_down/custom_timer_view';
-import { Gravity } from '../../widgets/dialog/gravity';
-import { YYDialog } from '../../widgets/dialog/yy_dialog';
+import type { YYDialog } from '../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../widgets/dialog/bottom_dialog';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { CustomQrImage } from '../../widgets/qr/custom_qr_image';
 import { du } from '../../res/design_units';
@@ -62,12 +62,5 @@ export function DepositCollectionQrCodeDialog({ shopName, amount, qrContent, onC
 
 /** Shows the payment code of a new deposit order at the bottom of the screen. */
 export function showDepositCollectionQrCodeDialog(shopName: string, amount: string, qrContent: string): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.backgroundColor = 'transparent';
-  dialog.add(<DepositCollectionQrCodeDialog shopName={shopName} amount={amount} qrContent={qrContent} onClose={() => dialog.dismiss()} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog((dialog) => <DepositCollectionQrCodeDialog shopName={shopName} amount={amount} qrContent={qrContent} onClose={() => dialog.dismiss()} />, { backgroundColor: 'transparent' });
 }

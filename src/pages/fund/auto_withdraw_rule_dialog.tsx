@@ -1,5 +1,5 @@
-import { YYDialog } from '../../widgets/dialog/yy_dialog';
-import { Gravity } from '../../widgets/dialog/gravity';
+import type { YYDialog } from '../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../widgets/dialog/bottom_dialog';
 
 export interface AutoWithdrawRuleDialogProps {
   bankName: string;
@@ -29,11 +29,5 @@ export function AutoWithdrawRuleDialog(props: AutoWithdrawRuleDialogProps) {
 }
 
 export function showAutoWithdrawRuleDialog(props: AutoWithdrawRuleDialogProps): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<AutoWithdrawRuleDialog {...props} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog(() => <AutoWithdrawRuleDialog {...props} />);
 }

@@ -1,7 +1,7 @@
 import { du } from '../../res/design_units';
 import { useStackEntry } from '../../routers/page_stack_view';
-import { Gravity } from './gravity';
-import { YYDialog } from './yy_dialog';
+import type { YYDialog } from './yy_dialog';
+import { showBottomDialog } from './bottom_dialog';
 import { TextStyles } from '../../res/text_styles';
 
 const ROW = { height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -38,12 +38,5 @@ export function BottomSheetDialog({ titles, onTap }: { titles: readonly string[]
 }
 
 export function showCustomBottomSheetDialog(titles: readonly string[], onTap: (index: number) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.backgroundColor = 'transparent';
-  dialog.width = '100%';
-  dialog.add(<BottomSheetDialog titles={titles} onTap={onTap} />);
-  dialog.show();
-  return dialog;
+  return showBottomDialog(() => <BottomSheetDialog titles={titles} onTap={onTap} />, { backgroundColor: 'transparent' });
 }

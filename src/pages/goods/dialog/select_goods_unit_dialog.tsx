@@ -3,8 +3,8 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import type { ProductGoodsUnitBean } from '../../../models/product/product_goods_unit_bean';
 import { useStackEntry } from '../../../routers/page_stack_view';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
-import { Gravity } from '../../../widgets/dialog/gravity';
-import { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import type { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../../widgets/dialog/bottom_dialog';
 
 /** The unit sheet: tap a unit, then "确定" closes with its text; each opening starts without a choice. */
 export function SelectGoodsUnitDialog({ units }: { units: readonly ProductGoodsUnitBean[] }) {
@@ -38,12 +38,5 @@ export function SelectGoodsUnitDialog({ units }: { units: readonly ProductGoodsU
 }
 
 export function showSelectGoodsUnitDialog(units: readonly ProductGoodsUnitBean[], onUnit: (unit: string | undefined) => void): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<SelectGoodsUnitDialog units={units} />);
-  dialog.onClosed = (value) => onUnit(typeof value === 'string' ? value : undefined);
-  dialog.show();
-  return dialog;
+  return showBottomDialog(() => <SelectGoodsUnitDialog units={units} />, { onClosed: (value) => onUnit(typeof value === 'string' ? value : undefined) });
 }

@@ -6,8 +6,8 @@ import { GoodsSeletSkuViewModel } from '../../../view_model/goods/goods_selet_sk
 import { chosenCode } from '../../../view_model/goods/sku_spec_value_code';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
 import { CustomPriceView } from '../../../widgets/cell/custom_price_view';
-import { Gravity } from '../../../widgets/dialog/gravity';
-import { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import type { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import { showBottomDialog } from '../../../widgets/dialog/bottom_dialog';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { SpecChips } from '../goods_detail/goods_choose_sku_dialog';
@@ -74,12 +74,5 @@ export function showGoodsSelectSkuDialog(
   presetCode: string | undefined,
   sourceType: number,
 ): YYDialog {
-  const dialog = new YYDialog();
-  dialog.gravity = Gravity.bottom;
-  dialog.slideIn = true;
-  dialog.width = '100%';
-  dialog.add(<GoodsSelectSkuDialog goodsCode={goodsCode} presetCode={presetCode} sourceType={sourceType} giftStatus={giftStatus} />);
-  dialog.onClosed = (value) => onResult(value as ProductGoodsBean | undefined);
-  dialog.show();
-  return dialog;
+  return showBottomDialog(() => <GoodsSelectSkuDialog goodsCode={goodsCode} presetCode={presetCode} sourceType={sourceType} giftStatus={giftStatus} />, { onClosed: (value) => onResult(value as ProductGoodsBean | undefined) });
 }
