@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
 import { qrCameraVideo } from './support/qr_camera_video';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_collection';
 
@@ -24,12 +24,7 @@ test.describe.configure({ mode: 'serial' });
 
 /** Signed in with a stored session, on the collection code list. */
 async function openCodes(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  await storeSession(page, ACCOUNT);
   await page.goto('/?demo=collection');
   await expect(page.getByText('新增收款码')).toBeVisible();
 }

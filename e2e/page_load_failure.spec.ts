@@ -1,21 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { signInRecord } from './test_accounts';
+import { storeSession } from './test_accounts';
 
 // The write-off area's pages come in one module, loaded the first time one of them opens.
 const WRITE_OFF_PAGES = /\/write_off_pages[.-]/;
 
 test('a page whose code cannot load shows the load-failed view, and loads on a retry once the network is back', async ({ page }) => {
-  const bean = await signInRecord(page.request, 'e2e_load_failure');
-  await page.addInitScript((stored) => {
+  await storeSession(page, 'e2e_load_failure');
+  await page.addInitScript(() => {
     // Development builds of React report errors their boundaries caught to the window as well, so
     // only promises nobody handled count here.
     const w = window as unknown as { rejections: string[] };
     w.rejections = [];
     window.addEventListener('unhandledrejection', (e) => w.rejections.push(String(e.reason)));
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  });
   await page.goto('/');
   await expect(page.getByTestId('home-tool-write_off')).toBeVisible({ timeout: 10_000 });
 

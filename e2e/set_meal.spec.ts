@@ -1,18 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pickFromLibrary } from './support/png_picture';
-import { gateway, signInRecord } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_set_meal';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function openWorkbench(page: Page): Promise<void> {
-  const bean = await signInRecord(page.request, ACCOUNT);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('agree_privacy', 'true');
-    localStorage.setItem('look_guide', 'false');
-    localStorage.setItem('userBean', JSON.stringify(stored));
-  }, JSON.stringify(bean));
+  await storeSession(page, ACCOUNT);
   await page.goto('/');
 }
 
