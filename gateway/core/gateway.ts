@@ -39,7 +39,10 @@ export interface Script {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** The connection is reset before the handler runs: nothing is applied, no answer comes. */
   drop?: boolean;
+  /** The handler runs (the write is applied), then the connection is reset mid-answer: the answer is lost. */
+  dropAfter?: boolean;
   /** How many calls the script answers before it is used up; absent: until reset. */
   times?: number;
   /** Only calls that carry this "token" header (keeps tests that run side by side apart). */
@@ -99,6 +102,25 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * The answer of a script that refuses the call (a header code other than 0 or a body code other than
+ * 100), or nothing for a script that only shapes a successful answer. A header refusal carries no
+ * business body, only the same code.
+ */
+function scriptedRefusal(script: Script): Envelope | undefined {
+  if (script.headerCode !== undefined && script.headerCode !== 0) {
+    const body = { code: script.bodyCode ?? script.headerCode, success: false, ...(script.bodyMessage === undefined ? {} : { message: script.bodyMessage }) };
+    return { header: { code: script.headerCode, success: false, message: script.headerMessage ?? '' }, body };
+  }
+  if (script.bodyCode !== undefined && script.bodyCode !== 100) {
+    return {
+      header: { code: 0, success: true, message: script.headerMessage ?? '' },
+      body: { code: script.bodyCode, success: false, message: script.bodyMessage ?? '' },
+    };
+  }
+  return undefined;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -139,9 +161,16 @@ export class Gateway {
       this.resetAccount(account);
       return { account: account.account };
     });
+    // {"endpoint": …} narrows to one endpoint; {"account": phone or name} or {"token": …} to one account's sessions.
     this.control('requests', (body) => {
       const endpoint = typeof body.endpoint === 'string' ? body.endpoint : undefined;
-      return this.requests.filter((r) => endpoint === undefined || r.endpoint === endpoint);
+      const account = body.account !== undefined || body.token !== undefined ? this.selectedAccount(body) : undefined;
+      if ((body.account !== undefined || body.token !== undefined) && !account) return [];
+      return this.requests.filter(
+        (r) =>
+          (endpoint === undefined || r.endpoint === endpoint) &&
+          (account === undefined || (typeof r.headers.token === 'string' && this.sessions.belongs(r.headers.token, account))),
+      );
     });
   }
 
@@ -352,25 +381,18 @@ export class Gateway {
     } catch {
       return sendJson(res, 200, headerFail(400, '请求格式错误'));
     }
-    let envelope = await this.answer({ endpoint, query: url.searchParams, body, headers: req.headers, token });
-    if (script && (script.headerCode !== undefined || script.bodyCode !== undefined)) {
-      // Header and body are replaced, never changed in place; a deep copy would turn the data's written numbers into plain objects.
-      envelope = { ...envelope };
-      if (script.headerCode !== undefined) {
-        envelope.header = {
-          code: script.headerCode,
-          success: script.headerCode === 0,
-          message: script.headerMessage ?? envelope.header.message,
-        };
-      }
-      if (script.bodyCode !== undefined) {
-        envelope.body = {
-          ...(envelope.body ?? {}),
-          code: script.bodyCode,
-          success: script.bodyCode === 100,
-          message: script.bodyMessage ?? envelope.body?.message,
-        };
-      }
+    const refusal = script ? scriptedRefusal(script) : undefined;
+    // A scripted refusal answers in the handler's place, so nothing changes, as on the platform.
+    let envelope = refusal ?? (await this.answer({ endpoint, query: url.searchParams, body, headers: req.headers, token }));
+    if (script && !refusal && script.headerCode !== undefined) {
+      envelope = { ...envelope, header: { code: 0, success: true, message: script.headerMessage ?? envelope.header.message } };
+    }
+    if (script?.dropAfter) {
+      // Part of the answer goes out before the reset, so the browser cannot take the call as unsent and post it again.
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.write('{"header":');
+      res.socket?.destroy();
+      return;
     }
     sendJson(res, 200, envelope);
   }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signIn, withSignedInGateway } from '../test_support.ts';
+import { control, signIn, withSignedInGateway } from '../test_support.ts';
 
-const { base, post } = withSignedInGateway();
+const { base, post, token } = withSignedInGateway();
 
 interface Code {
   writeOffString: string;
@@ -68,5 +68,48 @@ describe('write-off gateway', () => {
     expect([first.data.length, second.data.length, first.totalCount]).toEqual([10, 2, 12]);
     expect(first.data[0].writeOffString).toBe('720000000001');
     expect((await post(RECORDS, { currentPage: 3 })).json.body.data).toEqual([]);
+  });
+});
+
+describe('scripted answers on a write', () => {
+  const script = (body: object) => control(base(), 'script', { endpoint: CHECK, times: 1, ...body });
+  const left = async () =>
+    (await post(DETAILS, { writeOffString: '710000000002' })).json.body.data.writeOff.map((c: Code) => c.writeOffString);
+  const ALL = ['710000000001', '710000000002', '710000000003'];
+
+  it.each([
+    ['a body refusal', { bodyCode: 500, bodyMessage: '系统繁忙' }, { code: 0, success: true, message: '' }, { code: 500, success: false, message: '系统繁忙' }],
+    ['a header refusal', { headerCode: 500, headerMessage: '系统繁忙' }, { code: 500, success: false, message: '系统繁忙' }, { code: 500, success: false }],
+  ])('%s changes nothing and carries no successful body; the next call writes off', async (_, body, header, refusedBody) => {
+    await script(body);
+    const refused = (await writeOff('710000000001')).json;
+    expect(refused.header).toEqual(header);
+    expect(refused.body).toEqual(refusedBody);
+    expect(await left()).toEqual(ALL);
+    expect((await writeOff('710000000001')).json.body.success).toBe(true);
+    expect(await left()).toEqual(['710000000002', '710000000003']);
+  });
+
+  it('dropAfter applies the write and resets the connection before the answer ends', async () => {
+    await script({ dropAfter: true });
+    await expect(writeOff('710000000001')).rejects.toThrow();
+    expect(await left()).toEqual(['710000000002', '710000000003']);
+  });
+
+  it('a plain drop resets the connection before the handler runs', async () => {
+    await script({ drop: true });
+    await expect(writeOff('710000000001')).rejects.toThrow();
+    expect(await left()).toEqual(ALL);
+  });
+
+  it('gives one account its own recorded requests', async () => {
+    const other = await signIn(base(), 'second');
+    await post(DETAILS, { writeOffString: '710000000002' });
+    await post(DETAILS, { writeOffString: '750000000001' }, other);
+    const mine = (await control(base(), 'requests', { endpoint: DETAILS, token: token() })) as { body: string }[];
+    expect(mine.map((r) => JSON.parse(r.body).writeOffString)).toEqual(['710000000002']);
+    const theirs = (await control(base(), 'requests', { endpoint: DETAILS, account: 'second' })) as { body: string }[];
+    expect(theirs.map((r) => JSON.parse(r.body).writeOffString)).toEqual(['750000000001']);
+    expect(await control(base(), 'requests', { account: 'nobody' })).toEqual([]);
   });
 });

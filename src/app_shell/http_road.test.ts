@@ -90,8 +90,8 @@ describe('the request road to the local gateway', () => {
     sub.cancel();
     expect(answer.header).toMatchObject({ code: 503, message: '登录已过期' });
     expect(answer.body?.data).toBeUndefined();
-    // The page method on a record's endpoint: its object data is no page, refused or not.
-    expect(page.header?.code).toBe(101);
+    // A header refusal carries no business data, so the page method reads it as refused too.
+    expect(page.header?.code).toBe(503);
     expect(logouts).toHaveBeenCalledTimes(2);
   });
 
@@ -119,9 +119,12 @@ describe('the request road to the local gateway', () => {
     await road().script({ endpoint: PING, bodyCode: 500, bodyMessage: '失败', times: 2 });
     const refused = await api.ping({});
     expect(refused.body).toMatchObject({ code: 500, success: false, message: '失败' });
-    expect(refused.body?.data).toBeInstanceOf(PingBean);
+    expect(refused.body?.data).toBeUndefined();
+    expect((await api.ping({})).body?.data).toBeUndefined();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The page method on a record's endpoint: its object data is no page.
     expect((await api.pingPage({})).header?.code).toBe(101);
+    expect((await api.ping({})).body?.data).toBeInstanceOf(PingBean);
     const bad = await new (class extends BaseApi {
       go() {
         return this.record(PING_PATH, {}, () => {

@@ -38,6 +38,30 @@ const FAILED = 101;
 const MSG_OK = '处理成功';
 const MSG_FAILED = '处理失败';
 
+// What the client filled in or made up itself, kept apart from the records' own fields so an
+// answer still reads as the gateway sent it: headers whose message is a filler, bodies whose
+// message the gateway sent, and the error envelopes of requests whose answer was never read.
+const filledHeaders = new WeakSet<Header>();
+const sentBodyMessages = new WeakSet<Body1<unknown>>();
+const lostAnswers = new WeakSet<object>();
+
+/** The header's message when the gateway sent one, not the client's "处理成功"/"处理失败" filler. */
+export function sentHeaderMessage(header: Header | undefined): string | undefined {
+  if (!header || filledHeaders.has(header) || TextUtils.isEmpty(header.message)) return undefined;
+  return header.message;
+}
+
+/** The body's message when the gateway sent a non-empty one. */
+export function sentBodyMessage(body: Body1<unknown> | undefined): string | undefined {
+  if (!body || !sentBodyMessages.has(body) || TextUtils.isEmpty(body.message)) return undefined;
+  return body.message;
+}
+
+/** The answer is the error envelope of a request that got no readable answer: time-out, dropped, unreadable. */
+export function isLostAnswer(answer: CorvaResponse<unknown> | CorvaResponsePage<unknown>): boolean {
+  return lostAnswers.has(answer);
+}
+
 function fail(what: string, value: unknown): never {
   throw new EnvelopeError(`${what}: ${describe(value)}`);
 }
@@ -86,6 +110,9 @@ function readHeader(json: JsonObject, replaceWhen: 'emptyOrAbsent' | 'absent'): 
   if (replace) {
     if (success === undefined) fail('header without message and success flag', json);
     message = success ? MSG_OK : MSG_FAILED;
+    const header = new Header(code, message, success);
+    filledHeaders.add(header);
+    return header;
   }
   return new Header(code, message, success);
 }
@@ -128,12 +155,9 @@ export class CorvaResponse<T = JsonValue> {
     if (!present(json)) return CorvaResponse.error<T>();
     const { header: h, body: b } = partsOf(json);
     const header = readHeader(h, 'emptyOrAbsent');
-    const body = new Body1<T>(
-      intOf(b.code, 'body code') ?? -1,
-      textOf(b.message, 'body message') ?? 'null',
-      undefined,
-      boolOf(b.success, 'body success') ?? false,
-    );
+    const sentMessage = textOf(b.message, 'body message');
+    const body = new Body1<T>(intOf(b.code, 'body code') ?? -1, sentMessage ?? 'null', undefined, boolOf(b.success, 'body success') ?? false);
+    if (sentMessage !== undefined) sentBodyMessages.add(body);
     if (header.code === HANDLED) body.data = dataOf(b.data, convert, single) as T | undefined;
     else endSessionOn(header.code);
     return new CorvaResponse<T>(body, header);
@@ -141,11 +165,16 @@ export class CorvaResponse<T = JsonValue> {
 
   /** The answer of a request that failed before any answer was read. */
   static error<T = JsonValue>(): CorvaResponse<T> {
-    return new CorvaResponse<T>(new Body1<T>(FAILED, MSG_FAILED, undefined, false), new Header(FAILED, MSG_FAILED, false));
+    const answer = new CorvaResponse<T>(new Body1<T>(FAILED, MSG_FAILED, undefined, false), new Header(FAILED, MSG_FAILED, false));
+    lostAnswers.add(answer);
+    filledHeaders.add(answer.header!);
+    return answer;
   }
 
   static empty<T = JsonValue>(): CorvaResponse<T> {
-    return new CorvaResponse<T>(new Body1<T>(WITH_DATA, MSG_OK, undefined, true), new Header(HANDLED, MSG_OK, true));
+    const answer = new CorvaResponse<T>(new Body1<T>(WITH_DATA, MSG_OK, undefined, true), new Header(HANDLED, MSG_OK, true));
+    filledHeaders.add(answer.header!);
+    return answer;
   }
 }
 
@@ -180,12 +209,9 @@ export class CorvaResponsePage<T> {
     const { header: h, body: b } = partsOf(json);
     const header = readHeader(h, 'absent');
     for (const key of ['pageSize', 'currentPage', 'totalCount']) intOf(b[key], key);
-    const body = new Body2<T>(
-      intOf(b.code, 'body code') ?? -1,
-      textOf(b.message, 'body message') ?? '',
-      [],
-      boolOf(b.success, 'body success') ?? false,
-    );
+    const sentMessage = textOf(b.message, 'body message');
+    const body = new Body2<T>(intOf(b.code, 'body code') ?? -1, sentMessage ?? '', [], boolOf(b.success, 'body success') ?? false);
+    if (sentMessage !== undefined) sentBodyMessages.add(body);
     if (header.code === HANDLED && body.code === WITH_DATA) {
       if (convert && Array.isArray(b.data)) body.data = convertList(convert, b.data);
     } else {
@@ -198,6 +224,9 @@ export class CorvaResponsePage<T> {
 
   /** As `CorvaResponse.error`, with absent data (a refused page has an empty list instead). */
   static error<T>(): CorvaResponsePage<T> {
-    return new CorvaResponsePage<T>(new Body2<T>(FAILED, MSG_FAILED, undefined, false), new Header(FAILED, MSG_FAILED, false));
+    const answer = new CorvaResponsePage<T>(new Body2<T>(FAILED, MSG_FAILED, undefined, false), new Header(FAILED, MSG_FAILED, false));
+    lostAnswers.add(answer);
+    filledHeaders.add(answer.header!);
+    return answer;
   }
 }
