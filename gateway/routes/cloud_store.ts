@@ -53,7 +53,7 @@ function matches(word: string | undefined, ...texts: unknown[]): boolean {
  * the shelf switch. Each account keeps its own, so browser tests never share goods.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('cloud_store', stateOf);
+  const states = gw.merchantState('cloud_store', stateOf);
   const send = <T>(value: T, req: PostRequest) => withHost(value, req);
   // Another supplier's goods on the purchase mall: the mall's own record of it.
   const mallState = gw.stateOf<PurchaseStoreState>(PURCHASE_STORE_AREA);

@@ -66,7 +66,7 @@ document.getElementById('sign').onclick = async () => {
  * record with "enterprise/record" {"account", "fields", "status", "statusRecord" (answered as is)}.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('enterprise', stateOf);
+  const states = gw.merchantState('enterprise', stateOf);
   const shopStatus = (account: Account) => gw.stateOf<{ status: Json | undefined }>('session')(account);
   const setTempEnterStatus = (account: Account, value: number) => {
     const shop = shopStatus(account);
@@ -329,7 +329,7 @@ const approvedStateOf = (): ApprovedState => {
  * "updateStatus"}.
  */
 function registerApprovedInfo(gw: Gateway): void {
-  const approved = gw.accountState('enterprise_approved', approvedStateOf);
+  const approved = gw.merchantState('enterprise_approved', approvedStateOf);
   const shopInfo = gw.stateOf<{ info: Json | undefined }>('session');
   const fundOverview = gw.stateOf<{ overview: Json }>('withdrawal');
 

@@ -51,7 +51,7 @@ function afterSaleOut(record: Json): Json {
  * changing the stored status. The shop lookup is the write-off area's.
  */
 export default function register(gw: Gateway): void {
-  const state = gw.accountState('order', stateOf);
+  const state = gw.merchantState('order', stateOf);
 
   gw.post(appPath(OrderApi, 'getMyOrder'), ({ body, account }) => {
     const wanted = asText(body.resultStatus);

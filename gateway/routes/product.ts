@@ -115,7 +115,7 @@ function pictureAddress(image: string, req: PostRequest): string {
  * pages of sale and contract SKUs. Each account sees and changes its own merchant's goods only.
  */
 export default function register(gw: Gateway): void {
-  const products = gw.accountState('product', stateOf);
+  const products = gw.merchantState('product', stateOf);
   const goodsOf = (req: SessionRequest, code: unknown) => products(req.account).goods.find((g) => g.goodsCode === asText(code));
   const skuOf = (req: SessionRequest, specValueCode: unknown) => {
     for (const goods of products(req.account).goods) {

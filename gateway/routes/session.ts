@@ -38,7 +38,7 @@ function fieldsOf(body: Json): Json {
  * ({"account"} or {"token"} picks it; the demo merchant otherwise).
  */
 export default function register(gw: Gateway): void {
-  const shop = gw.accountState('session', shopOf);
+  const shop = gw.merchantState('session', shopOf);
   let registrations: Json[] = [];
 
   gw.onReset(() => {

@@ -60,7 +60,7 @@ const BANKS = [
  * and the verifying transfer with three attempts. The gateway checks what the app checks, too.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('withdrawal', stateOf);
+  const states = gw.merchantState('withdrawal', stateOf);
 
   const limits = (s: WithdrawalState) => ({
     withdrawMax: num(s.balance.toString()),

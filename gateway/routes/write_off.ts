@@ -111,7 +111,7 @@ function findCode(orders: WriteOffOrder[], text: string | undefined) {
  * Each account sees only its merchant's orders, so a code of another merchant's order is unknown.
  */
 export default function register(gw: Gateway): void {
-  const writeOffs = gw.accountState('write_off', stateOf);
+  const writeOffs = gw.merchantState('write_off', stateOf);
   let shops: Json[] = [];
   let members: Json[] = [];
 
