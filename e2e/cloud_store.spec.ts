@@ -120,3 +120,11 @@ test('mall goods go off shelf, are edited and put back on from their detail page
   await expect(detail).toHaveCount(0);
   await expect(cake).toContainText('上架中');
 });
+
+test("a cloud goods opens from its card in the goods detail, with its name and its first SKU's price", async ({ page }) => {
+  await page.getByText('云店商品管理', { exact: true }).click();
+  await page.getByTestId('cloud-goods-card').filter({ hasText: '岚雀精选手冲咖啡豆' }).locator('.cloud-store-name').click();
+  await expect(page.getByTestId('goods-detail-title')).toHaveText('岚雀精选手冲咖啡豆 500g 中度烘焙');
+  await expect(page.getByTestId('goods-detail-price')).toContainText('89.00');
+  await shot(page, 'cloud_store_goods_detail');
+});

@@ -210,7 +210,15 @@ export class Gateway {
     return this.sessions.define(area, make);
   }
 
-  /** Another area's per-account state (the shop status that a cancellation changes), looked up at each call. */
+  /**
+   * Declares an area's merchant data, made from the fixtures at the first sign-in and shared by the
+   * merchant's staff accounts (a contract its auditor decides, the settlement card).
+   */
+  merchantState<S>(area: string, make: StateMaker<S>): (account: Account) => S {
+    return this.sessions.define(area, make, 'merchant');
+  }
+
+  /** Another area's state of an account or its merchant (the shop status that a cancellation changes), looked up at each call. */
   stateOf<S>(area: string): (account: Account) => S {
     return this.sessions.stateOfArea<S>(area);
   }

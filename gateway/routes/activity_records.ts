@@ -51,7 +51,7 @@ function matches(record: Json, body: Json, key: string): boolean {
  */
 export default function register(gw: Gateway): void {
   const activities = activityStateOf(gw);
-  const records = gw.accountState('activity_records', (account) => makeRecordsState(account, activities(account)));
+  const records = gw.merchantState('activity_records', (account) => makeRecordsState(account, activities(account)));
   const payOrders = gw.stateOf<{ orders: Json[] }>('pay');
 
   const paid = (account: Account, payCode: unknown) =>

@@ -9,6 +9,7 @@ import { DEMO_SMS_CODE, findAccount, type Account } from '../core/accounts.ts';
 import { staticRoot, withHost } from '../core/static_host.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { WITHDRAWAL_AREA, settlementCardOf } from './withdrawal.ts';
 
 type Json = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ document.getElementById('sign').onclick = async () => {
  * record with "enterprise/record" {"account", "fields", "status", "statusRecord" (answered as is)}.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('enterprise', stateOf);
+  const states = gw.merchantState('enterprise', stateOf);
   const shopStatus = (account: Account) => gw.stateOf<{ status: Json | undefined }>('session')(account);
   const setTempEnterStatus = (account: Account, value: number) => {
     const shop = shopStatus(account);
@@ -329,9 +330,9 @@ const approvedStateOf = (): ApprovedState => {
  * "updateStatus"}.
  */
 function registerApprovedInfo(gw: Gateway): void {
-  const approved = gw.accountState('enterprise_approved', approvedStateOf);
+  const approved = gw.merchantState('enterprise_approved', approvedStateOf);
   const shopInfo = gw.stateOf<{ info: Json | undefined }>('session');
-  const fundOverview = gw.stateOf<{ overview: Json }>('withdrawal');
+  const withdrawal = gw.stateOf<{ overview: Json; card: Json | undefined }>(WITHDRAWAL_AREA);
 
   gw.post(appPath(MerchantApi, 'getShopBusinessInfo'), (req) => withHost(ok(approved(req.account).record), req));
 
@@ -366,7 +367,7 @@ function registerApprovedInfo(gw: Gateway): void {
       return state.wrongCodes >= MAX_WRONG_CODES ? headerFail(10013, '验证码错误次数过多，请重新获取') : headerFail(10011, '验证码错误');
     }
     state.wrongCodes = 0;
-    if (asNumber(fundOverview(account).overview.autoDraw) === 1) return headerFail(1341, '请先关闭自动提现后，再更换银行卡');
+    if (asNumber(withdrawal(account).overview.autoDraw) === 1) return headerFail(1341, '请先关闭自动提现后，再更换银行卡');
     const corporate = asNumber(state.record.type) === 2;
     const keys = corporate ? CORPORATE_CARD_KEYS : PERSONAL_CARD_KEYS;
     const complete = Object.keys(body).length === keys.length && keys.every((k) => typeof body[k] === 'string' && body[k] !== '');
@@ -377,6 +378,8 @@ function registerApprovedInfo(gw: Gateway): void {
     const record = state.record;
     Object.assign(record, { cardNo: card.cardNo, bankName: card.bankName, bankMobile: card.mobile });
     if (branch) Object.assign(record, { remarkName: card.name, subBankName: branch.name, openingBankLicense: card.bankCardImage });
+    // The merchant has one settlement card: the withdrawal pays out to the new one.
+    withdrawal(account).card = settlementCardOf(record);
     return ok();
   });
 

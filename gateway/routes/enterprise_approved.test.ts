@@ -57,8 +57,12 @@ describe('approved enterprise information on the gateway', () => {
     expect(await codes({ ...corporateCard, verifyCode: '000001' })).toBe(10011);
     expect(await codes({ ...corporateCard, verifyCode: '000002' })).toBe(10013);
     expect(await codes({ ...corporateCard, province: undefined })).toBe(1340);
+    const withdrawalCard = async () => (await post('/account/PublicBankCardService/getBank')).json.body.data;
+    expect(await withdrawalCard()).toMatchObject({ cardNo: '6222020200001234567', name: '岚雀餐饮有限公司' });
     expect((await post(changeCard, corporateCard)).json.header.success).toBe(true);
     expect((await post(findInfo)).json.body.data).toMatchObject({ cardNo: '6222020200009876543', bankName: '招商银行', subBankName: '招商银行深圳南山蛇口支行', bankMobile: '13912345678' });
+    // One settlement card per merchant: the withdrawal pays out to the new one.
+    expect(await withdrawalCard()).toMatchObject({ cardNo: '6222020200009876543', bankName: '招商银行', subBankName: '招商银行深圳南山蛇口支行', name: '岚雀餐饮有限公司', status: 1 });
   });
 
   it('takes a personal card with exactly its six keys, and refuses a change while automatic withdrawal is on', async () => {

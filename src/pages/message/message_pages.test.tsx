@@ -37,7 +37,7 @@ describe('message centre tab', () => {
 
     fireEvent.click(within(rows[0]).getByText('订单通知'));
     await waitFor(() => expect(appStack.top?.name).toBe('message_list_page'));
-    expect(await screen.findByText('您有一笔新订单 O20261210001，请及时处理')).toBeInTheDocument();
+    expect(await screen.findByText('您有一笔新订单 O202612260001，请及时处理')).toBeInTheDocument();
     expect([await calls('/message/MessageTypeService/findList'), await calls('/message/PushMessageService/countMessage')]).toEqual([2, 2]);
   });
 });
