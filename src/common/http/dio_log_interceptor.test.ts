@@ -60,10 +60,21 @@ describe('request log texts', () => {
   it.each([
     ['/merchant/EnterpriseInfoService/bindingAccount?group=merchant', '{"name":"甲","cardNo":"6222","confirmCardNo":"6223","amount":"9.9"}', '"name":"甲","cardNo":"***","confirmCardNo":"***","amount":"9.9"'],
     ['/merchant/EnterpriseInfoService/verifyRandomAmount?group=merchant', '{"amount":0.86}', '"amount":"***"'],
-  ])('hides the account numbers everywhere and the verifying amount on its own path (%s)', (path, body, shown) => {
+  ])('hides the account numbers everywhere and the verifying amount on its own path (%s), under any base address', (path, body, shown) => {
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
-    new DioLogInterceptor().onRequest(requestOptions({ baseUrl: 'http://gw', path, headers: {}, data: body }));
-    expect(lines.join('\n')).toContain(shown);
+    // Real base addresses end in "/proxy"; the endpoint follows the base's own path.
+    for (const baseUrl of ['http://gw', 'https://gw.example/proxy', 'http://127.0.0.1:8787/api/proxy']) {
+      new DioLogInterceptor().onRequest(requestOptions({ baseUrl, path, headers: {}, data: body }));
+    }
+    expect(lines.filter((l) => l.includes('- BODY:')).map((l) => l.slice(l.indexOf('- BODY:')))).toEqual(Array(3).fill(expect.stringContaining(shown)));
+  });
+
+  it('leaves the amount of a path that only begins like the verifying one', () => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, 'v').mockImplementation((t) => void lines.push(t));
+    const path = '/merchant/EnterpriseInfoService/verifyRandomAmountLog?group=merchant';
+    new DioLogInterceptor().onRequest(requestOptions({ baseUrl: 'http://gw/proxy', path, headers: {}, data: '{"amount":0.86}' }));
+    expect(lines.join('\n')).toContain('"amount":0.86');
   });
 });

@@ -18,10 +18,13 @@ export const REDACTED = '***';
 /** Keys secret on one path only: the amount of the verifying transfer proves the bank account. */
 const PATH_SECRET_KEYS: ReadonlyArray<readonly [string, readonly string[]]> = [['/merchant/EnterpriseInfoService/verifyRandomAmount', ['amount']]];
 
-/** The secret keys of a request to `url` (every path's, and that path's own). */
+/**
+ * The secret keys of a request to `url` (every path's, and that path's own). The base address may
+ * carry a path of its own ("…/proxy"), so the endpoint is matched at the end of the address's path.
+ */
 export function secretKeysOf(url: string | undefined): ReadonlySet<string> {
-  const path = (url ?? '').replace(/^[a-z]+:\/\/[^/]+/i, '');
-  const extra = PATH_SECRET_KEYS.filter(([p]) => path.startsWith(p)).flatMap(([, keys]) => keys);
+  const path = (url ?? '').replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/[?#].*$/, '');
+  const extra = PATH_SECRET_KEYS.filter(([p]) => path.endsWith(p)).flatMap(([, keys]) => keys);
   return extra.length === 0 ? SECRET_KEYS : new Set([...SECRET_KEYS, ...extra]);
 }
 
