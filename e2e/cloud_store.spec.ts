@@ -95,7 +95,7 @@ test('mall goods go off shelf, are edited and put back on from their detail page
   await page.getByText('编辑商品信息', { exact: true }).click();
   await expect(page.getByLabel('请输入起购数量')).toHaveValue('2');
   await expect(page.getByTestId('after-sales-box')).toHaveText('质量问题包退');
-  await expect(page.getByTestId('cloud-sku-card').first().getByLabel('请输入供应价')).toHaveValue('18');
+  await expect(page.getByTestId('cloud-sku-card').first().getByLabel('请输入供应价')).toHaveValue('18.0');
   await page.getByLabel('请输入起购数量').fill('4');
   await shot(page, 'cloud_store_update_goods');
   await page.getByText('修改并上架', { exact: true }).click();

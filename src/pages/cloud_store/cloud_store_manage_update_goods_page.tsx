@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { numberTextOf } from '../../common/json/define_record';
 import { eventBus } from '../../common/event/event_bus';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventCloudRefresh } from '../../event_models/event_cloud_refresh';
@@ -22,7 +23,7 @@ function EditSkuCard({ vm, sku, index }: { vm: CloudStoreManageUpdateGoodsViewMo
       <SkuBadge index={index} />
       <SkuImage source={sku.imageUrl} />
       <div className="cloud-store-name cloud-store-one-line">{sku.skuName ?? ''}</div>
-      <SkuPriceField vm={vm} sku={sku} initial={String(sku.pickPrice)} />
+      <SkuPriceField vm={vm} sku={sku} initial={numberTextOf(sku, 'price') ?? '0'} />
       <SkuNumberField vm={vm} sku={sku} label="云店库存:" initial={String(sku.pickNumber)} />
     </div>
   );
