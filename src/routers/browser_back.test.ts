@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './browser_back';
 import { PageStack } from './page_stack';
 import { FakeSessionHistory } from './session_history_testing';
@@ -102,6 +102,33 @@ describe.each(ENGINES)('browser back on %s', (_, skips) => {
     expect([names(), asked]).toEqual([['root', 'form'], 1]);
     tab.pressBack();
     expect([names(), asked, tab.left]).toEqual([['root'], 2, false]);
+  });
+});
+
+describe('browser history the stack cannot follow', () => {
+  it('the forward button reopens nothing: the history goes back to the page on top', () => {
+    const { tab, stack, names } = appOn(false);
+    tab.tap(() => void stack.push(null, { name: 'tool' }));
+    tab.tap(() => void stack.push(null, { name: 'inner' }));
+    tab.pressBack();
+    tab.pressForward();
+    expect(names()).toEqual(['root', 'tool']);
+    tab.pressBack();
+    expect([names(), tab.left]).toEqual([['root'], false]);
+  });
+
+  it('a refused pushState leaves the page open without an error', () => {
+    const { tab, stack, names } = appOn(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    tab.refusesPushes = true;
+    expect(() => tab.tap(() => void stack.push(null, { name: 'tool' }))).not.toThrow();
+    expect(names()).toEqual(['root', 'tool']);
+    tab.refusesPushes = false;
+    tab.tap(() => void stack.push(null, { name: 'inner' }));
+    tab.pressBack();
+    expect(names()).toEqual(['root', 'tool']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

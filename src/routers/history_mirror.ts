@@ -68,7 +68,7 @@ export class HistoryMirror {
   start(): void {
     this.restartAt(this.host.history.state);
     // No tap can be under way while a page starts.
-    for (let depth = 0; depth <= this.stack.depth(); depth++) this.push(depth, false);
+    for (let depth = 0; depth <= this.stack.depth(); depth++) if (!this.push(depth, false)) return;
   }
 
   /** Brings the history in step with the stack: missing entries are pushed now, extra ones go later. */
@@ -77,7 +77,7 @@ export class HistoryMirror {
     const want = this.stack.depth();
     const current = this.slots[this.at];
     if (!current.trusted && current.depth >= 0 && current.depth <= want && this.host.userActive()) this.push(current.depth);
-    for (let depth = this.slots[this.at].depth + 1; depth <= want; depth++) this.push(depth);
+    for (let depth = this.slots[this.at].depth + 1; depth <= want; depth++) if (!this.push(depth)) return;
     if (this.slots[this.at].depth > want) this.scheduleGoBack();
   }
 
@@ -115,12 +115,13 @@ export class HistoryMirror {
     this.call(() => this.host.history.replaceState({ ...others, [HISTORY_MARK]: this.markFor(serial, -1) }, ''));
   }
 
-  private push(depth: number, trusted = this.host.userActive()): void {
+  private push(depth: number, trusted = this.host.userActive()): boolean {
     const serial = this.nextSerial++;
-    if (!this.call(() => this.host.history.pushState({ [HISTORY_MARK]: this.markFor(serial, depth) }, ''))) return;
+    if (!this.call(() => this.host.history.pushState({ [HISTORY_MARK]: this.markFor(serial, depth) }, ''))) return false;
     this.slots.splice(this.at + 1);
     this.slots.push({ serial, depth, trusted });
     this.at++;
+    return true;
   }
 
   private scheduleGoBack(): void {
