@@ -83,13 +83,15 @@ describe.each(ENGINES)('browser back on %s', (_, skips) => {
     expect([names(), tab.left]).toEqual([['root'], false]);
   });
 
-  it('a dialog opened without a tap (after an answer) closes on the first press', () => {
-    const { tab, stack, names } = appOn(skips);
+  it('a dialog opened without a tap (after an answer) closes on the first press, and the root page takes the next ones', () => {
+    const { tab, stack, names, rootBacks } = appOn(skips);
     tab.tap();
     tab.idle();
     stack.openOverlay(null, { name: 'update' });
     tab.pressBack();
     expect([names(), tab.left]).toEqual([['root'], false]);
+    for (let i = 0; i < 3; i++) tab.pressBack();
+    expect([rootBacks.length, tab.left]).toEqual([3, false]);
   });
 
   it('a page that keeps itself on the back key gets its entry again and the next press', () => {
@@ -140,12 +142,12 @@ describe('browser back at start-up and after a reload', () => {
     expect([rootBacks.length, tab.left]).toEqual([2, false]);
   });
 
-  it('in WebKit the bottom page\'s entry pushed at start-up is pushed again at the first tap, so the root takes the press', () => {
+  it('in WebKit the bottom page\'s entry pushed at start-up is pushed again at the first tap, so the root takes every press', () => {
     const { tab, rootBacks } = appOn(true);
     tab.tap();
     tab.idle();
-    tab.pressBack();
-    expect([rootBacks.length, tab.left]).toEqual([1, false]);
+    for (let i = 0; i < 3; i++) tab.pressBack();
+    expect([rootBacks.length, tab.left]).toEqual([3, false]);
   });
 
   it('entries of the earlier load below count as presses on the root page', () => {
