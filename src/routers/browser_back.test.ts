@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './browser_back';
 import { PageStack } from './page_stack';
 import { FakeSessionHistory } from './session_history_testing';
@@ -83,13 +83,15 @@ describe.each(ENGINES)('browser back on %s', (_, skips) => {
     expect([names(), tab.left]).toEqual([['root'], false]);
   });
 
-  it('a dialog opened without a tap (after an answer) closes on the first press', () => {
-    const { tab, stack, names } = appOn(skips);
+  it('a dialog opened without a tap (after an answer) closes on the first press, and the root page takes the next ones', () => {
+    const { tab, stack, names, rootBacks } = appOn(skips);
     tab.tap();
     tab.idle();
     stack.openOverlay(null, { name: 'update' });
     tab.pressBack();
     expect([names(), tab.left]).toEqual([['root'], false]);
+    for (let i = 0; i < 3; i++) tab.pressBack();
+    expect([rootBacks.length, tab.left]).toEqual([3, false]);
   });
 
   it('a page that keeps itself on the back key gets its entry again and the next press', () => {
@@ -105,6 +107,33 @@ describe.each(ENGINES)('browser back on %s', (_, skips) => {
   });
 });
 
+describe('browser history the stack cannot follow', () => {
+  it('the forward button reopens nothing: the history goes back to the page on top', () => {
+    const { tab, stack, names } = appOn(false);
+    tab.tap(() => void stack.push(null, { name: 'tool' }));
+    tab.tap(() => void stack.push(null, { name: 'inner' }));
+    tab.pressBack();
+    tab.pressForward();
+    expect(names()).toEqual(['root', 'tool']);
+    tab.pressBack();
+    expect([names(), tab.left]).toEqual([['root'], false]);
+  });
+
+  it('a refused pushState leaves the page open without an error', () => {
+    const { tab, stack, names } = appOn(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    tab.refusesPushes = true;
+    expect(() => tab.tap(() => void stack.push(null, { name: 'tool' }))).not.toThrow();
+    expect(names()).toEqual(['root', 'tool']);
+    tab.refusesPushes = false;
+    tab.tap(() => void stack.push(null, { name: 'inner' }));
+    tab.pressBack();
+    expect(names()).toEqual(['root', 'tool']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
 describe('browser back at start-up and after a reload', () => {
   it('the root page takes a press even before the user tapped, on a browser that steps through every entry', () => {
     const { tab, rootBacks } = appOn(false);
@@ -113,12 +142,12 @@ describe('browser back at start-up and after a reload', () => {
     expect([rootBacks.length, tab.left]).toEqual([2, false]);
   });
 
-  it('in WebKit the bottom page\'s entry pushed at start-up is pushed again at the first tap, so the root takes the press', () => {
+  it('in WebKit the bottom page\'s entry pushed at start-up is pushed again at the first tap, so the root takes every press', () => {
     const { tab, rootBacks } = appOn(true);
     tab.tap();
     tab.idle();
-    tab.pressBack();
-    expect([rootBacks.length, tab.left]).toEqual([1, false]);
+    for (let i = 0; i < 3; i++) tab.pressBack();
+    expect([rootBacks.length, tab.left]).toEqual([3, false]);
   });
 
   it('entries of the earlier load below count as presses on the root page', () => {

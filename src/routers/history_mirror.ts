@@ -47,7 +47,8 @@ export interface StackSide {
  * on the stack; the history is then put in step again (an entry whose page intercepted the key
  * is pushed back). An entry pushed without the user's activation (the bottom page's at start-up,
  * one pushed after an answer) is pushed again at the user's next tap, so the back button stops
- * on it; the copy left below counts as one more step back.
+ * on it; the first one, left below, counts as one more step back, after which the history goes
+ * forward to the copy again.
  */
 export class HistoryMirror {
   private readonly load = Math.random().toString(36).slice(2);
@@ -68,7 +69,7 @@ export class HistoryMirror {
   start(): void {
     this.restartAt(this.host.history.state);
     // No tap can be under way while a page starts.
-    for (let depth = 0; depth <= this.stack.depth(); depth++) this.push(depth, false);
+    for (let depth = 0; depth <= this.stack.depth(); depth++) if (!this.push(depth, false)) return;
   }
 
   /** Brings the history in step with the stack: missing entries are pushed now, extra ones go later. */
@@ -76,8 +77,16 @@ export class HistoryMirror {
     if (this.goingTo !== undefined) return;
     const want = this.stack.depth();
     const current = this.slots[this.at];
-    if (!current.trusted && current.depth >= 0 && current.depth <= want && this.host.userActive()) this.push(current.depth);
-    for (let depth = this.slots[this.at].depth + 1; depth <= want; depth++) this.push(depth);
+    if (!current.trusted && current.depth >= 0 && current.depth <= want) {
+      // Back on the first of a pushed-again entry: forward to its copy, where the back button stops again.
+      const above = this.slots[this.at + 1];
+      if (above?.trusted && above.depth === current.depth) {
+        this.goTo(this.at + 1);
+        return;
+      }
+      if (this.host.userActive()) this.push(current.depth);
+    }
+    for (let depth = this.slots[this.at].depth + 1; depth <= want; depth++) if (!this.push(depth)) return;
     if (this.slots[this.at].depth > want) this.scheduleGoBack();
   }
 
@@ -115,12 +124,13 @@ export class HistoryMirror {
     this.call(() => this.host.history.replaceState({ ...others, [HISTORY_MARK]: this.markFor(serial, -1) }, ''));
   }
 
-  private push(depth: number, trusted = this.host.userActive()): void {
+  private push(depth: number, trusted = this.host.userActive()): boolean {
     const serial = this.nextSerial++;
-    if (!this.call(() => this.host.history.pushState({ [HISTORY_MARK]: this.markFor(serial, depth) }, ''))) return;
+    if (!this.call(() => this.host.history.pushState({ [HISTORY_MARK]: this.markFor(serial, depth) }, ''))) return false;
     this.slots.splice(this.at + 1);
     this.slots.push({ serial, depth, trusted });
     this.at++;
+    return true;
   }
 
   private scheduleGoBack(): void {
@@ -142,6 +152,10 @@ export class HistoryMirror {
     }
     let target = this.at;
     while (target > 0 && this.slots[target].depth > want) target--;
+    this.goTo(target);
+  }
+
+  private goTo(target: number): void {
     const delta = target - this.at;
     if (this.call(() => this.host.history.go(delta))) this.goingTo = target;
   }

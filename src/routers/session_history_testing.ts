@@ -25,6 +25,8 @@ export class FakeSessionHistory {
   private readonly events = new EventTarget();
   /** The back button took the tab to the page before the app. */
   left = false;
+  /** pushState throws, as Safari's does past 100 calls in 30 seconds. */
+  refusesPushes = false;
 
   constructor(private readonly skipsScriptEntries: boolean) {}
 
@@ -40,6 +42,7 @@ export class FakeSessionHistory {
         return tab.entries.length;
       },
       pushState(data: unknown) {
+        if (tab.refusesPushes) throw new DOMException('too many pushState calls', 'SecurityError');
         tab.entries.splice(tab.index + 1);
         tab.entries.push({ state: structuredClone(data), outside: false, byScriptAlone: !tab.active });
         tab.index++;
@@ -86,6 +89,12 @@ export class FakeSessionHistory {
       if (target > 0) target--;
     }
     this.traverseTo(target);
+    this.flush();
+  }
+
+  /** The browser's forward button, then every task it leads to. */
+  pressForward(): void {
+    if (this.index + 1 < this.entries.length) this.traverseTo(this.index + 1);
     this.flush();
   }
 
