@@ -57,6 +57,17 @@ test('password change: phone check, new password, then the login page alone; the
   await expect(page.locator('[data-entry-id]')).toHaveCount(1);
   expect(page.url()).not.toContain('verifyToken');
   expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+
+  // The new password signs the account in from now on; the old one no longer does.
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await page.getByPlaceholder('请输入密码').fill('abc1234');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-home')).toBeVisible();
 });
 
 test('cancellation: reason, conditions, code and agreement to the publicity period; revoking ends on the login page', async ({ page }) => {

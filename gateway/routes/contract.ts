@@ -156,10 +156,12 @@ function matchRule(flows: Json[], goodsList: unknown, giftList: unknown): AuditM
   return best;
 }
 
+/** A rule's auditor as the auditor match answers it; no rule, no auditor. */
+const auditorOf = (rule: Json | undefined): Json => ({ toleName: rule?.roleName ?? null, auditorName: rule?.auditorUserName ?? null });
+
 /** The auditor the lines need, as the auditor match answers it. */
 export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
-  const rule = matchRule(flows, goodsList, giftList)?.rule;
-  return rule ? { toleName: rule.roleName ?? null, auditorName: rule.auditorUserName ?? null } : { toleName: null, auditorName: null };
+  return auditorOf(matchRule(flows, goodsList, giftList)?.rule);
 }
 
 /** Why a contract needs its audit: "整单折扣7.52折，低于9折需店长审核". */
@@ -195,7 +197,7 @@ function cancelWaitingAudit(state: ContractState, contract: Json): void {
 }
 
 /** The audit a contract waits for, when it waits for one. */
-export const waitingAuditOf = (state: ContractState, contractCode: unknown): Json | undefined =>
+const waitingAuditOf = (state: ContractState, contractCode: unknown): Json | undefined =>
   state.audits.find((a) => a.billOrderCode === asText(contractCode) && asNumber(a.status) === AUDIT_WAITING);
 
 /** A saved line as the contract shows it: the five sent keys, the SKU's name, spec and price, and its ratio. */
@@ -354,14 +356,14 @@ export default function contract(gw: Gateway): void {
     const stored = findContract(state, body.code);
     if (!stored) return headerFail(500, '合同不存在');
     if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交');
-    const auditor = matchAuditor(state.flows, stored.goodsList, stored.giftList);
+    const match = matchRule(state.flows, stored.goodsList, stored.giftList);
+    const auditor = auditorOf(match?.rule);
     const needsAudit = typeof auditor.toleName === 'string' && auditor.toleName !== '';
     stored.viewStatus = num(needsAudit ? WAIT_AUDIT : NO_AUDIT);
     stored.auditStatus = num(needsAudit ? AUDIT_WAITING : AUDIT_PASSED);
     stored.auditorRoleName = auditor.toleName;
     stored.auditorName = auditor.auditorName;
-    const match = needsAudit ? matchRule(state.flows, stored.goodsList, stored.giftList) : undefined;
-    if (match) {
+    if (match && needsAudit) {
       // The audit goes to the auditor the rule names, in the merchant's queue.
       stored.auditTriggerText = triggerText(match);
       state.added++;
