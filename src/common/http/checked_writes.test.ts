@@ -16,7 +16,7 @@ describe('CheckedWrites.send', () => {
     ['an answered success', done, undefined, { kind: 'done', data: 'HT1' }, 0],
     ['a refusal', refused, undefined, { kind: 'refused', message: '余额不足', code: 500 }, 0],
     ['a lost answer the server applied', lost, true, { kind: 'done', data: undefined }, 1],
-    ['a lost answer the server never got', lost, false, { kind: 'refused', message: REFUSAL_TEXT }, 1],
+    ['a lost answer the server never got', lost, false, { kind: 'refused', message: REFUSAL_TEXT, lost: true }, 1],
     ['a lost answer that reading back cannot settle', lost, undefined, { kind: 'unknown' }, 1],
   ])('%s', async (_, answer, applied, expected, readBacks) => {
     const readBack = vi.fn(async () => applied);

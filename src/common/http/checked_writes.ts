@@ -13,8 +13,11 @@ export type ReadBack = () => Promise<boolean | undefined>;
 /** How a money or decision write ended, as its page tells the merchant. */
 export type WriteResult<T> =
   | { readonly kind: 'done'; readonly data: T | undefined }
-  /** Nothing changed; `message` is the text to show, empty for none. */
-  | { readonly kind: 'refused'; readonly message: string; readonly code?: number }
+  /**
+   * Nothing changed; `message` is the text to show, empty for none. `lost`: no answer came, and
+   * reading back showed the write had not taken effect.
+   */
+  | { readonly kind: 'refused'; readonly message: string; readonly code?: number; readonly lost?: true }
   /** The answer was lost and reading back could not tell whether the write took effect. */
   | { readonly kind: 'unknown' };
 
@@ -44,7 +47,7 @@ export class CheckedWrites {
     const applied = await readBack();
     if (applied === true) return { kind: 'done', data: undefined };
     // Read back unchanged: the write never reached the server, and sending it again is safe.
-    if (applied === false) return { kind: 'refused', message: REFUSAL_TEXT };
+    if (applied === false) return { kind: 'refused', message: REFUSAL_TEXT, lost: true };
     this.inDoubt.add(key);
     return { kind: 'unknown' };
   }
