@@ -66,6 +66,25 @@ describe('PagedList', () => {
     expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
   });
 
+  it('with failureShowsError a failed refresh shows the load-failed view over the rows it keeps; a failed load-more changes nothing; the retry loads again', async () => {
+    const owner = new BaseViewModel();
+    const pages: Array<PageRows<string>> = [undefined, ['a'], undefined, undefined, ['b']];
+    let call = 0;
+    const list = new PagedList<string>(owner, async () => pages[call++], { failureShowsError: true });
+    expect(await list.refresh()).toBe('failed');
+    expect(owner.loadState.name).toBe('State_Error');
+    expect(await list.retry()).toBe('loaded');
+    expect(await list.loadMore()).toBe('failed');
+    expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
+    const retried = list.refresh().then(() => owner.loadState.name);
+    expect(await retried).toBe('State_Error');
+    expect(list.items).toEqual(['a']);
+    const loading = list.retry();
+    expect(owner.loadState.name).toBe('State_Loading');
+    await loading;
+    expect([list.items, owner.loadState.name]).toEqual([['b'], 'State_Success']);
+  });
+
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {
     const pages = scriptedPages();
     const list = new PagedList<string>(new BaseViewModel(), pages.fetch);

@@ -13,6 +13,7 @@ import { CopyChip, GoodsImage, showShelfConfirm } from './cloud_store_goods_part
 import { CloudStoreManageRouters } from './cloud_store_routes';
 import { shelfStatusLook } from './cloud_store_shelf_status';
 import { SearchAction } from './cloud_store_manage_main_page';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './cloud_store.css';
 
 function switchShelf(vm: CloudStoreManageGoodsListViewModel, goods: ProductPickHouseGoodsBean, status: number): void {
@@ -117,6 +118,7 @@ export function CloudStoreManageGoodsListPage({ searchWord }: { searchWord: stri
                 <MallGoodsCard key={i} vm={vm} goods={goods} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

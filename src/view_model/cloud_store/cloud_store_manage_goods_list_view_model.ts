@@ -1,10 +1,10 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { PagedList, type PageOutcome } from '../../base/paged_list';
+import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import type { ApiParams } from '../../common/http/base_api';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
-import { cloudRowsOf, headerSuccess } from './cloud_store_page_rows';
+import { headerSuccess } from './cloud_store_page_rows';
 
 /** The merchant's goods on the purchase mall, of every shelf status, filtered by `searchWord` when set. */
 export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
@@ -14,9 +14,9 @@ export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
     (page) => {
       const body: ApiParams = { currentPage: page };
       if (!TextUtils.isEmpty(this.searchWord)) body.word = this.searchWord;
-      return this.productApi.myPickHouseGoodsList(body).then(cloudRowsOf);
+      return this.productApi.myPickHouseGoodsList(body).then(pageRowsOf);
     },
-    { keepRowsBehindEmpty: true },
+    { keepRowsBehindEmpty: true, failureShowsError: true },
   );
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {

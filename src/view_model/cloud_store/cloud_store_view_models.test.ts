@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { LoadState } from '../../base/load_state';
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';
 import { CloudStoreManageGoodsListViewModel } from './cloud_store_manage_goods_list_view_model';
@@ -23,14 +24,14 @@ async function putPage(goodsCode: string): Promise<CloudStoreManagePutShelvesVie
 }
 
 describe('cloud-store lists', () => {
-  it('the home asks goods on sale with the search word; an answer without a list reads as empty', async () => {
+  it('the home asks goods on sale with the search word; a failed later page keeps the goods shown', async () => {
     const vm = new CloudStoreManageMainViewModel();
     vm.searchWord = '咖啡';
     await vm.getGoodsList(true);
     expect(vm.goodsList.map((g) => g.goodsCode)).toEqual(['CG1001']);
     await road().script({ endpoint: '/product/PickHouseGoodsService/findCloudPage', status: 500, times: 1 });
-    expect(await vm.getGoodsList(false)).toBe('noMore');
-    expect(vm.goodsList).toHaveLength(1);
+    expect(await vm.getGoodsList(false)).toBe('failed');
+    expect([vm.goodsList.length, vm.loadState]).toEqual([1, LoadState.State_Success]);
     expect(await bodies('/product/PickHouseGoodsService/findCloudPage')).toEqual([
       '{"currentPage":1,"status":1,"word":"咖啡"}',
       '{"currentPage":2,"status":1,"word":"咖啡"}',
