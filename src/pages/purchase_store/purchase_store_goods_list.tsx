@@ -7,6 +7,7 @@ import { PurchaseStoreGoodsListViewModel, type PurchaseStoreFilter } from '../..
 import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { GoodsRouters } from '../goods/goods_routes';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './purchase_store.css';
 
 function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
@@ -57,7 +58,7 @@ export function PurchaseStoreGoodsList(filter: PurchaseStoreFilter) {
             <GoodsCard key={i} goods={goods} />
           ))}
         </div>,
-        { emptyText: '暂无商品' },
+        { emptyText: '暂无商品', errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
       )}
     />
   );
