@@ -151,8 +151,10 @@ test('a profile that cannot be loaded shows the load-failed view, and the shop a
   await page.getByText('店铺信息', { exact: true }).click();
   await expect(page.getByText('加载失败，点击重试')).toBeVisible();
   await expect(page.getByText('待完善')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shop_profile_load_failed.png' });
   // Resetting the account ends its scripts.
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
   await page.getByText('加载失败，点击重试').click();
   await expect(row(page, '店铺名称')).toContainText('岚雀小店');
+  await page.screenshot({ path: 'test-results/shop_profile_after_retry.png' });
 });
