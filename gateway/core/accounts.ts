@@ -79,6 +79,7 @@ export const ACCOUNTS: Account[] = [
   { phone: '13800000045', account: 'e2e_apply_refused', merchant: 'M13800000045', auditStatus: 0, reason: '门头照 & 营业执照 不一致', ascriptionType: 2, shopName: '', roleName: '' },
   approved('13800000047', 'e2e_enterprise_info'),
   approved('13800000099', 'e2e_webkit_back'),
+  approved('13800000316', 'e2e_screens'),
 ];
 
 export function findAccount(user: string): Account | undefined {
