@@ -11,12 +11,11 @@ import { du } from '../../res/design_units';
 import './main.css';
 import { lazyPage } from '../../routers/lazy_page';
 import { LazyRootPage, loadRootPage } from './root_page_loader';
+import { LazyLoginMainPage, loadLoginMainPage } from '../login/login_page_loader';
 
 // The pages after the splash load while it shows, not with the app's start.
 const loadGuidePage = () => import('./guide_page');
-const loadLoginMainPage = () => import('../login/login_main_page');
 const GuidePage = lazyPage(loadGuidePage, 'GuidePage');
-const LoginMainPage = lazyPage(loadLoginMainPage, 'LoginMainPage');
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -36,7 +35,7 @@ export async function initResource(): Promise<void> {
 /** The page after the splash: the guide on the first run, else the root page or the login page. */
 export function splashNextPage(): ReactNode {
   if (SpUtil.getBool('look_guide', true)) return <GuidePage />;
-  return Application.isLogin() ? <LazyRootPage /> : <LoginMainPage />;
+  return Application.isLogin() ? <LazyRootPage /> : <LazyLoginMainPage />;
 }
 
 /** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
