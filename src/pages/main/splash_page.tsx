@@ -3,9 +3,11 @@ import { Application } from '../../app_provider/application';
 import { Config } from '../../common/constant/config';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { analyticsService } from '../../platform/analytics/analytics_service';
 import { wechatService } from '../../platform/wechat/wechat_service';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { appStack, type PreparedPage } from '../../routers/page_stack';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
 import './main.css';
@@ -38,20 +40,37 @@ export function splashNextPage(): ReactNode {
   return Application.isLogin() ? <LazyRootPage /> : <LazyLoginMainPage />;
 }
 
+/** The next page is the root page: it builds behind the splash and is shown when the wait ends. */
+function preparesRootPage(): boolean {
+  return !SpUtil.getBool('look_guide', true) && Application.isLogin();
+}
+
 /** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
 export function SplashPage() {
   const [next] = useState(splashNextPage);
   useEffect(() => {
-    const timer = setTimeout(() => NavigatorUtil.goRemovePage(next, { routeName: 'homePage' }), SPLASH_DELAY_MS);
+    const prepares = preparesRootPage();
+    let prepared: PreparedPage | undefined;
+    // The start's toasts wait for the root page to be on top.
+    const releaseToasts = prepares ? ToastUtil.hold() : () => {};
+    const timer = setTimeout(() => {
+      if (prepared) void prepared.show();
+      else NavigatorUtil.goRemovePage(next, { routeName: 'homePage' });
+      releaseToasts();
+    }, SPLASH_DELAY_MS);
     // The wait runs from the splash's first paint; the work below fills it in a task of its own.
     const warmUp = setTimeout(() => {
       void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
       initResource().catch((e: unknown) => console.error(e));
       new ToolDbDao().init();
+      // Hidden until shown: what the merchant would notice waits for that (`useEntryShown`).
+      if (prepares) prepared = appStack.prepare(next, { name: 'homePage', transition: 'platform' });
     }, 0);
     return () => {
       clearTimeout(timer);
       clearTimeout(warmUp);
+      prepared?.discard();
+      releaseToasts();
     };
   }, [next]);
   return (
