@@ -34,28 +34,25 @@ export async function initResource(): Promise<void> {
   if (Application.isLogin()) void Application.pushRegisterDevice();
 }
 
-/** The page after the splash: the guide on the first run, else the root page or the login page. */
-export function splashNextPage(): ReactNode {
-  if (SpUtil.getBool('look_guide', true)) return <GuidePage />;
-  return Application.isLogin() ? <LazyRootPage /> : <LazyLoginMainPage />;
-}
-
-/** The next page is the root page: it builds behind the splash and is shown when the wait ends. */
-function preparesRootPage(): boolean {
-  return !SpUtil.getBool('look_guide', true) && Application.isLogin();
+/**
+ * The page after the splash: the guide on the first run, else the root page or the login page.
+ * The root page builds behind the splash (`prepared`) and is shown when the wait ends.
+ */
+export function splashNextPage(): { page: ReactNode; prepared: boolean } {
+  if (SpUtil.getBool('look_guide', true)) return { page: <GuidePage />, prepared: false };
+  return Application.isLogin() ? { page: <LazyRootPage />, prepared: true } : { page: <LazyLoginMainPage />, prepared: false };
 }
 
 /** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
 export function SplashPage() {
   const [next] = useState(splashNextPage);
   useEffect(() => {
-    const prepares = preparesRootPage();
     let prepared: PreparedPage | undefined;
     // The start's toasts wait for the root page to be on top.
-    const releaseToasts = prepares ? ToastUtil.hold() : () => {};
+    const releaseToasts = next.prepared ? ToastUtil.hold() : () => {};
     const timer = setTimeout(() => {
       if (prepared) void prepared.show();
-      else NavigatorUtil.goRemovePage(next, { routeName: 'homePage' });
+      else NavigatorUtil.goRemovePage(next.page, { routeName: 'homePage' });
       releaseToasts();
     }, SPLASH_DELAY_MS);
     // The wait runs from the splash's first paint; the work below fills it in a task of its own.
@@ -64,7 +61,7 @@ export function SplashPage() {
       initResource().catch((e: unknown) => console.error(e));
       new ToolDbDao().init();
       // Hidden until shown: what the merchant would notice waits for that (`useEntryShown`).
-      if (prepares) prepared = appStack.prepare(next, { name: 'homePage', transition: 'platform' });
+      if (next.prepared) prepared = appStack.prepare(next.page, { name: 'homePage', transition: 'platform' });
     }, 0);
     return () => {
       clearTimeout(timer);
