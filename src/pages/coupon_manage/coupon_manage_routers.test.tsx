@@ -21,7 +21,10 @@ function built(route: string): Record<string, unknown> {
 }
 
 const road = withHttpRoad();
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('CouponManageRouters', () => {
   it('reads each route with its defaults', () => {
