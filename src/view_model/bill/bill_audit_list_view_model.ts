@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { PromotionBillAuditBean } from '../../models/promotion/promotion_bill_audit_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 
@@ -14,7 +14,7 @@ export class BillAuditListViewModel extends BaseViewModel {
   showType = 1;
   readonly audits = new PagedList<PromotionBillAuditBean>(
     this,
-    (page) => this.promotionApi.getAuditList({ currentPage: page, showType: this.showType }).then(billPageRows),
+    (page) => this.promotionApi.getAuditList({ currentPage: page, showType: this.showType }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { CheckFlowReadBack } from './check_flow_read_back';
 import type { ApiParams } from '../../common/http/base_api';
 import { CheckedWrites, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
@@ -16,7 +16,7 @@ export class BillCheckFlowkEditGoodsViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   readonly goods = new PagedList<PromotionBillCheckFlowGoodsBean>(
     this,
-    (page) => this.promotionApi.getCheckFlowGoodsList(this.query(page)).then(billPageRows),
+    (page) => this.promotionApi.getCheckFlowGoodsList(this.query(page)).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

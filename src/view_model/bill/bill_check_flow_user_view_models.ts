@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { PagedList } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { MerchantAccountBean } from '../../models/merchant/merchant_account_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -20,7 +20,7 @@ export class BillCheckFlowAuditUserViewModel extends BaseViewModel {
   readonly accounts = new PagedList<MerchantAccountBean>(this, (page) =>
     this.merchantApi.getAccountList({ currentPage: page }).then((answer) => {
       if (page === 1) this.selectIndex = -1;
-      return billPageRows(answer);
+      return pageRowsShowingRefusal(answer);
     }),
     { failureShowsError: true },
   );
@@ -78,7 +78,7 @@ export class BillCheckFlowNotificationUserViewModel extends BaseViewModel {
     const answer = await this.merchantApi.getAccountList({});
     if (this.disposed) return;
     this.accountList = [];
-    const rows = billPageRows(answer);
+    const rows = pageRowsShowingRefusal(answer);
     if (rows === undefined) {
       this.loadState = LoadState.State_Error;
     } else if (rows.length === 0) {

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { CheckFlowReadBack } from './check_flow_read_back';
 import { CheckedWrites, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import type { PromotionBillCheckFlowBean } from '../../models/promotion/promotion_bill_check_flow_bean';
@@ -11,7 +11,7 @@ export class BillCheckListViewModel extends BaseViewModel {
   type = 1;
   readonly flows = new PagedList<PromotionBillCheckFlowBean>(
     this,
-    (page) => this.promotionApi.getCheckFlowList({ type: this.type, currentPage: page }).then(billPageRows),
+    (page) => this.promotionApi.getCheckFlowList({ type: this.type, currentPage: page }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { ActivityCommissionRecordBean } from '../../models/activity/acityity_commission_record_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -14,7 +14,7 @@ export class BillCommissionRecordListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   readonly records = new PagedList<ActivityCommissionRecordBean>(
     this,
-    (page) => this.activityApi.getCommissionRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(billPageRows),
+    (page) => this.activityApi.getCommissionRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -29,7 +29,7 @@ export class BillOrderBuyRecordListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   readonly records = new PagedList<OrderBuyRecordBean>(
     this,
-    (page) => this.orderApi.getBillOrderBuyRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(billPageRows),
+    (page) => this.orderApi.getBillOrderBuyRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

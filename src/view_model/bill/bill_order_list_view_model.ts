@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { PromotionBillOrderBean } from '../../models/promotion/promotion_bill_order_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -21,7 +21,7 @@ export class BillOrderListViewModel extends BaseViewModel {
     const text = this.searchController.text;
     return this.promotionApi
       .getBillOrderList({ currentPage: page, showType: this.showType, ...(text === '' ? {} : { code: text.trim() }) })
-      .then(billPageRows);
+      .then(pageRowsShowingRefusal);
   }, { failureShowsError: true });
   /** What the cards' buttons send; a refused payment code shows nothing of its own here. */
   readonly actions: BillContractActions;
@@ -61,7 +61,7 @@ export class BillOrderCancelListViewModel extends BaseViewModel {
   static readonly showType = 6;
   readonly orders = new PagedList<PromotionBillOrderBean>(
     this,
-    (page) => this.promotionApi.getBillOrderList({ currentPage: page, showType: BillOrderCancelListViewModel.showType }).then(billPageRows),
+    (page) => this.promotionApi.getBillOrderList({ currentPage: page, showType: BillOrderCancelListViewModel.showType }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 

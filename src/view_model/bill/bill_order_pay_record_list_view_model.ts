@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { billPageRows } from './bill_page_rows';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { OrderPayRecordBean } from '../../models/contract/order_pay_record_bean';
 import { OrderApi } from '../../remote/order/order_api';
 
@@ -9,7 +9,7 @@ export class BillOrderPayRecordListViewModel extends BaseViewModel {
   orderCode = '';
   readonly records = new PagedList<OrderPayRecordBean>(
     this,
-    () => this.orderApi.getBillOrderPayRecord({ orderCode: this.orderCode }).then(billPageRows),
+    () => this.orderApi.getBillOrderPayRecord({ orderCode: this.orderCode }).then(pageRowsShowingRefusal),
     { failureShowsError: true },
   );
 
