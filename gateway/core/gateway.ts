@@ -389,9 +389,10 @@ export class Gateway {
     }
     if (script?.dropAfter) {
       // Part of the answer goes out before the reset, so the browser cannot take the call as unsent and post it again.
+      // The connection is ended only once that part is on its way: destroyed at once, it would take
+      // the unsent part with it, and the browser would post the call again on a new connection.
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.write('{"header":');
-      res.socket?.destroy();
+      res.write('{"header":', () => res.socket?.end());
       return;
     }
     sendJson(res, 200, envelope);
