@@ -3,6 +3,7 @@ import { headerFail, ok, page, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
+import { withHost } from '../core/static_host.ts';
 import type { Account } from '../core/accounts.ts';
 import { OrderApi } from '../../src/remote/order/order_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
@@ -62,7 +63,7 @@ function pastOrder(): WriteOffOrder {
       merchant: 'M1001', salesStatus: num(0), status: num(2),
     },
     goods: {
-      count: num(11), goodsSku: 'SKU-CC-20', mode: num(1), price: num('20.0'), imageUrl: null, prop: '20元代金券',
+      count: num(11), goodsSku: 'SKU-CC-20', mode: num(1), price: num('20.0'), imageUrl: '{static}goods/pictures/coupon_20.svg', prop: '20元代金券',
       orderCode: PAST_ORDER, goodsCode: 'G-CC-20', goodsName: '20元代金券',
     },
     mealsList: null,
@@ -140,9 +141,9 @@ export default function register(gw: Gateway): void {
     return ok({ writeOff: code, mealsList: order.mealsList, order: order.order, busyType: order.busyType });
   });
 
-  gw.post(appPath(OrderApi, 'getMyOrderGoods'), ({ body, account }) => {
-    const order = writeOffs(account).orders.find((o) => o.order.code === asText(body.orderCode));
-    return ok(order?.goods ?? undefined);
+  gw.post(appPath(OrderApi, 'getMyOrderGoods'), (req) => {
+    const order = writeOffs(req.account).orders.find((o) => o.order.code === asText(req.body.orderCode));
+    return withHost(ok(order?.goods ?? undefined), req);
   });
 
   gw.post(appPath(MerchantApi, 'getShop'), ({ body }) => {
