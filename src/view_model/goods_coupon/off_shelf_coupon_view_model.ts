@@ -5,7 +5,7 @@ import type { ProductDetailBean } from '../../models/product/product_detail_bean
 import { OrderApi } from '../../remote/order/order_api';
 import { ProductApi } from '../../remote/product/product_api';
 import { OFF_SHELF, ON_SHELF, SET_MEAL, type CouponKind } from './coupon_kind';
-import { CouponShelfActions, type ShelfChangeDone } from './coupon_shelf_actions';
+import { CouponShelfActions, type ShelfChangeDone, type StockTarget } from './coupon_shelf_actions';
 import { fillWriteOffCounts } from './write_off_counts';
 
 /** The goods of one kind taken off shelf, page by page; its changes also reload the on-shelf list. */
@@ -42,8 +42,8 @@ export class OffShelfCouponViewModel extends BaseViewModel {
     return rows;
   }
 
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {
-    return this.actions.addGoodsCouponStock(skuCode, count, done);
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
+    return this.actions.addGoodsCouponStock(goods, count, done);
   }
 
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {

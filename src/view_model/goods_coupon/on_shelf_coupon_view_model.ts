@@ -9,7 +9,7 @@ import type { ProductDetailBean } from '../../models/product/product_detail_bean
 import { OrderApi } from '../../remote/order/order_api';
 import { ProductApi } from '../../remote/product/product_api';
 import { OFF_SHELF, ON_SHELF, type CouponKind } from './coupon_kind';
-import { CouponShelfActions, type ShelfChangeDone } from './coupon_shelf_actions';
+import { CouponShelfActions, type ShelfChangeDone, type StockTarget } from './coupon_shelf_actions';
 import { fillWriteOffCounts } from './write_off_counts';
 
 /** The goods of one kind on shelf, in one request (the shelf limit keeps the list short). */
@@ -61,8 +61,8 @@ export class OnShelfCouponViewModel extends BaseViewModel {
     return this.getGoodsCoupon();
   }
 
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {
-    return this.actions.addGoodsCouponStock(skuCode, count, done);
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
+    return this.actions.addGoodsCouponStock(goods, count, done);
   }
 
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {

@@ -59,7 +59,7 @@ export function shelfDialog(bean: ProductDetailBean, direction: 'on' | 'off', ac
 }
 
 /** "追加数量": the number typed (0 at first) is added to the goods' stock. */
-export function addStockDialog(bean: ProductDetailBean, onAddStock: (skuCode: string, num: number, close: () => void) => Promise<unknown>): void {
+export function addStockDialog(bean: ProductDetailBean, onAddStock: (goods: ProductDetailBean, num: number, close: () => void) => Promise<unknown>): void {
   let num = 0;
   confirmDialog(
     '追加数量',
@@ -73,7 +73,7 @@ export function addStockDialog(bean: ProductDetailBean, onAddStock: (skuCode: st
         ToastUtil.showToast('请输入追加数量且数量大于0');
         return;
       }
-      return onAddStock(bean.skuCode ?? '', num, close);
+      return onAddStock(bean, num, close);
     },
   );
 }
