@@ -8,7 +8,8 @@ import { ProductApi } from '../../remote/product/product_api';
 import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { contractGoodsNow, stockOf, wentThrough } from './contract_goods_read_back';
-import { pageRowsToasting, searchKeyOf } from './goods_page_rows';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { searchKeyOf } from './goods_page_rows';
 
 /** Shelf status of a contract goods tab. */
 export const ContractGoodsStatus = { onShelf: 1, offShelf: 0 } as const;

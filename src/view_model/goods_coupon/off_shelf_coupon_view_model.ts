@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome, type PageRows } from '../../base/paged_list';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { ProductApi } from '../../remote/product/product_api';
@@ -32,12 +32,8 @@ export class OffShelfCouponViewModel extends BaseViewModel {
   }
 
   private async fetchPage(page: number): Promise<PageRows<ProductDetailBean>> {
-    const answer = await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: page });
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
-      return undefined;
-    }
-    const rows = answer.body.data ?? [];
+    const rows = pageRowsToasting(await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: page }));
+    if (!rows) return undefined;
     await fillWriteOffCounts(this.orderApi, rows, { skipEmpty: this.kind === SET_MEAL });
     return rows;
   }

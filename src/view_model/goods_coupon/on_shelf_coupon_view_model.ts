@@ -1,9 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
-import { pageRowsOf } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 import { LoadState } from '../../base/load_state';
 import { eventBus } from '../../common/event/event_bus';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { EventRefresh } from '../../event_models/event_refresh';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import { OrderApi } from '../../remote/order/order_api';
@@ -40,10 +39,9 @@ export class OnShelfCouponViewModel extends BaseViewModel {
     const counts = this.latest.next();
     const answer = await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: ON_SHELF });
     if (!counts()) return;
-    const rows = pageRowsOf(answer);
+    const rows = pageRowsToasting(answer);
     if (!rows) {
       this.loadState = LoadState.State_Error;
-      ToastUtil.showToast(answer.header?.message ?? '');
       this.notify();
       return;
     }
