@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { gateway } from './test_accounts';
 
 const ACCOUNT = 'e2e_cloud_store';
@@ -119,4 +119,17 @@ test('mall goods go off shelf, are edited and put back on from their detail page
   await expect(toast(page, '上架成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(cake).toContainText('上架中');
+});
+
+test('a shelf switch refused in its body without a message toasts 下架失败 and the goods stays on the shelf', async ({ page, request }) => {
+  await page.getByText('采购商城商品', { exact: true }).click();
+  const tea = page.getByTestId('mall-goods-card').filter({ hasText: '冷萃茶包' });
+  await expect(tea).toContainText('上架中');
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: '/product/PickHouseGoodsService/updateShelves', token: await sessionToken(page), bodyCode: 101, times: 1 } });
+  await tea.getByText('商品下架', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '下架失败')).toBeVisible();
+  await expect(toast(page, '下架成功')).toHaveCount(0);
+  await pullDown(page);
+  await expect(tea).toContainText('上架中');
 });
