@@ -57,7 +57,7 @@ export class ContractGoodsListViewModel extends BaseViewModel {
     const end = await new CheckedWrite().run({
       send: () => this.productApi.updateContractGoodsStatus({ status, goodsCode }),
       readBack: async () => {
-        const listed = await contractGoodsNow(this.productApi, status, goods.name);
+        const listed = await contractGoodsNow(this.productApi, status, goods.name, goodsCode);
         if (!listed) return READ_BACK_UNKNOWN;
         return listed.some((g) => g.goodsCode === goodsCode) ? applied(true) : NOT_APPLIED;
       },
@@ -75,7 +75,7 @@ export class ContractGoodsListViewModel extends BaseViewModel {
     let write = this.stockWrites.get(goodsCode);
     if (!write) this.stockWrites.set(goodsCode, (write = new CheckedWrite<bigint>()));
     const stockNow = async () => {
-      const listed = await contractGoodsNow(this.productApi, this.status, goods.name);
+      const listed = await contractGoodsNow(this.productApi, this.status, goods.name, goodsCode);
       return listed && stockOf(listed.find((g) => g.goodsCode === goodsCode));
     };
     const end = await write.run({

@@ -10,11 +10,16 @@ import type { ProductApi } from '../../remote/product/product_api';
 const SEARCH_PAGES = 5;
 
 /**
- * The contract goods of one shelf status whose name holds `name`, as the list gives them now;
- * undefined when a page cannot be read. A write's effect is read back through them, since the
+ * The contract goods of one shelf status whose name holds `name`, as the list gives them now (up
+ * to the page that holds `goodsCode`, when given); undefined when a page cannot be read. A write's effect is read back through them, since the
  * platform offers no lookup of one contract goods.
  */
-export async function contractGoodsNow(api: ProductApi, status: number, name: string | undefined): Promise<ProductContractGoodsBean[] | undefined> {
+export async function contractGoodsNow(
+  api: ProductApi,
+  status: number,
+  name: string | undefined,
+  goodsCode?: string,
+): Promise<ProductContractGoodsBean[] | undefined> {
   const found: ProductContractGoodsBean[] = [];
   const search = name?.trim() ? { name: name.trim() } : {};
   for (let currentPage = 1; currentPage <= SEARCH_PAGES; currentPage++) {
@@ -22,6 +27,8 @@ export async function contractGoodsNow(api: ProductApi, status: number, name: st
     if (!rows) return undefined;
     if (rows.length === 0) break;
     found.push(...rows);
+    // Looking for one goods: no further page once it is found.
+    if (goodsCode !== undefined && rows.some((g) => g.goodsCode === goodsCode)) break;
   }
   return found;
 }
