@@ -107,3 +107,81 @@ test('a coupon drive with one coupon ends on the success page without an order',
   await page.locator('.activity-success').getByText('返回').click();
   await expect(page.getByRole('heading', { name: '活动报名' })).toBeVisible();
 });
+
+const DETAILS = '/promotion/ThrowActivityService/merchantFindByCode';
+
+/** Scripts this session's next answer of `endpoint`. */
+async function script(request: APIRequestContext, token: string, endpoint: string, shape: Record<string, unknown>): Promise<void> {
+  await request.post(`${gateway}/__control/script`, { data: { endpoint, token, times: 1, ...shape } });
+}
+
+/** Opens the paid article-creation activity and fills its demand. */
+async function articleCreation(page: Page): Promise<void> {
+  await item(page, '热点文章定制').getByRole('button', { name: '投放申请>>' }).click();
+  await expect(page.getByText('本次参与需要缴费10元')).toBeVisible();
+  await page.getByRole('textbox').fill('多拍几张店铺的特写');
+}
+
+/** Every toast text in the order it appeared (a fading toast stays in the page for a while). */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    const seen = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const text = el.textContent ?? '';
+        if (text && seen.get(el) !== text) {
+          seen.set(el, text);
+          shown.push(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+test('an application refused in its body or its header without a message shows 处理失败, never the cashier', async ({ page, request }) => {
+  const toasts = await recordToasts(page);
+  const token = await openList(page, request);
+  await articleCreation(page);
+  await script(request, token, APPLY, { bodyCode: 101 });
+  await page.getByText('立即参与').click();
+  await expect.poll(toasts).toEqual(['处理失败']);
+  await script(request, token, APPLY, { headerCode: 500 });
+  await page.getByText('立即参与').click();
+  await expect.poll(toasts).toEqual(['处理失败', '处理失败']);
+  await expect(page.getByText('支付提示')).toHaveCount(0);
+  expect(await sent(request, token, ORDER)).toEqual([]);
+  expect(await (await request.post(`${gateway}/__control/activity/applications`, { data: { account: ACCOUNT } })).json()).toEqual([]);
+});
+
+test('three taps during a slow application send one application and one order', async ({ page, request }) => {
+  const token = await openList(page, request);
+  await articleCreation(page);
+  await script(request, token, APPLY, { delayMs: 2500 });
+  const apply = page.getByText('立即参与');
+  // Taps land whatever the button shows meanwhile.
+  for (let i = 0; i < 3; i++) await apply.dispatchEvent('click');
+  await expect(page.getByText('支付提示')).toBeVisible();
+  expect([(await sent(request, token, APPLY)).length, (await sent(request, token, ORDER)).length]).toEqual([1, 1]);
+});
+
+test('an application applied with its answer lost is read back and goes on to the cashier, applied once', async ({ page, request }) => {
+  const token = await openList(page, request);
+  await articleCreation(page);
+  await script(request, token, APPLY, { dropAfter: true });
+  await page.getByText('立即参与').click();
+  await expect(page.getByText('支付提示')).toBeVisible();
+  expect(await sent(request, token, APPLY)).toHaveLength(1);
+  expect(await (await request.post(`${gateway}/__control/activity/applications`, { data: { account: ACCOUNT } })).json()).toHaveLength(1);
+});
+
+test('an activity that cannot be loaded shows the load-failed view, and its retry shows the activity', async ({ page, request }) => {
+  const token = await openList(page, request);
+  await script(request, token, DETAILS, { status: 500 });
+  await item(page, '热点文章定制').getByRole('button', { name: '投放申请>>' }).click();
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('本次参与需要缴费10元')).toBeVisible();
+  await expect(page.getByText('长久有效')).toBeVisible();
+});

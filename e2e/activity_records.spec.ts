@@ -99,11 +99,12 @@ test('an unreadable stored order toasts "处理失败" and makes no order; a slo
   expect(await sent(page, ORDER, token)).toHaveLength(1);
 });
 
-test('a failing list leaves the filters and an empty list; failing details leave the page readable', async ({ page }) => {
+test('a failing list shows the load-failed view under its filters; failing details show it too, and each retry reads again', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const token = await openTool(page, '参与记录', [{ endpoint: LIST, headerCode: 500, headerMessage: '服务繁忙', times: 1 }]);
   await expect(page.getByRole('radio', { name: '活动未开始' })).toBeVisible();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
   await expect(page.getByTestId('activity-record-row')).toHaveCount(0);
   await page.getByRole('radio', { name: '申请未通过' }).click();
   await expect(page.getByTestId('activity-record-row')).toHaveCount(1);
@@ -112,7 +113,8 @@ test('a failing list leaves the filters and an empty list; failing details leave
   await page.request.post(`${gateway}/__control/script`, { data: { endpoint: details, headerCode: 500, headerMessage: '服务繁忙', times: 1, token } });
   await row(page, '新春优惠券征集').getByText('申请未通过>>').click();
   await expect(page.getByRole('heading', { name: '活动详情' })).toBeVisible();
-  await expect(page.getByTestId('activity-record-state')).toHaveText('全部');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByTestId('activity-record-state')).toHaveText('申请未通过');
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { qrCameraVideo } from './support/qr_camera_video';
 import { gateway, storeSession } from './test_accounts';
 
@@ -73,4 +73,34 @@ test('scanning a member\'s check-in code with the camera opens its cards in plac
   // The scanner was replaced: back leads to the home page.
   await expect(page.getByTestId('sign-shop-name')).toBeVisible();
   await expect(page.getByTestId('scanner-view')).toHaveCount(0);
+});
+
+const CONFIRM = '/promotion/CardSignLogService/confirmCheckIn';
+
+/** Opens the cards of the typed phone number 13800000000. */
+async function openCards(page: Page): Promise<void> {
+  await page.getByText('手机号/卡号签到').click();
+  await page.getByRole('textbox').fill('13800000000');
+  await page.getByText('确定验证').click();
+  await expect(page.getByTestId('sign-card')).toHaveCount(2);
+}
+
+async function confirmsSent(request: APIRequestContext): Promise<unknown[]> {
+  return (await request.post(`${gateway}/__control/requests`, { data: { endpoint: CONFIRM, account: ACCOUNT } })).json();
+}
+
+test('a check-in refused in its body shows no success page; one applied with its answer lost shows it, checked in once', async ({ page, request }) => {
+  await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
+  const token = await openCheckIn(page);
+  await openCards(page);
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: CONFIRM, token, bodyCode: 101, times: 1 } });
+  await page.getByText('确定签到').click();
+  await expect.poll(async () => (await confirmsSent(request)).length).toBe(1);
+  await expect(page.getByText('确定签到').locator('xpath=..')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByText('签到成功！')).toHaveCount(0);
+
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: CONFIRM, token, dropAfter: true, times: 1 } });
+  await page.getByText('确定签到').click();
+  await expect(page.getByText('签到成功！')).toBeVisible();
+  expect(await confirmsSent(request)).toHaveLength(2);
 });

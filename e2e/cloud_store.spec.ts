@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { gateway } from './test_accounts';
 
 const ACCOUNT = 'e2e_cloud_store';
@@ -127,4 +127,17 @@ test("a cloud goods opens from its card in the goods detail, with its name and i
   await expect(page.getByTestId('goods-detail-title')).toHaveText('岚雀精选手冲咖啡豆 500g 中度烘焙');
   await expect(page.getByTestId('goods-detail-price')).toContainText('89.00');
   await shot(page, 'cloud_store_goods_detail');
+});
+
+test('a shelf switch refused in its body without a message toasts 下架失败 and the goods stays on the shelf', async ({ page, request }) => {
+  await page.getByText('采购商城商品', { exact: true }).click();
+  const tea = page.getByTestId('mall-goods-card').filter({ hasText: '冷萃茶包' });
+  await expect(tea).toContainText('上架中');
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: '/product/PickHouseGoodsService/updateShelves', token: await sessionToken(page), bodyCode: 101, times: 1 } });
+  await tea.getByText('商品下架', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '下架失败')).toBeVisible();
+  await expect(toast(page, '下架成功')).toHaveCount(0);
+  await pullDown(page);
+  await expect(tea).toContainText('上架中');
 });

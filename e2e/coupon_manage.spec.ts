@@ -121,3 +121,31 @@ test('a pay coupon of the scan-to-pay page is released within its cap', async ({
   expect(plan).toMatchObject({ title: '周末买单投放', tempCode: 'CP202402', countType: 2, aloneLaunchAmount: 2, userLimit: 0, channelType: 2 });
   expect(Object.keys(plan)).toEqual(['title', 'tempCode', 'beginDate', 'endDate', 'countType', 'aloneLaunchAmount', 'userLimit', 'channelType']);
 });
+
+test('a release refused in its header without a message shows no success and keeps the plan; one applied with its answer lost is released once', async ({ page, request }) => {
+  const token = await openCouponHome(page, request);
+  const RELEASE = '/promotion/CouponGiveChannelService/merchantAdd';
+  await page.getByText('投放管理').click();
+  await page.locator('.coupon-manage-kind', { hasText: '扫码买单支付页' }).getByText('立即投放').click();
+  await page.getByLabel('投放计划名称').fill('午市投放');
+  await page.getByText('+添加优惠券').click();
+  await page.getByTestId('coupon-ticket').filter({ hasText: '满50减5' }).click();
+  await pickFirst(page, '请选择开始时间');
+  await pickFirst(page, '请选择结束时间');
+  await page.getByLabel('投放数量').fill('1');
+
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: RELEASE, token, headerCode: 500, times: 1 } });
+  await page.getByText('确定投放').click();
+  await expect.poll(async () => (await sent(request, token, RELEASE)).length).toBe(1);
+  await expect(page.getByRole('button', { name: '确定投放' })).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByText('投放成功')).toHaveCount(0);
+  await expect(page.getByLabel('投放计划名称')).toHaveValue('午市投放');
+
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: RELEASE, token, dropAfter: true, times: 1 } });
+  await page.getByText('确定投放').click();
+  await expect(page.getByText('投放成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '投放管理' })).toBeVisible();
+  expect(await sent(request, token, RELEASE)).toHaveLength(2);
+  const { releases } = (await (await request.post(`${gateway}/__control/coupon/sent`, { data: { account: ACCOUNT } })).json()) as { releases: unknown[] };
+  expect(releases).toHaveLength(1);
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { plainPng } from './support/plain_png';
 import { gateway } from './test_accounts';
 
@@ -93,7 +93,7 @@ test('a contract goods added on its form shows in "合同商品" and goes off sh
   await shot(page, 'contract_goods_add');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '添加成功')).toBeVisible();
-  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/product/ContractGoodsService/merchantAdd' } })).json();
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/product/ContractGoodsService/merchantAdd', account: ACCOUNT } })).json();
   expect(Object.keys(JSON.parse(sent.at(-1).body))).toEqual(['name', 'skuPrice', 'image', 'unit', 'specValue', 'stock', 'giftStatus', 'status']);
 
   // Back on the list, which reloaded on the save.
@@ -106,4 +106,28 @@ test('a contract goods added on its form shows in "合同商品" and goes off sh
   await expect(added).toHaveCount(0);
   await page.getByRole('tab', { name: '已下架' }).click();
   await expect(page.getByTestId('contract-goods-tab-0').getByTestId('contract-goods-card').filter({ hasText: '冷萃咖啡液' })).toContainText('商品状态：下架');
+});
+
+test('the add-stock dialog stays open with the typed amount while its answer is lost, and adds it once on the next tap', async ({ page, request }) => {
+  const tool = { code: 'contract_goods', name: '合同商品', icon: 'contract_goods', iconUrl: '', gotoUrl: 'native://contract_goods_list_page', groupCode: 'goods', group: '商品管理' };
+  await request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [tool] } });
+  await openWorkbench(page);
+  await page.getByText('合同商品', { exact: true }).click();
+  const card = page.getByTestId('contract-goods-tab-1').getByTestId('contract-goods-card').filter({ hasText: '年度咖啡豆套装' });
+  const before = Number((await card.innerText()).match(/库存(\d+)/)?.[1]);
+  const STOCK = '/product/ContractGoodsService/merchantAddStock';
+  // A server error stands for an answer lost before the write was applied (a reset connection the browser would post again).
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: STOCK, token: await sessionToken(page), status: 500, times: 1 } });
+  await card.getByRole('button', { name: '加库存' }).click();
+  await page.getByLabel('新增库存').fill('7');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(toast(page, '网络异常，处理结果未知，请稍后查看')).toBeVisible();
+  await expect(page.getByLabel('新增库存')).toHaveValue('7');
+
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(page.getByText('当前剩余库存：', { exact: false })).toHaveCount(0);
+  await expect(card).toContainText(`库存${before + 7}`);
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: STOCK, account: ACCOUNT } })).json();
+  expect(sent).toHaveLength(2);
 });

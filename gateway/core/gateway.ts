@@ -397,7 +397,7 @@ export class Gateway {
     }
     if (script?.dropAfter) {
       // Part of the answer goes out before the reset, so the browser cannot take the call as unsent and post it again.
-      // The first write is held back until the next tick: the reset waits until it has been flushed.
+      // The reset waits until that part has been handed to the socket; a reset before it would drop it.
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
       res.write('{"header":', () => res.socket?.destroy());
       return;

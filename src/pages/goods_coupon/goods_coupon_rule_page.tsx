@@ -3,6 +3,7 @@ import { du } from '../../res/design_units';
 import { GoodsCouponRuleViewModel } from '../../view_model/goods_coupon/goods_coupon_rule_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { PickerContent, PickerEmptyView, PickRow } from './picker_parts';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './goods_coupon.css';
 
 /** Ticks the shop's usage rules; "确定" hands back the ticked ones. */
@@ -23,7 +24,7 @@ export function GoodsCouponRulePage({ selectCodes }: { selectCodes: string | und
             </PickRow>
           ))}
         />,
-        { emptyWidget: <PickerEmptyView text="暂无使用规则" top={120} /> },
+        { emptyWidget: <PickerEmptyView text="暂无使用规则" top={120} />, errorWidget: <ErrorView onRetry={() => void vm.retry()} /> },
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
-import type { ShelfChangeDone } from '../../view_model/goods_coupon/coupon_shelf_actions';
+import type { ShelfChangeDone, StockTarget } from '../../view_model/goods_coupon/coupon_shelf_actions';
 import { GoodsCouponItem } from './item/goods_coupon_item';
 import type { ShelfAction } from './item/coupon_dialogs';
 
@@ -16,7 +16,7 @@ export function CouponEmptyView({ text, top = 44, sub }: { text: string; top?: n
 }
 
 interface ShelfListModel {
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void>;
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void>;
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void>;
 }
 
@@ -31,7 +31,7 @@ export function CouponRows({ rows, model, onShelf }: { rows: readonly ProductDet
           bean={bean}
           onOffShelf={onShelf ? status : undefined}
           onOnShelf={onShelf ? undefined : status}
-          onAddStock={(skuCode, num, close) => model.addGoodsCouponStock(skuCode, num, { close })}
+          onAddStock={(goods, num, close) => model.addGoodsCouponStock(goods, num, { close })}
         />
       ))}
     </div>

@@ -31,13 +31,10 @@ export function ApplyPurchaseStorePage() {
   const { busy, submit } = useSubmitOnce(() => {
     const problem = applyFormProblem(company.text, credit.text, legal.text);
     if (problem) return ToastUtil.showToast(problem);
-    return vm.applyPurchaseStore(company.text, credit.text, legal.text).then((answer) => {
-      if (answer.body?.success === true) {
-        ToastUtil.showToast('申请成功');
-        NavigatorUtil.finish();
-      } else {
-        ToastUtil.showToast(answer.header?.message || '数据有误');
-      }
+    return vm.apply(company.text, credit.text, legal.text).then((applied) => {
+      if (!applied) return;
+      ToastUtil.showToast('申请成功');
+      NavigatorUtil.finish();
     });
   });
   return (

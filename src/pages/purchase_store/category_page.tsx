@@ -8,6 +8,7 @@ import { CategoryViewModel } from '../../view_model/purchase_store/category_view
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadImage } from '../../widgets/image/load_image';
 import { CategoryRouters } from './purchase_store_routes';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './purchase_store.css';
 
 function MasterCategory({ vm }: { vm: CategoryViewModel }) {
@@ -88,6 +89,7 @@ export function CategoryPage() {
             <MasterCategory vm={vm} />
             <Subcategory vm={vm} />
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.retry()} /> },
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { UIEvent } from 'react';
+import { LoadState } from '../../base/load_state';
 import { useViewModel } from '../../base/use_view_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -6,6 +7,7 @@ import { du } from '../../res/design_units';
 import { GoodsDetailProviderViewModel } from '../../view_model/goods/goods_detail_provider_view_model';
 import { CustomPriceView } from '../../widgets/cell/custom_price_view';
 import { LoadImage } from '../../widgets/image/load_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { GoodsDetailAppBar } from '../goods/goods_detail/goods_detail_app_bar';
 import { GoodsDetailContext } from '../goods/goods_detail/goods_detail_context';
 import { GoodsDetailImagePages } from '../goods/goods_detail/goods_detail_image_pages';
@@ -86,39 +88,43 @@ export function CloudStoreGoodsDetailPage({ goodsCode }: { goodsCode: string }) 
   return (
     <GoodsDetailContext.Provider value={vm}>
       <div className="goods-page goods-page-white" data-testid="cloud-store-goods-detail-page">
-        <div
-          className="goods-detail-scroll"
-          data-testid="goods-detail-scroll"
-          ref={(element) => {
-            vm.scrollController.element = element;
-          }}
-          onScroll={onScroll}
-        >
-          <div className="goods-detail-pictures">{pictures.length > 0 && <GoodsDetailImagePages pictures={pictures} height={du(747)} />}</div>
-          <div className="purchase-store-detail-block">
-            <div className="purchase-store-detail-title" data-testid="purchase-store-detail-title">
-              {detail?.name ?? ''}
-              {vm.skuBean?.name ?? ''}
-            </div>
-            <div className="purchase-store-supply-row">
-              供应价：
-              <CustomPriceView price={vm.cloudGoodsBean?.price ?? 0} fontSize={72} />
-            </div>
-            <div className="purchase-store-band" />
-            <ShopCard vm={vm} />
-          </div>
-          <div className="goods-detail-section">
-            <div className="goods-detail-section-head">
-              <span className="goods-detail-section-bar" />
-              产品详情
-            </div>
-            {infoImages.map((image, i) => (
-              <div key={i} role="button" data-testid="purchase-store-info-image" onClick={() => openDetailImage(image, i)}>
-                <img src={image} alt="" className="goods-detail-info-image" />
+        {vm.loadState === LoadState.State_Error ? (
+          <ErrorView onRetry={() => vm.retry()} />
+        ) : (
+          <div
+            className="goods-detail-scroll"
+            data-testid="goods-detail-scroll"
+            ref={(element) => {
+              vm.scrollController.element = element;
+            }}
+            onScroll={onScroll}
+          >
+            <div className="goods-detail-pictures">{pictures.length > 0 && <GoodsDetailImagePages pictures={pictures} height={du(747)} />}</div>
+            <div className="purchase-store-detail-block">
+              <div className="purchase-store-detail-title" data-testid="purchase-store-detail-title">
+                {detail?.name ?? ''}
+                {vm.skuBean?.name ?? ''}
               </div>
-            ))}
+              <div className="purchase-store-supply-row">
+                供应价：
+                <CustomPriceView price={vm.cloudGoodsBean?.price ?? 0} fontSize={72} />
+              </div>
+              <div className="purchase-store-band" />
+              <ShopCard vm={vm} />
+            </div>
+            <div className="goods-detail-section">
+              <div className="goods-detail-section-head">
+                <span className="goods-detail-section-bar" />
+                产品详情
+              </div>
+              {infoImages.map((image, i) => (
+                <div key={i} role="button" data-testid="purchase-store-info-image" onClick={() => openDetailImage(image, i)}>
+                  <img src={image} alt="" className="goods-detail-info-image" />
+                </div>
+              ))}
+            </div>
           </div>
-        </div>
+        )}
         <GoodsDetailAppBar />
       </div>
     </GoodsDetailContext.Provider>

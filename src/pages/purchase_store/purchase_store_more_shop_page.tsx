@@ -10,6 +10,7 @@ import { LoadImage } from '../../widgets/image/load_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { PurchaseStoreRouters } from './purchase_store_routes';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './purchase_store.css';
 
 /**
@@ -59,7 +60,7 @@ export function PurchaseStoreMoreShopPage() {
               </div>
             ))}
           </div>,
-          { emptyText: '暂无店铺' },
+          { emptyText: '暂无店铺', errorWidget: <ErrorView onRetry={() => void vm.retry()} /> },
         )}
       </div>
     </div>

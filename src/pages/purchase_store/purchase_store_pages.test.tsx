@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { ApplyPurchaseStoreViewModel } from '../../view_model/purchase_store/apply_purchase_store_view_model';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { SpUtil } from '../../common/utils/sp_util';
 import { FakeToast } from '../../platform/toast/fake_toast';
@@ -140,13 +142,24 @@ describe('supplier application', () => {
     expect(toast.messages.at(-1)).toBe('统一信用码不能为空');
     fireEvent.change(screen.getByLabelText('统一信用代码：'), { target: { value: '9133' } });
     fireEvent.change(screen.getByLabelText('经营者姓名：'), { target: { value: '张三' } });
-    await road().script({ endpoint: '/merchant/SupplierApplyService/apply', status: 500, times: 1 });
+    await road().script({ endpoint: '/merchant/SupplierApplyService/apply', bodyCode: 101, times: 1 });
     fireEvent.click(submit);
-    await waitFor(() => expect(toast.messages.at(-1)).toBe('处理失败'));
+    await waitFor(() => expect(toast.messages.at(-1)).toBe('数据有误'));
     expect(appStack.top?.name).toBe('Apply_Purchase_Store_Page');
+    await waitFor(() => expect(submit.closest('[role=button]')).toHaveAttribute('aria-busy', 'false'));
     fireEvent.click(submit);
     await waitFor(() => expect(toast.messages.at(-1)).toBe('申请成功'));
     await waitFor(() => expect(appStack.top?.name).toBe('root'));
     expect(await bodies('/merchant/SupplierApplyService/apply')).toEqual(Array(2).fill('{"companyName":"岚雀","creditCode":"9133","legalName":"张三","businessLicenseImage":""}'));
+  });
+
+  it('an application whose answer was lost is not sent again: the outcome is not known yet', async () => {
+    const toast = toastService.use(new FakeToast());
+    const vm = new ApplyPurchaseStoreViewModel();
+    await road().script({ endpoint: '/merchant/SupplierApplyService/apply', status: 500, times: 1 });
+    expect(await vm.apply('岚雀', '9133', '张三')).toBe(false);
+    expect(await vm.apply('岚雀', '9133', '张三')).toBe(false);
+    expect(toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TEXT]);
+    expect(await bodies('/merchant/SupplierApplyService/apply')).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { PagedList, type PageOutcome } from '../../base/paged_list';
 import { CouponModeEnum } from '../../models/enum/coupon_mode_enum';
 import type { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
-import { rowsOrToast } from './toasting_page';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 
 /** The shop's pay coupons of one placement, for the release plan's coupon picker. */
 export class CouponManageSelectCouponViewModel extends BaseViewModel {
@@ -15,7 +15,7 @@ export class CouponManageSelectCouponViewModel extends BaseViewModel {
   ) {
     super();
     this.coupons = new PagedList(this, (page) =>
-      this.api.getShopCoupon({ channelType: this.type, modeCode: CouponModeEnum.SHOP_PAY_MINUS.code, currentPage: page }).then(rowsOrToast),
+      this.api.getShopCoupon({ channelType: this.type, modeCode: CouponModeEnum.SHOP_PAY_MINUS.code, currentPage: page }).then(pageRowsToasting),
       { failureShowsError: true },
     );
   }

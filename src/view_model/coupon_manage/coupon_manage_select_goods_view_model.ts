@@ -3,7 +3,7 @@ import { PagedList, type PageOutcome } from '../../base/paged_list';
 import { GoodsTypeEnum } from '../../models/common/goods_type_enum';
 import type { ProductGoodsListBean } from '../../models/product/product_goods_list_bean';
 import { ProductApi } from '../../remote/product/product_api';
-import { rowsOrToast } from './toasting_page';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 
 /** What the list is asked for: goods of some kinds, or goods whose name holds a keyword. */
 export interface GoodsQuery {
@@ -37,7 +37,7 @@ export class CouponManageSelectGoodsViewModel extends BaseViewModel {
     const body: Record<string, unknown> = { status: 1, currentPage: page, mode: 1 };
     if (this.query.name) body.name = this.query.name;
     if (this.query.busyTypes && this.query.busyTypes.length > 0) body.busyTypes = [...this.query.busyTypes];
-    return this.api.getSkuListByStatus(body).then(rowsOrToast);
+    return this.api.getSkuListByStatus(body).then(pageRowsToasting);
   }, { failureShowsError: true });
   readonly selectMap: GoodsChoice = new Map();
   currentType = GoodsTypeEnum.ALL;

@@ -1,9 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { pageRowsOf } from '../../base/paged_list';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { ProductGoodsUnitBean } from '../../models/product/product_goods_unit_bean';
 import { ProductApi } from '../../remote/product/product_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
-import { ContractGoodsFields, numberOrNull, savedWith, titledController } from './contract_goods_form';
+import { ContractGoodsFields, numberOrNull, titledController } from './contract_goods_form';
+import { contractGoodsNow, wentThrough } from './contract_goods_read_back';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
 
 /** The new contract goods form. */
 export class ContractGoodsAddViewModel extends BaseViewModel {
@@ -13,16 +16,30 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
   readonly codeController = titledController('商品编号');
   readonly specController = titledController('商品规格');
 
+  /** A goods whose add answer was lost is read back before another is added. */
+  private readonly adding = new CheckedWrite<string[]>();
+  private unitsRead = false;
+
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
   }
 
-  getGoodsUnit(): void {
-    void this.productApi.getGoodsUnit({}).then((answer) => {
-      if (answer.body?.success !== true) return;
-      this.unitList = answer.body.data ?? [];
+  /** Loads the units; resolves with whether they could be read (the unit picker asks again when not). */
+  getGoodsUnit(): Promise<boolean> {
+    return this.productApi.getGoodsUnit({}).then((answer) => {
+      const units = pageRowsOf(answer);
+      if (!units) return false;
+      this.unitList = [...units];
+      this.unitsRead = true;
       this.notify();
+      return true;
     });
+  }
+
+  /** The units for the picker: those read, or read now when the first load failed; undefined when they still cannot be read. */
+  async unitsForPicker(): Promise<ProductGoodsUnitBean[] | undefined> {
+    if (this.unitsRead || (await this.getGoodsUnit())) return this.unitList;
+    return undefined;
   }
 
   setUnit(unit: string): void {
@@ -41,7 +58,7 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
     if (!CustomBaseFormController.verifyForms([f.nameController, this.specController, f.priceController, f.stockController])) return false;
     if (!f.verifyGiftPrice()) return false;
     const code = this.codeController.text;
-    const answer = await this.productApi.addContractGoods({
+    const body = {
       ...(code === '' ? {} : { skuCode: code }),
       name: f.nameController.text,
       skuPrice: numberOrNull(f.priceController.text),
@@ -49,7 +66,21 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
       unit: this.unit,
       specValue: this.specController.text,
       ...f.stockAndStates(),
+    };
+    const listedNow = () => contractGoodsNow(this.productApi, f.status, body.name);
+    const end = await this.adding.run({
+      before: async () => (await listedNow())?.map((g) => g.goodsCode ?? ''),
+      send: () => this.productApi.addContractGoods(body),
+      readBack: async (before) => {
+        const listed = before && (await listedNow());
+        if (!listed || !before) return READ_BACK_UNKNOWN;
+        const added = listed.some((g) => !before.includes(g.goodsCode ?? '') && g.name === body.name && (code === '' || g.skuCode === code));
+        return added ? applied(true) : NOT_APPLIED;
+      },
+      pageText: '',
     });
-    return savedWith(answer, '添加成功');
+    if (!wentThrough(end)) return false;
+    ToastUtil.showToast('添加成功');
+    return true;
   }
 }

@@ -5,7 +5,9 @@ import { numberTextOf } from '../../common/json/record_kit';
 import { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
-import { ContractGoodsFields, numberOrNull, savedWith } from './contract_goods_form';
+import { ContractGoodsFields, numberOrNull } from './contract_goods_form';
+import { contractGoodsNow, wentThrough } from './contract_goods_read_back';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
 
 /** Shown when the page was opened without a readable record: there is nothing to save. */
 export const NO_RECORD_TOAST = '商品信息有误，无法保存';
@@ -52,13 +54,27 @@ export class ContractGoodsEditViewModel extends BaseViewModel {
     if (!f.verifyImage()) return false;
     if (!CustomBaseFormController.verifyForms([f.nameController, f.priceController, f.stockController])) return false;
     if (!f.verifyGiftPrice()) return false;
-    const answer = await this.productApi.updateContractGoods({
+    const body = {
       skuCode: bean.skuCode,
       name: f.nameController.text,
       skuPrice: numberOrNull(f.priceController.text),
       image: f.image,
       ...f.stockAndStates(),
+    };
+    // An edit sets the goods' terms, so a lost answer is done once the list shows them.
+    const end = await new CheckedWrite().run({
+      send: () => this.productApi.updateContractGoods(body),
+      readBack: async () => {
+        const listed = await contractGoodsNow(this.productApi, f.status, body.name);
+        if (!listed) return READ_BACK_UNKNOWN;
+        const goods = listed.find((g) => g.skuCode === body.skuCode);
+        const same = goods !== undefined && goods.name === body.name && Number(goods.skuPrice) === Number(body.skuPrice) && Number(goods.stock) === numberOrNull(f.stockController.text);
+        return same ? applied(true) : NOT_APPLIED;
+      },
+      pageText: '',
     });
-    return savedWith(answer, '编辑成功');
+    if (!wentThrough(end)) return false;
+    ToastUtil.showToast('编辑成功');
+    return true;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { stringifyJson } from '../../common/json/lossless_json';
 import { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import { ContractGoodsAddViewModel } from './contract_goods_add_view_model';
@@ -43,6 +44,48 @@ describe('ContractGoodsAddViewModel', () => {
     await vm.addContractGoods();
     const body = await lastBody('/product/ContractGoodsService/merchantAdd');
     expect([body.skuCode, body.skuPrice, body.giftPrice]).toEqual(['HT-X1', null, 6]);
+  });
+});
+
+describe('a contract goods save that is refused or whose answer is lost', () => {
+  const ADD = '/product/ContractGoodsService/merchantAdd';
+  const filled = () => {
+    const vm = new ContractGoodsAddViewModel();
+    Object.assign(vm.fields, { image: 'uploads/a.jpg' });
+    vm.unit = '箱';
+    vm.fields.nameController.value.text = '冷萃咖啡液';
+    vm.specController.value.text = '24瓶';
+    vm.fields.priceController.value.text = '12.5';
+    vm.fields.stockController.value.text = '60';
+    return vm;
+  };
+
+  it.each([
+    ['refused in its body without a message', { bodyCode: 101 }, false, []],
+    ['refused in its header without a message', { headerCode: 500 }, false, []],
+    ['applied with its answer lost', { dropAfter: true }, true, ['添加成功']],
+    ['lost before it was applied', { drop: true }, false, [OUTCOME_UNKNOWN_TEXT]],
+  ])('an add %s', async (_, script, saved, shown) => {
+    await road().script({ endpoint: ADD, ...script, times: 1 });
+    expect(await filled().addContractGoods()).toBe(saved);
+    expect(road().toast.messages).toEqual(shown);
+  });
+
+  it('after an add lost unsent, the next tap reads back and then adds it once', async () => {
+    await road().script({ endpoint: ADD, drop: true, times: 1 });
+    const vm = filled();
+    await vm.addContractGoods();
+    expect(await vm.addContractGoods()).toBe(true);
+    expect(await road().requests(ADD)).toHaveLength(2);
+  });
+
+  it('an edit applied with its answer lost is read back from the list', async () => {
+    await road().script({ endpoint: '/product/ContractGoodsService/merchantModify', dropAfter: true, times: 1 });
+    const vm = new ContractGoodsEditViewModel();
+    vm.initData('{"goodsCode":"CG1002","skuCode":"HT-0002","name":"定制马克杯","image":"goods/pictures/cg2.svg","skuPrice":12,"stock":200,"giftStatus":0,"status":1}');
+    vm.fields.stockController.value.text = '210';
+    expect(await vm.updateContractGoods()).toBe(true);
+    expect(road().toast.messages).toEqual(['编辑成功']);
   });
 });
 

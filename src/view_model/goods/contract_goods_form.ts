@@ -1,4 +1,3 @@
-import type { CorvaResponse } from '../../common/http/corva_response';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import { CustomTextEditingController } from '../../widgets/form/custom_text_editing_controller';
@@ -47,12 +46,3 @@ export class ContractGoodsFields {
   }
 }
 
-/** Shows `success` on a saved answer, else the header's message; gives whether it was saved. */
-export function savedWith(answer: CorvaResponse<unknown>, success: string): boolean {
-  if (answer.body?.success === true) {
-    ToastUtil.showToast(success);
-    return true;
-  }
-  ToastUtil.showToast(answer.header?.message ?? '');
-  return false;
-}

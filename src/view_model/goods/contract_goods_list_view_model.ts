@@ -1,12 +1,15 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type WriteEnd } from '../../common/http/checked_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { parseIntStrict } from '../../helper/num_parse';
 import type { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { pageRowsToasting, searchKeyOf } from './goods_page_rows';
+import { contractGoodsNow, stockOf, wentThrough } from './contract_goods_read_back';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { searchKeyOf } from './goods_page_rows';
 
 /** Shelf status of a contract goods tab. */
 export const ContractGoodsStatus = { onShelf: 1, offShelf: 0 } as const;
@@ -31,6 +34,10 @@ export class ContractGoodsListViewModel extends BaseViewModel {
     { failureShowsError: true },
   );
 
+  /** In flight while a shelving is on its way: one at a time. */
+  readonly shelving = new SubmitGuard();
+  private readonly stockWrites = new Map<string, CheckedWrite<bigint>>();
+
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
   }
@@ -44,22 +51,54 @@ export class ContractGoodsListViewModel extends BaseViewModel {
     return this.goods.refreshOrLoadMore(refresh);
   }
 
-  updateContractGoodsStatus(goodsCode: string, status: number): Promise<void> {
-    return this.productApi.updateContractGoodsStatus({ status, goodsCode }).then((answer) => this.afterChange(answer));
+  /** Puts the goods on (1) or off (0) the shelf; a lost answer is read back from the list of the new status. */
+  async updateContractGoodsStatus(goods: ProductContractGoodsBean, status: number): Promise<void> {
+    const goodsCode = goods.goodsCode ?? '';
+    const end = await new CheckedWrite().run({
+      send: () => this.productApi.updateContractGoodsStatus({ status, goodsCode }),
+      readBack: async () => {
+        const listed = await contractGoodsNow(this.productApi, status, goods.name, goodsCode);
+        if (!listed) return READ_BACK_UNKNOWN;
+        return listed.some((g) => g.goodsCode === goodsCode) ? applied(true) : NOT_APPLIED;
+      },
+      pageText: '',
+    });
+    this.afterChange(end);
   }
 
-  addContractGoodsStock(goodsCode: string, stock: number): Promise<void> {
-    return this.productApi.addContractGoodsStock({ stock, goodsCode }).then((answer) => this.afterChange(answer));
+  /**
+   * Adds stock; resolves with whether it went through. A lost answer is read back from the
+   * goods' stock, and none is added again before that read settles it.
+   */
+  async addContractGoodsStock(goods: ProductContractGoodsBean, stock: number): Promise<boolean> {
+    const goodsCode = goods.goodsCode ?? '';
+    let write = this.stockWrites.get(goodsCode);
+    if (!write) this.stockWrites.set(goodsCode, (write = new CheckedWrite<bigint>()));
+    const stockNow = async () => {
+      const listed = await contractGoodsNow(this.productApi, this.status, goods.name, goodsCode);
+      return listed && stockOf(listed.find((g) => g.goodsCode === goodsCode));
+    };
+    const end = await write.run({
+      before: stockNow,
+      send: () => this.productApi.addContractGoodsStock({ stock, goodsCode }),
+      readBack: async (before) => {
+        const now = before === undefined ? undefined : await stockNow();
+        if (now === undefined || before === undefined) return READ_BACK_UNKNOWN;
+        if (now === before + BigInt(stock)) return applied(true);
+        return now === before ? NOT_APPLIED : READ_BACK_UNKNOWN;
+      },
+      pageText: '',
+    });
+    return this.afterChange(end);
   }
 
   /** A change reloads this tab only. */
-  private afterChange(answer: CorvaResponse<unknown>): void {
-    if (this.disposed) return;
-    if (answer.body?.success === true) {
-      ToastUtil.showToast('修改成功');
-      void this.getContractGoodsList(true);
-    } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
-    }
+  private afterChange(end: WriteEnd<unknown, unknown>): boolean {
+    if (this.disposed) return false;
+    const through = wentThrough(end);
+    if (!through) return false;
+    ToastUtil.showToast('修改成功');
+    void this.getContractGoodsList(true);
+    return true;
   }
 }

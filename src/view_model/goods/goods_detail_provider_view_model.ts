@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { LatestRequest } from '../../base/latest_request';
 import { LosslessNumber, stringifyJson } from '../../common/json/lossless_json';
 import { numberTextOf } from '../../common/json/record_kit';
@@ -32,6 +34,8 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
   cloudGoodsBean: ProductPickHouseGoodsBean | undefined;
   shopBean: ShopDetailsBean | undefined;
   private readonly skuLookup = new LatestRequest(this);
+  /** What has been read: the detail, and the mall's record (undefined on a page that does not show one). */
+  private readonly read: { detail: boolean; cloudGoods: boolean | undefined } = { detail: false, cloudGoods: undefined };
 
   constructor(
     readonly productApi: ProductApi = new ProductApi(),
@@ -41,13 +45,37 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
     super();
   }
 
+  /** Loads the detail, then its options and shop; a detail that cannot be read shows the load-failed view. */
   getGoodsDetail(goodsCode: string): void {
     void this.productApi.getGoodsDetail({ goodsCode }).then((answer) => {
       if (this.disposed) return;
-      this.detailBean = answer.body?.data;
+      const detail = answerSucceeded(answer) ? answer.body?.data : undefined;
+      if (!detail) return this.loadFailed();
+      this.detailBean = detail;
+      this.read.detail = true;
+      this.loadedPart();
       this.getGoodsSpecList();
       this.getShopDetail();
     });
+  }
+
+  /** The load-failed view's retry: the detail again, and the mall's record when this page shows one. */
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    this.getGoodsDetail(this.goodsCode);
+    if (this.read.cloudGoods !== undefined) this.getCloudStoreGoodsDetail();
+  }
+
+  private loadFailed(): void {
+    this.loadState = LoadState.State_Error;
+    this.notify();
+  }
+
+  /** The page shows once every part it needs has been read. */
+  private loadedPart(): void {
+    if (this.loadState !== LoadState.State_Error && this.read.detail && this.read.cloudGoods !== false) this.loadState = LoadState.State_Success;
+    this.notify();
   }
 
   getGoodsSpecList(): void {
@@ -132,10 +160,16 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
     });
   }
 
+  /** The mall's record of the goods (its supply price); when it cannot be read the page shows the load-failed view. */
   getCloudStoreGoodsDetail(): void {
+    this.read.cloudGoods = false;
     void this.productApi.myPickHouseGoodsDetail({ goodsCode: this.goodsCode }).then((answer) => {
-      this.cloudGoodsBean = answer.body?.data;
-      this.notify();
+      if (this.disposed) return;
+      const goods = answerSucceeded(answer) ? answer.body?.data : undefined;
+      if (!goods) return this.loadFailed();
+      this.cloudGoodsBean = goods;
+      this.read.cloudGoods = true;
+      this.loadedPart();
     });
   }
 

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LoadState } from '../../base/load_state';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { CorvaResponse } from '../../common/http/corva_response';
 import type { ApiParams } from '../../common/http/base_api';
@@ -57,7 +58,7 @@ describe('GoodsDetailProviderViewModel', () => {
     expect(await sentBodies(SKU)).toHaveLength(1);
   });
 
-  it('sends a route code unchanged, and with no detail skips the match queries and asks the shop without a code', async () => {
+  it('sends a route code unchanged; a detail that cannot be read shows the load-failed view and asks nothing more', async () => {
     const vm = new GoodsDetailProviderViewModel();
     vm.goodsCode = 'G7';
     vm.presetSkuSpecValueCode = 'G7-C9-S1';
@@ -65,12 +66,26 @@ describe('GoodsDetailProviderViewModel', () => {
     await waitFor(async () => expect(await sentBodies(SKU)).toEqual([{ skuSpecValueCode: 'G7-C9-S1' }]));
     await waitFor(() => expect(vm.skuSpecValueCode).toBe('G7-C9-S1'));
 
+    const shopAsks = (await road().requests('/merchant/ShopInfoService/findShopByGoods')).length;
     const none = new GoodsDetailProviderViewModel();
     none.goodsCode = 'NOPE';
     none.getGoodsDetail('NOPE');
-    await waitFor(() => expect(none.skuSpecValueCode).toBe('NOPE'));
-    expect((await road().requests('/merchant/ShopInfoService/findShopByGoods')).at(-1)?.body).toBe('{"code":null}');
+    await waitFor(() => expect(none.loadState).toBe(LoadState.State_Error));
+    expect([none.detailBean, none.skuSpecValueCode]).toEqual([undefined, '']);
+    expect(await road().requests('/merchant/ShopInfoService/findShopByGoods')).toHaveLength(shopAsks);
     expect(await road().requests('/promotion/PromService/matchProm')).toHaveLength(0);
+  });
+
+  it('a mall page whose supply price cannot be read shows the load-failed view; the retry reads both again', async () => {
+    await road().script({ endpoint: '/product/PickHouseGoodsService/findByGoodsCode', status: 500, times: 1 });
+    const vm = new GoodsDetailProviderViewModel();
+    vm.goodsCode = 'G7';
+    vm.getGoodsDetail('G7');
+    vm.getCloudStoreGoodsDetail();
+    await waitFor(() => expect(vm.loadState).toBe(LoadState.State_Error));
+    vm.retry();
+    await waitFor(() => expect(vm.loadState).toBe(LoadState.State_Success));
+    expect(vm.cloudGoodsBean?.goodsCode).toBe('G7');
   });
 
   it('applies only the answer to the code asked last, also when an older answer comes later', async () => {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { ContractGoodsListViewModel, addedStockOf } from './contract_goods_list_view_model';
 import { GoodsItemProviderViewModel, GoodsShelfStatus } from './goods_item_provider_view_model';
 import { GoodsSelectViewModel, GoodsSourceType } from './goods_select_view_model';
@@ -70,10 +71,42 @@ describe('ContractGoodsListViewModel', () => {
     const vm = new ContractGoodsListViewModel();
     await vm.getContractGoodsList(true);
     expect(vm.goodsList.map((g) => g.goodsCode)).toEqual(['CG1001', 'CG1002']);
-    await vm.updateContractGoodsStatus('CG1001', 0);
+    await vm.updateContractGoodsStatus(vm.goodsList[0], 0);
     await waitFor(() => expect(vm.goodsList.map((g) => g.goodsCode)).toEqual(['CG1002']));
     expect(await bodies('/product/ContractGoodsService/merchantUpdateStatus')).toEqual(['{"status":0,"goodsCode":"CG1001"}']);
     expect(road().toast.messages).toContain('修改成功');
+  });
+
+  const STATUS = '/product/ContractGoodsService/merchantUpdateStatus';
+  const STOCK = '/product/ContractGoodsService/merchantAddStock';
+
+  it.each([
+    ['refused in its body without a message', { bodyCode: 101 }, [], ['CG1001', 'CG1002']],
+    ['refused in its header without a message', { headerCode: 500 }, [], ['CG1001', 'CG1002']],
+    ['applied with its answer lost', { dropAfter: true }, ['修改成功'], ['CG1002']],
+    ['lost before it was applied', { drop: true }, [OUTCOME_UNKNOWN_TEXT], ['CG1001', 'CG1002']],
+  ])('a shelving %s', async (_, script, shown, left) => {
+    const vm = new ContractGoodsListViewModel();
+    await vm.getContractGoodsList(true);
+    await road().script({ endpoint: STATUS, ...script, times: 1 });
+    await vm.updateContractGoodsStatus(vm.goodsList[0], 0);
+    await vm.getContractGoodsList(true);
+    expect([road().toast.messages, vm.goodsList.map((g) => g.goodsCode)]).toEqual([shown, left]);
+  });
+
+  it('stock added with its answer lost is read back from the goods\' stock and not added twice; a stock lost unsent is sent on the next tap', async () => {
+    const vm = new ContractGoodsListViewModel();
+    await vm.getContractGoodsList(true);
+    const stock = () => vm.goodsList.find((g) => g.goodsCode === 'CG1001')?.stock;
+    const before = Number(stock());
+    await road().script({ endpoint: STOCK, dropAfter: true, times: 1 });
+    expect(await vm.addContractGoodsStock(vm.goodsList[0], 5)).toBe(true);
+    await road().script({ endpoint: STOCK, drop: true, times: 1 });
+    expect(await vm.addContractGoodsStock(vm.goodsList[0], 5)).toBe(false);
+    expect(await vm.addContractGoodsStock(vm.goodsList[0], 5)).toBe(true);
+    await vm.getContractGoodsList(true);
+    expect([Number(stock()) - before, (await bodies(STOCK)).length]).toEqual([10, 3]);
+    expect(road().toast.messages).toEqual(['修改成功', OUTCOME_UNKNOWN_TEXT, '修改成功']);
   });
 
   it.each([

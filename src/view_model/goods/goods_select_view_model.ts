@@ -3,7 +3,8 @@ import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { ProductGoodsBean } from '../../models/product/product_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { pageRowsToasting, searchKeyOf } from './goods_page_rows';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { searchKeyOf } from './goods_page_rows';
 
 /** Where the picker's goods come from. */
 export const GoodsSourceType = { sale: 1, contract: 2 } as const;

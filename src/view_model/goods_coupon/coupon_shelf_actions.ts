@@ -1,7 +1,9 @@
-import { ToastUtil } from '../../common/utils/toast_util';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
 import { eventBus } from '../../common/event/event_bus';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { EventRefresh } from '../../event_models/event_refresh';
+import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import type { ProductApi } from '../../remote/product/product_api';
 import type { CouponKind } from './coupon_kind';
 
@@ -11,12 +13,22 @@ export interface ShelfChangeDone {
   close: () => void;
 }
 
+/** The goods a stock top-up is for: its SKU code, and its code to read it back by. */
+export interface StockTarget {
+  code?: string;
+  skuCode?: string;
+}
+
 /**
  * The stock and shelving changes of one shelf list. On success the off-shelf lists first tell
  * the kind's on-shelf list (`tellOnShelf`), then the dialog closes and the list reloads; a refusal
- * toasts the header's message and leaves the dialog open.
+ * toasts its message (nothing when it has none) and leaves the dialog open. When an answer is
+ * lost, the goods is read back: a status change is done once the goods has the status; a top-up
+ * once its stock grew by the number, and until that read settles it no top-up is sent again.
  */
 export class CouponShelfActions {
+  private readonly topUps = new Map<string, CheckedWrite<number>>();
+
   constructor(
     private readonly productApi: ProductApi,
     private readonly kind: CouponKind,
@@ -25,19 +37,56 @@ export class CouponShelfActions {
     private readonly reload: () => unknown,
   ) {}
 
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {
-    return this.apply(this.productApi.addGoodsCouponStock({ skuCode, stock: count }), done);
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
+    const skuCode = goods.skuCode ?? '';
+    let write = this.topUps.get(skuCode);
+    if (!write) this.topUps.set(skuCode, (write = new CheckedWrite<number>()));
+    const stockNow = () => this.goodsNow(goods.code).then((g) => (g === undefined ? undefined : Number(g?.skuStock ?? 0)));
+    return this.settle(
+      write.run({
+        before: stockNow,
+        send: () => this.productApi.addGoodsCouponStock({ skuCode, stock: count }),
+        readBack: async (before) => {
+          const now = before === undefined ? undefined : await stockNow();
+          if (now === undefined || before === undefined) return READ_BACK_UNKNOWN;
+          if (now === before + count) return applied(true);
+          return now === before ? NOT_APPLIED : READ_BACK_UNKNOWN;
+        },
+        pageText: '',
+      }),
+      done,
+    );
   }
 
   /** Sets the list's target status: 0 from the on-shelf lists, 1 from the off-shelf lists. */
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {
-    return this.apply(this.productApi.updateGoodsCouponStatus({ code, status: this.status }), done);
+    return this.settle(
+      new CheckedWrite().run({
+        send: () => this.productApi.updateGoodsCouponStatus({ code, status: this.status }),
+        readBack: async (): Promise<ReadBack<true>> => {
+          const goods = await this.goodsNow(code);
+          if (goods === undefined) return READ_BACK_UNKNOWN;
+          return Number(goods?.status) === this.status ? applied(true) : NOT_APPLIED;
+        },
+        pageText: '',
+      }),
+      done,
+    );
   }
 
-  private async apply(request: Promise<CorvaResponse<unknown>>, done: ShelfChangeDone): Promise<void> {
-    const answer = await request;
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+  /** The goods as the platform holds it now; null when it refuses it, undefined when it cannot be read. */
+  private async goodsNow(code: string | undefined): Promise<ProductDetailBean | null | undefined> {
+    if (!code) return undefined;
+    const answer = await this.productApi.getGoodsCouponDetail({ code });
+    if (!answerSucceeded(answer)) return undefined;
+    return answer.body?.data ?? null;
+  }
+
+  private async settle(ending: ReturnType<CheckedWrite['run']>, done: ShelfChangeDone): Promise<void> {
+    const end = await ending;
+    if (end.kind === 'refused' || end.kind === 'unknown') {
+      const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
+      if (message !== '') ToastUtil.showToast(message);
       return;
     }
     if (this.tellOnShelf) eventBus.fire(new EventRefresh(this.kind.refresh));

@@ -17,14 +17,23 @@ export const pageAnswer = <T>(rows: unknown[], convert: (json: JsonValue) => T) 
 export const recordAnswer = <T>(dataText: string, convert: (json: JsonValue) => T) =>
   CorvaResponse.fromJson(parseJson(`{"header":{"code":0,"success":true},"body":{"code":100,"success":true,"data":${dataText}}}`), { convert, single: true });
 
-/** A product API whose calls are recorded and answered from `answers` per method. */
+/**
+ * A product API whose calls are recorded and answered from `answers` per method; a method without
+ * an answer gets the answer of a request that failed.
+ */
 export function fakeProductApi(answers: Record<string, (body: Answer) => unknown>) {
   const calls: [string, Answer][] = [];
   const api = new Proxy({}, {
     get: (_, name: string) => async (body: Answer) => {
       calls.push([name, JSON.parse(stringifyJson(body))]);
-      return answers[name]?.(body);
+      const answer = answers[name];
+      return answer ? answer(body) : CorvaResponse.error();
     },
   });
   return { api: api as ProductApi, calls };
+}
+
+/** The recorded calls that write (every method but the "get…" reads). */
+export function writesOf(calls: [string, Answer][]): [string, Answer][] {
+  return calls.filter(([name]) => !name.startsWith('get'));
 }

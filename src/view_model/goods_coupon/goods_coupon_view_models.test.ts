@@ -14,7 +14,8 @@ import { GoodsCouponCreateOrEditCashCouponViewModel } from './cash_coupon/goods_
 import { GoodsCouponOffShelfSetMealViewModel } from './set_meal/goods_coupon_off_shelf_set_meal_view_model';
 import { GoodsCouponRuleViewModel } from './goods_coupon_rule_view_model';
 import { fixedTimeText } from './fixed_time';
-import { envelope, fakeProductApi, headerFail, okAnswer, pageAnswer, type Answer } from './fake_product_api';
+import { envelope, fakeProductApi, headerFail, okAnswer, pageAnswer, recordAnswer, writesOf, type Answer } from './fake_product_api';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 
 const pageOf = (rows: unknown[]) => pageAnswer(rows, (j) => ProductDetailBean.fromJson(j));
 
@@ -57,25 +58,65 @@ describe('on-shelf and off-shelf lists', () => {
     const { api, calls } = fakeProductApi({
       getGoodsCoupon: () => pageOf([]),
       addGoodsCouponStock: () => envelope(refused ? headerFail(500, '不可追加') : okAnswer()),
+      getGoodsCouponDetail: () => recordAnswer('{"code":"G9","skuStock":1}', (j) => ProductDetailBean.fromJson(j)),
     });
     const orderApi = { getOrderWriteOffCount: async () => envelope(okAnswer()) } as unknown as OrderApi;
     const fired: EventRefresh[] = [];
     const sub = eventBus.on(EventRefresh, (e) => fired.push(e));
     const vm = new GoodsCouponOffShelfSetMealViewModel(api, orderApi);
     const close = vi.fn();
-    await vm.addGoodsCouponStock('S9', 5, { close });
+    await vm.addGoodsCouponStock({ code: 'G9', skuCode: 'S9' }, 5, { close });
     await new Promise((r) => setTimeout(r, 0));
-    expect(calls.map((c) => c[0])).toEqual(['addGoodsCouponStock', 'getGoodsCoupon']);
-    expect(calls[0][1]).toEqual({ skuCode: 'S9', stock: 5 });
+    expect(calls.map((c) => c[0])).toEqual(['getGoodsCouponDetail', 'addGoodsCouponStock', 'getGoodsCoupon']);
+    expect(calls[1][1]).toEqual({ skuCode: 'S9', stock: 5 });
     expect(close).toHaveBeenCalledOnce();
     expect(fired.map((e) => e.type)).toEqual([EnumEventRefresh.goodsCouponSetMealPage]);
 
     refused = true;
     close.mockClear();
-    await vm.addGoodsCouponStock('S9', 5, { close });
+    await vm.addGoodsCouponStock({ code: 'G9', skuCode: 'S9' }, 5, { close });
     expect(close).not.toHaveBeenCalled();
     expect(toast.messages.at(-1)).toBe('不可追加');
     sub.cancel();
+  });
+
+  const detail = (fields: Answer) => recordAnswer(JSON.stringify({ code: 'G9', skuCode: 'S9', ...fields }), (j) => ProductDetailBean.fromJson(j));
+  const shelfList = (answers: Record<string, (body: Answer) => unknown>) => {
+    const { api, calls } = fakeProductApi({ getGoodsCoupon: () => pageOf([]), ...answers });
+    const orderApi = { getOrderWriteOffCount: async () => envelope(okAnswer()) } as unknown as OrderApi;
+    return { vm: new GoodsCouponOffShelfSetMealViewModel(api, orderApi), calls };
+  };
+
+  it.each([
+    ['a body refusal', envelope({ header: { code: 0, success: true, message: '' }, body: { code: 101, success: false } })],
+    ['a header refusal over a successful body', envelope({ header: { code: 500, success: false, message: '' }, body: { code: 100, success: true } })],
+  ])('%s without a message keeps the dialog, shows no toast and reloads nothing', async (_, refusal) => {
+    const { vm, calls } = shelfList({ updateGoodsCouponStatus: () => refusal });
+    const close = vi.fn();
+    await vm.updateGoodsCouponStatus('G9', { close });
+    expect([close.mock.calls.length, toast.messages, calls.map((c) => c[0])]).toEqual([0, [], ['updateGoodsCouponStatus']]);
+  });
+
+  it('a shelving whose answer was lost is done once the goods reads back with the new status', async () => {
+    const { vm, calls } = shelfList({ updateGoodsCouponStatus: () => CorvaResponse.error(), getGoodsCouponDetail: () => detail({ status: 1 }) });
+    const close = vi.fn();
+    await vm.updateGoodsCouponStatus('G9', { close });
+    expect(close).toHaveBeenCalledOnce();
+    expect(calls.map((c) => c[0])).toEqual(['updateGoodsCouponStatus', 'getGoodsCouponDetail', 'getGoodsCoupon']);
+  });
+
+  it('a top-up whose answer was lost counts as done once the stock grew by the number; until a read shows it did not, none is sent again', async () => {
+    // Read before the first top-up, after its lost answer, twice on the next taps (the first read fails), before the second top-up, after its lost answer.
+    const reads = [detail({ skuStock: 10 }), detail({ skuStock: 10 }), CorvaResponse.error(), detail({ skuStock: 10 }), detail({ skuStock: 10 }), detail({ skuStock: 15 })];
+    const { vm, calls } = shelfList({ addGoodsCouponStock: () => CorvaResponse.error(), getGoodsCouponDetail: () => reads.shift() });
+    const close = vi.fn();
+    const topUp = () => vm.addGoodsCouponStock({ code: 'G9', skuCode: 'S9' }, 5, { close });
+    const sends = () => calls.filter((c) => c[0] === 'addGoodsCouponStock').length;
+    await topUp();
+    await topUp();
+    expect([sends(), close.mock.calls.length, toast.messages]).toEqual([1, 0, [OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TEXT]]);
+    await topUp();
+    expect([sends(), close.mock.calls.length]).toEqual([2, 1]);
   });
 });
 
@@ -131,9 +172,9 @@ describe('cash-coupon wizard', () => {
     const sub = eventBus.on(EventRefresh, fired);
     await vm.save();
     await new Promise((r) => setTimeout(r, 0));
-    const sent = calls[0][1];
+    const sent = writesOf(calls)[0][1];
     expect([sent.skuOriginalPrice, sent.skuPrice, sent.busyType, (sent.goodsItem as Answer).dateValid, (sent.goodsItem as Answer).dayNumber]).toEqual([12.5, 9, 7, 1, 0]);
-    expect(calls[1]).toEqual(['updateGoodsCouponStatus', { code: 'G1', status: 1 }]);
+    expect(writesOf(calls)[1]).toEqual(['updateGoodsCouponStatus', { code: 'G1', status: 1 }]);
     expect(vm.stepHint).toBe('three');
     expect(vm.shelfTips).toBe('因上架中的代金券已满5张，此代金券已默认下架，请进入代金券页面操作上架。');
     expect(fired).not.toHaveBeenCalled();
@@ -154,8 +195,8 @@ describe('cash-coupon wizard', () => {
     expect(vm.stepHint).toBeUndefined();
     status = okAnswer();
     await vm.save();
-    expect(calls.map((c) => c[0])).toEqual(['createGoodsCoupon', 'updateGoodsCouponStatus', 'updateGoodsCoupon', 'updateGoodsCouponStatus']);
-    expect(calls[3][1]).toEqual({ code: 'G1', status: 1 });
+    expect(writesOf(calls).map((c) => c[0])).toEqual(['createGoodsCoupon', 'updateGoodsCouponStatus', 'updateGoodsCoupon', 'updateGoodsCouponStatus']);
+    expect(writesOf(calls)[3][1]).toEqual({ code: 'G1', status: 1 });
     expect(vm.shelfTips).toBe('当前代金券为上架状态！若需下架，请在代金券页面操作');
   });
 
@@ -165,9 +206,48 @@ describe('cash-coupon wizard', () => {
     filled(vm);
     vm.putOnShelf = true;
     await vm.save();
-    expect(calls.map((c) => c[0])).toEqual(['createGoodsCoupon']);
+    expect(writesOf(calls).map((c) => c[0])).toEqual(['createGoodsCoupon']);
     expect(vm.shelfTips).toBe('当前代金券为下架状态！若需上架，请在代金券页面操作');
     expect(vm.stepHint).toBe('three');
+  });
+
+  it.each([
+    ['a body refusal', envelope({ header: { code: 0, success: true, message: '' }, body: { code: 101, success: false } })],
+    ['a header refusal over a successful body', envelope({ header: { code: 500, success: false, message: '' }, body: { code: 100, success: true, data: { code: 'G1' } } })],
+  ])('%s without a message keeps step two, shows no toast and lists nothing', async (_, refusal) => {
+    const { api, calls } = fakeProductApi({ createGoodsCoupon: () => refusal });
+    const vm = new GoodsCouponCreateOrEditCashCouponViewModel(api);
+    filled(vm);
+    vm.putOnShelf = true;
+    vm.stepHint = 'two';
+    await vm.save();
+    expect([vm.stepHint, toast.messages, writesOf(calls).map((c) => c[0])]).toEqual(['two', [], ['createGoodsCoupon']]);
+  });
+
+  it('a create whose answer was lost finds the new record in the off-shelf list and lists it; none is created twice', async () => {
+    const lists = [pageOf([{ code: 'G0', name: '旧券' }]), pageOf([{ code: 'G7', name: '券' }, { code: 'G0', name: '旧券' }])];
+    const { api, calls } = fakeProductApi({
+      getGoodsCoupon: () => lists.shift(),
+      createGoodsCoupon: () => CorvaResponse.error(),
+      updateGoodsCouponStatus: () => CorvaResponse.error(),
+      getGoodsCouponDetail: () => recordAnswer('{"code":"G7","status":1}', (j) => ProductDetailBean.fromJson(j)),
+    });
+    const vm = new GoodsCouponCreateOrEditCashCouponViewModel(api);
+    filled(vm);
+    vm.putOnShelf = true;
+    await vm.save();
+    expect(writesOf(calls)).toEqual([expect.arrayContaining(['createGoodsCoupon']), ['updateGoodsCouponStatus', { code: 'G7', status: 1 }]]);
+    expect([vm.detailBean?.code, vm.stepHint, vm.shelfTips]).toEqual(['G7', 'three', '当前代金券为上架状态！若需下架，请在代金券页面操作']);
+  });
+
+  it('an edit that cannot be loaded shows the load-failed view; the retry loads it', async () => {
+    const answers = [CorvaResponse.error(), recordAnswer('{"code":"G1","name":"券","busyType":7,"goodsItem":{}}', (j) => ProductDetailBean.fromJson(j))];
+    const vm = new GoodsCouponCreateOrEditCashCouponViewModel(fakeProductApi({ getGoodsCouponDetail: () => answers.shift() }).api);
+    vm.initData('G1');
+    await expect.poll(() => vm.loadState).toBe(LoadState.State_Error);
+    expect(vm.detailBean).toBeUndefined();
+    await vm.retry();
+    expect([vm.loadState, vm.goodsNameController.text]).toEqual([LoadState.State_Success, '券']);
   });
 
   it('an id above 2^53 and a loaded "12.0" go back as they came', async () => {

@@ -1,5 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { pageRowsOf } from '../../base/paged_list';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, refusalMessage } from '../../common/http/answer_outcome';
+import { LoadState } from '../../base/load_state';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { isLostAnswer } from '../../common/http/corva_response';
 import { eventBus } from '../../common/event/event_bus';
 import { isJsonObject, type JsonValue } from '../../common/json/lossless_json';
 import { numberTextOf } from '../../common/json/record_kit';
@@ -15,7 +19,7 @@ import { CustomBaseFormController } from '../../widgets/form/custom_base_form_co
 import { CustomTextEditingController } from '../../widgets/form/custom_text_editing_controller';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 import type { StepHint } from '../../widgets/stepper/step_hint';
-import type { CouponKind } from './coupon_kind';
+import { OFF_SHELF, type CouponKind } from './coupon_kind';
 
 /** The gateway's refusal to list one more of a kind: the shop's shelf is full. */
 export const SHELF_FULL = 6038;
@@ -71,6 +75,9 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
   savingText = '';
   shelfTips: string;
   putOnShelf = false;
+  private readonly creation = new CheckedWrite<Set<string>>();
+  /** The code of the record this wizard edits; empty when it creates one. */
+  private editedCode = '';
 
   constructor(
     readonly kind: CouponKind,
@@ -101,20 +108,27 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
   initData(goodsCode: string | undefined): void {
     if (TextUtils.isEmpty(goodsCode)) {
       this.detailBean = this.newRecord();
+      this.loadState = LoadState.State_Success;
       this.notify();
       return;
     }
+    this.editedCode = goodsCode!;
     void this.getGoodsCoupon(goodsCode!);
   }
 
+  /** Loads the record to edit; a refused or failed load shows the load-failed view, not an empty form. */
   async getGoodsCoupon(code: string): Promise<void> {
     const answer = await this.productApi.getGoodsCouponDetail({ code });
     if (this.disposed) return;
-    const bean = answer.body?.data;
-    if (answer.body?.success !== true || !bean) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+    const bean = answerSucceeded(answer) ? answer.body?.data : undefined;
+    if (!bean) {
+      const message = isLostAnswer(answer) ? '' : refusalMessage(answer, '');
+      if (message !== '') ToastUtil.showToast(message);
+      this.loadState = LoadState.State_Error;
+      this.notify();
       return;
     }
+    this.loadState = LoadState.State_Success;
     this.detailBean = bean;
     this.goodsNameController.echo(bean.name ?? '');
     this.originalPriceController.echo(textOfNumber(bean, 'skuOriginalPrice'));
@@ -128,6 +142,13 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
     this.useTimeController.echo(item?.useTime ?? '');
     if (item && !item.notUseTimeList) item.notUseTimeList = [];
     this.notify();
+  }
+
+  /** The load-failed view's retry. */
+  retry(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    return this.getGoodsCoupon(this.editedCode);
   }
 
   setStep(step: StepHint): void {
@@ -214,51 +235,114 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
     return TextUtils.isEmpty(bean?.code) ? this.createGoodsCoupon() : this.updateGoodsCoupon();
   }
 
+  /**
+   * Creates the record. When the answer is lost, the kind's off-shelf list is read back for a
+   * goods of this name that was not there before; until that read settles it, no second record is made.
+   */
   async createGoodsCoupon(): Promise<void> {
-    const answer = await this.productApi.createGoodsCoupon(this.detailBean?.toJson() ?? {});
+    const name = this.detailBean?.name ?? '';
+    const end = await this.creation.run({
+      before: () => this.offShelfCodes(),
+      send: () => this.productApi.createGoodsCoupon(this.detailBean?.toJson() ?? {}),
+      readBack: (before) => this.createdSince(before, name),
+      pageText: '',
+    });
+    if (end.kind === 'refused' || end.kind === 'unknown') return this.saveFailed(end);
     // The created record's code is kept, so a retry after a refused listing updates it.
-    const code = codeOf(answer);
-    if (answer.body?.success === true && code && this.detailBean) this.detailBean.code = code;
-    return this.resultProcessing(answer);
+    const code = end.kind === 'readBack' ? end.found : codeOf(end.data);
+    if (code && this.detailBean) this.detailBean.code = code;
+    return this.saved(code);
   }
 
+  /** Updates the record; a lost answer is read back from the record, which then holds what was sent. */
   async updateGoodsCoupon(): Promise<void> {
-    return this.resultProcessing(await this.productApi.updateGoodsCoupon(this.detailBean?.toJson() ?? {}));
+    const sent = this.detailBean;
+    const end = await new CheckedWrite().run({
+      send: () => this.productApi.updateGoodsCoupon(sent?.toJson() ?? {}),
+      readBack: async () => {
+        const now = await this.goodsNow(sent?.code);
+        if (now === undefined) return READ_BACK_UNKNOWN;
+        return now !== null && sameSale(now, sent) ? applied(true) : NOT_APPLIED;
+      },
+      pageText: '',
+    });
+    if (end.kind === 'refused' || end.kind === 'unknown') return this.saveFailed(end);
+    return this.saved(end.kind === 'done' ? codeOf(end.data) : undefined);
   }
 
-  async resultProcessing(answer: CorvaResponse<JsonValue>): Promise<void> {
-    if (answer.body?.success !== true) {
-      LoadingDialog.hideLoadingDialog();
-      ToastUtil.showToast(answer.header?.message ?? '');
-      return;
-    }
+  /** Saved: lists the record when the switch asks for it, else the success step with the off-shelf sentence. */
+  private async saved(answered: string | undefined): Promise<void> {
     // An update answers without a code: the record's own serves. With neither, nothing is listed.
-    const code = codeOf(answer) ?? (TextUtils.isEmpty(this.detailBean?.code) ? undefined : this.detailBean!.code);
+    const code = answered ?? (TextUtils.isEmpty(this.detailBean?.code) ? undefined : this.detailBean!.code);
     if (this.putOnShelf && code) return this.updateGoodsCouponStatus(code);
     LoadingDialog.hideLoadingDialog();
     this.shelfTips = this.shelfTexts.offShelf;
     this.setStep('three');
   }
 
-  async updateGoodsCouponStatus(code: string): Promise<void> {
-    const answer = await this.productApi.updateGoodsCouponStatus({ code, status: 1 });
+  private saveFailed(end: { kind: 'refused'; message: string } | { kind: 'unknown' }): void {
     LoadingDialog.hideLoadingDialog();
-    if (answer.body?.success === true) {
+    const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
+    if (message !== '') ToastUtil.showToast(message);
+  }
+
+  /** Lists the saved record; a lost answer is read back from the record's status. */
+  async updateGoodsCouponStatus(code: string): Promise<void> {
+    const end = await new CheckedWrite().run({
+      send: () => this.productApi.updateGoodsCouponStatus({ code, status: 1 }),
+      readBack: async () => {
+        const now = await this.goodsNow(code);
+        if (now === undefined) return READ_BACK_UNKNOWN;
+        return now !== null && Number(now.status) === 1 ? applied(true) : NOT_APPLIED;
+      },
+      pageText: '',
+    });
+    LoadingDialog.hideLoadingDialog();
+    if (end.kind === 'done' || end.kind === 'readBack') {
       eventBus.fire(new EventRefresh(this.kind.refresh));
       this.shelfTips = this.shelfTexts.onShelf;
       this.setStep('three');
-    } else if (answer.header?.code === SHELF_FULL) {
+    } else if (end.kind === 'refused' && end.code === SHELF_FULL) {
       this.shelfTips = this.shelfTexts.shelfFull;
       this.setStep('three');
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
+      if (message !== '') ToastUtil.showToast(message);
     }
+  }
+
+  /** The record as the platform holds it: null when it refuses it, undefined when it cannot be read. */
+  private async goodsNow(code: string | undefined): Promise<ProductDetailBean | null | undefined> {
+    if (TextUtils.isEmpty(code)) return undefined;
+    const answer = await this.productApi.getGoodsCouponDetail({ code });
+    if (isLostAnswer(answer)) return undefined;
+    return answerSucceeded(answer) ? (answer.body?.data ?? null) : null;
+  }
+
+  /** The codes on the first page of the kind's off-shelf list, where a new record shows first. */
+  private async offShelfCodes(): Promise<Set<string> | undefined> {
+    const rows = pageRowsOf(await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: 1 }));
+    return rows && new Set(rows.map((r) => r.code ?? ''));
+  }
+
+  /** The code of a record of this name that the off-shelf list did not hold before. */
+  private async createdSince(before: Set<string> | undefined, name: string): Promise<ReadBack<string>> {
+    if (!before) return READ_BACK_UNKNOWN;
+    const rows = pageRowsOf(await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: 1 }));
+    if (!rows) return READ_BACK_UNKNOWN;
+    const found = rows.find((r) => r.code && !before.has(r.code) && r.name === name);
+    return found?.code ? applied(found.code) : NOT_APPLIED;
   }
 }
 
+/** Whether a record read back holds the sale terms that were sent. */
+function sameSale(now: ProductDetailBean, sent: ProductDetailBean | undefined): boolean {
+  const keys = ['skuOriginalPrice', 'skuPrice', 'skuStock', 'skuMinNumber', 'skuMaxNumber', 'singlePurchaseRestriction'] as const;
+  return now.name === sent?.name && keys.every((key) => Number(now[key] ?? 0) === Number(sent?.[key] ?? 0));
+}
+
 /** The "code" of a save answer's data, when it is a non-empty text. */
-function codeOf(answer: CorvaResponse<JsonValue>): string | undefined {
-  const data = answer.body?.data;
+function codeOf(data: JsonValue | undefined): string | undefined {
   const code = isJsonObject(data) ? data.code : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome, type PageRows } from '../../base/paged_list';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { ProductApi } from '../../remote/product/product_api';
 import { OFF_SHELF, ON_SHELF, SET_MEAL, type CouponKind } from './coupon_kind';
-import { CouponShelfActions, type ShelfChangeDone } from './coupon_shelf_actions';
+import { CouponShelfActions, type ShelfChangeDone, type StockTarget } from './coupon_shelf_actions';
 import { fillWriteOffCounts } from './write_off_counts';
 
 /** The goods of one kind taken off shelf, page by page; its changes also reload the on-shelf list. */
@@ -32,18 +32,14 @@ export class OffShelfCouponViewModel extends BaseViewModel {
   }
 
   private async fetchPage(page: number): Promise<PageRows<ProductDetailBean>> {
-    const answer = await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: page });
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
-      return undefined;
-    }
-    const rows = answer.body.data ?? [];
+    const rows = pageRowsToasting(await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: page }));
+    if (!rows) return undefined;
     await fillWriteOffCounts(this.orderApi, rows, { skipEmpty: this.kind === SET_MEAL });
     return rows;
   }
 
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {
-    return this.actions.addGoodsCouponStock(skuCode, count, done);
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
+    return this.actions.addGoodsCouponStock(goods, count, done);
   }
 
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {

@@ -1,15 +1,14 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
-import { pageRowsOf } from '../../base/paged_list';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
 import { LoadState } from '../../base/load_state';
 import { eventBus } from '../../common/event/event_bus';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { EventRefresh } from '../../event_models/event_refresh';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { ProductApi } from '../../remote/product/product_api';
 import { OFF_SHELF, ON_SHELF, type CouponKind } from './coupon_kind';
-import { CouponShelfActions, type ShelfChangeDone } from './coupon_shelf_actions';
+import { CouponShelfActions, type ShelfChangeDone, type StockTarget } from './coupon_shelf_actions';
 import { fillWriteOffCounts } from './write_off_counts';
 
 /** The goods of one kind on shelf, in one request (the shelf limit keeps the list short). */
@@ -40,10 +39,9 @@ export class OnShelfCouponViewModel extends BaseViewModel {
     const counts = this.latest.next();
     const answer = await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: ON_SHELF });
     if (!counts()) return;
-    const rows = pageRowsOf(answer);
+    const rows = pageRowsToasting(answer);
     if (!rows) {
       this.loadState = LoadState.State_Error;
-      ToastUtil.showToast(answer.header?.message ?? '');
       this.notify();
       return;
     }
@@ -61,8 +59,8 @@ export class OnShelfCouponViewModel extends BaseViewModel {
     return this.getGoodsCoupon();
   }
 
-  addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {
-    return this.actions.addGoodsCouponStock(skuCode, count, done);
+  addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
+    return this.actions.addGoodsCouponStock(goods, count, done);
   }
 
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {

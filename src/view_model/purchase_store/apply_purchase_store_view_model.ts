@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { CheckedWrite, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 
 /** The form's checks in order: the first empty field's message, or undefined when all are filled. */
@@ -13,6 +16,7 @@ export function applyFormProblem(companyName: string, creditCode: string, legalN
 /** The supplier application: the three texts and the licence pictures' upload results. */
 export class ApplyPurchaseStoreViewModel extends BaseViewModel {
   businessLicenseImage = '';
+  private readonly application = new CheckedWrite();
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -24,5 +28,21 @@ export class ApplyPurchaseStoreViewModel extends BaseViewModel {
 
   applyPurchaseStore(companyName: string, creditCode: string, legalName: string) {
     return this.merchantApi.applyPurchaseStore({ companyName, creditCode, legalName, businessLicenseImage: this.businessLicenseImage });
+  }
+
+  /**
+   * Sends the application; true once the platform took it. A refusal toasts its message, or
+   * "数据有误" when it has none. The app cannot look an application up, so once an answer is lost
+   * this page sends no other: the merchant is told that the outcome is not known yet.
+   */
+  async apply(companyName: string, creditCode: string, legalName: string): Promise<boolean> {
+    const end = await this.application.run({
+      send: () => this.applyPurchaseStore(companyName, creditCode, legalName),
+      readBack: async () => READ_BACK_UNKNOWN,
+      pageText: '数据有误',
+    });
+    if (end.kind === 'done') return true;
+    ToastUtil.showToast(end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT);
+    return false;
   }
 }

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { pageRowsOf } from '../../base/paged_list';
 import { LatestRequest } from '../../base/latest_request';
 import type { ApiParams } from '../../common/http/base_api';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -18,6 +20,12 @@ export class PurchaseStoreMoreShopViewModel extends BaseViewModel {
     super();
   }
 
+  /** The load-failed view's retry: the last search again. */
+  retry(): Promise<boolean> {
+    this.loadState = LoadState.State_Loading;
+    return this.getShopList({ name: this.name });
+  }
+
   getShopList({ name = '' }: { name?: string } = {}): Promise<boolean> {
     this.shopList = [];
     this.name = name;
@@ -27,9 +35,11 @@ export class PurchaseStoreMoreShopViewModel extends BaseViewModel {
     return this.lookup.run(
       () => this.merchantApi.getShopList(body),
       (answer) => {
-        const rows = answer.body?.data ?? [];
-        this.shopList = [...rows];
-        this.isEmpty(rows.length);
+        const rows = pageRowsOf(answer);
+        // A refused or failed search shows the load-failed view, not an empty result.
+        if (rows) this.shopList = [...rows];
+        if (rows) this.isEmpty(rows.length);
+        else this.loadState = LoadState.State_Error;
         this.notify();
       },
     );

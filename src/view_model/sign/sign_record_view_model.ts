@@ -1,22 +1,17 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { PromotionSignRecordDetailBean } from '../../models/promotion/promotion_sign_record_detail_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 
 /**
  * The shop's check-in records, page by page. There is no end of the list: every pull-up asks the
- * next page. A refused page is toasted, and a failed first page leaves the page loading.
+ * next page. A refused page is toasted, and a failed first page shows the load-failed view.
  */
 export class SignRecordViewModel extends BaseViewModel {
   readonly records = new PagedList<PromotionSignRecordDetailBean>(
     this,
-    (page) =>
-      this.promotionApi.getMemberCheckInRecord({ currentPage: page }).then((answer) => {
-        const rows = pageRowsOf(answer);
-        if (rows === undefined) ToastUtil.showToast(answer.header?.message ?? '');
-        return rows;
-      }),
+    (page) => this.promotionApi.getMemberCheckInRecord({ currentPage: page }).then(pageRowsToasting),
     { failureShowsError: true },
   );
 

@@ -1,6 +1,6 @@
 import { ToastUtil } from '../../../common/utils/toast_util';
 import { addedStockOf } from '../../../view_model/goods/contract_goods_list_view_model';
-import { alertDialogWidgetDoubleButton } from '../../../widgets/dialog/confirm_dialogs';
+import { busyConfirmDialog } from '../../../widgets/dialog/busy_confirm_dialog';
 import type { YYDialog } from '../../../widgets/dialog/yy_dialog';
 import { EditableField } from '../../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
@@ -24,23 +24,19 @@ export function AddStockDialog({ stock, controller }: { stock: number; controlle
 
 /**
  * "加库存": "确定" with an empty field, or an amount too large to send exactly, keeps the dialog
- * with "请输入新增库存"; otherwise the dialog closes at once and `add` sends the amount.
+ * with "请输入新增库存"; otherwise `add` sends the amount while "确定" shows itself busy. The dialog
+ * closes once the stock went through and stays with the typed amount when it did not.
  */
-export function showAddStockDialog(stock: number, add: (amount: number) => void): YYDialog {
+export function showAddStockDialog(stock: number, add: (amount: number) => Promise<boolean>): YYDialog {
   const controller = new TextEditingController();
-  const dialog: YYDialog = alertDialogWidgetDoubleButton(
-    '加库存',
-    <AddStockDialog stock={stock} controller={controller} />,
-    () => {
-      const amount = addedStockOf(controller.text);
-      if (amount === undefined) {
-        ToastUtil.showToast('请输入新增库存');
-        return;
-      }
-      dialog.dismiss();
-      add(amount);
-    },
-    { isClickAutoDismiss: false },
-  );
-  return dialog;
+  return busyConfirmDialog('加库存', <AddStockDialog stock={stock} controller={controller} />, (close) => {
+    const amount = addedStockOf(controller.text);
+    if (amount === undefined) {
+      ToastUtil.showToast('请输入新增库存');
+      return;
+    }
+    return add(amount).then((added) => {
+      if (added) close();
+    });
+  });
 }

@@ -15,7 +15,7 @@ import '../goods.css';
 export function ContractGoodsAddPage() {
   const vm = useViewModel(
     () => new ContractGoodsAddViewModel(),
-    (model) => model.getGoodsUnit(),
+    (model) => void model.getGoodsUnit(),
   );
   const { busy, submit } = useSubmitOnce(() => saveContractGoods(() => vm.addContractGoods()));
   return (
@@ -30,7 +30,10 @@ export function ContractGoodsAddPage() {
           content={vm.unit}
           hintText="请选择商品单位"
           padding={ROW_PADDING}
-          onTap={() => showSelectGoodsUnitDialog(vm.unitList, (unit) => unit && vm.setUnit(unit))}
+          onTap={() =>
+            // Units that could not be read are asked again rather than offered as an empty list.
+            void vm.unitsForPicker().then((units) => units && showSelectGoodsUnitDialog(units, (unit) => unit && vm.setUnit(unit)))
+          }
         />
         <CustomTitleEdit title="商品规格" controller={vm.specController.value} hint="请输入商品规格" padding={ROW_PADDING} inputFormatters={specFormatters} />
         <PriceToGiftRows fields={vm.fields} owner={vm} />

@@ -23,10 +23,10 @@ const ON_SHELF = { title: '商品上架', text: '确定上架该商品，上架�
 function ContractGoodsCard({ goods, vm }: { goods: ProductContractGoodsBean; vm: ContractGoodsListViewModel }) {
   const onShelf = Number(goods.status) === 1;
   const stock = Number(goods.stock ?? 0);
-  const code = goods.goodsCode ?? '';
   const shelve = () => {
+    if (vm.shelving.busy) return;
     const ask = onShelf ? OFF_SHELF : ON_SHELF;
-    alertDialogDoubleButton(ask.title, ask.text, () => void vm.updateContractGoodsStatus(code, onShelf ? 0 : 1));
+    alertDialogDoubleButton(ask.title, ask.text, () => void vm.shelving.run(() => vm.updateContractGoodsStatus(goods, onShelf ? 0 : 1)));
   };
   return (
     <div className="goods-contract-card" data-testid="contract-goods-card">
@@ -65,7 +65,7 @@ function ContractGoodsCard({ goods, vm }: { goods: ProductContractGoodsBean; vm:
         <button type="button" className="goods-small-button" onClick={() => void NavigatorUtil.jumpToRight(GoodsRouters.contractGoodsEdit(stringifyJson(goods)))}>
           编辑
         </button>
-        <button type="button" className="goods-small-button goods-small-button-red" onClick={() => showAddStockDialog(stock, (amount) => void vm.addContractGoodsStock(code, amount))}>
+        <button type="button" className="goods-small-button goods-small-button-red" onClick={() => showAddStockDialog(stock, (amount) => vm.addContractGoodsStock(goods, amount))}>
           加库存
         </button>
       </div>

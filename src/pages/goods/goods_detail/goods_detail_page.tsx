@@ -1,4 +1,5 @@
 import type { UIEvent } from 'react';
+import { LoadState } from '../../../base/load_state';
 import { useViewModel } from '../../../base/use_view_model';
 import { eventBus } from '../../../common/event/event_bus';
 import { NumUtil } from '../../../helper/num_util';
@@ -9,6 +10,7 @@ import { useBackHandler } from '../../../routers/page_stack_view';
 import { GoodsDetailProviderViewModel } from '../../../view_model/goods/goods_detail_provider_view_model';
 import { CustomPriceView } from '../../../widgets/cell/custom_price_view';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import { ChevronRight } from '../../../widgets/cell/custom_cell_view';
 import { du } from '../../../res/design_units';
 import { GoodsChooseSkuDialog } from './goods_choose_sku_dialog';
@@ -119,7 +121,7 @@ export function GoodsDetailPage({ goodsCode, skuSpecValueCode }: { goodsCode: st
   return (
     <GoodsDetailContext.Provider value={vm}>
       <div className="goods-page goods-page-white" data-testid="goods-detail-page">
-        <DetailContent vm={vm} />
+        {vm.loadState === LoadState.State_Error ? <ErrorView onRetry={() => vm.retry()} /> : <DetailContent vm={vm} />}
         <GoodsDetailAppBar />
         {vm.showSku && <GoodsChooseSkuDialog goodsCode={vm.goodsCode} skuSpecValueCode={vm.skuSpecValueCode} />}
       </div>

@@ -1,8 +1,10 @@
 import { useBaseState } from '../../../base/base_state';
+import { LoadState } from '../../../base/load_state';
 import { numberTextOf } from '../../../common/json/record_kit';
 import type { ProductDetailBean } from '../../../models/product/product_detail_bean';
 import { GoodsCouponCashCouponDetailViewModel } from '../../../view_model/goods_coupon/goods_coupon_detail_view_model';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import { ORDER_NOTE } from '../wizard/goods_coupon_step_two';
 import { FormRow } from '../wizard/wizard_rows';
 import '../goods_coupon.css';
@@ -84,10 +86,14 @@ export function GoodsCouponCashCouponDetailPage({ goodsCode }: { goodsCode: stri
   return (
     <div className="goods-coupon-page grey">
       <MyAppBar title="查看代金券" />
-      <div className="goods-coupon-scroll">
-        <CouponSaleBlock bean={vm.detailBean} word="代金券" />
-        <CouponTermsBlock bean={vm.detailBean} />
-      </div>
+      {vm.loadState === LoadState.State_Error ? (
+        <ErrorView onRetry={() => void vm.retry()} />
+      ) : (
+        <div className="goods-coupon-scroll">
+          <CouponSaleBlock bean={vm.detailBean} word="代金券" />
+          <CouponTermsBlock bean={vm.detailBean} />
+        </div>
+      )}
     </div>
   );
 }

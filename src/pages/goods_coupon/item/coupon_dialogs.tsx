@@ -1,44 +1,11 @@
-import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { ProductDetailBean } from '../../../models/product/product_detail_bean';
 import { ToastUtil } from '../../../common/utils/toast_util';
-import { SubmitGuard } from '../../../widgets/button/submit_guard';
-import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
-import { alertDialogWidgetDoubleButton } from '../../../widgets/dialog/confirm_dialogs';
-import type { YYDialog } from '../../../widgets/dialog/yy_dialog';
+import { busyConfirmDialog } from '../../../widgets/dialog/busy_confirm_dialog';
 import { itemLabel, kindWord, isSetMeal, numText, remainingStock } from './coupon_texts';
 import { NumView } from './num_view';
 
 /** A shelf change of a list: the goods' code and how to close the dialog that asked. */
 export type ShelfAction = (code: string, close: () => void) => Promise<unknown>;
-
-function ConfirmLabel({ guard }: { guard: SubmitGuard }) {
-  const busy = useSubmitBusy(guard);
-  return (
-    <span aria-busy={busy} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      {busy && <SpinLoading color="white" style={{ '--size': '16px' }} />}
-      确定
-    </span>
-  );
-}
-
-/**
- * A two-button dialog whose "确定" runs `confirm` once at a time and stays open; the list closes it
- * after a change went through. "取消" closes it.
- */
-function confirmDialog(title: string, content: ReactNode, confirm: (close: () => void) => Promise<unknown> | void): YYDialog {
-  const guard = new SubmitGuard();
-  const dialog: YYDialog = alertDialogWidgetDoubleButton(
-    title,
-    content,
-    () => {
-      if (!dialog.showing) return;
-      void guard.run(() => confirm(() => dialog.dismiss()));
-    },
-    { butTextRight: <ConfirmLabel guard={guard} />, isClickAutoDismiss: false },
-  );
-  return dialog;
-}
 
 /** "下架…" or "上架…": confirming calls the list's action, when the list gave one. */
 export function shelfDialog(bean: ProductDetailBean, direction: 'on' | 'off', action: ShelfAction | undefined): void {
@@ -48,7 +15,7 @@ export function shelfDialog(bean: ProductDetailBean, direction: 'on' | 'off', ac
     direction === 'off'
       ? '下架后，该' + word + '不对外展示售卖。不会影响已经购买且还在有效期内的' + word + '。'
       : '上架后，该' + word + '的基本信息将不可编辑。请仔细核对' + word + '的基本信息后再确认上架。';
-  confirmDialog(
+  busyConfirmDialog(
     verb + word,
     <div className="goods-coupon-dialog">
       <div>{'确认要' + verb + '【' + itemLabel(bean) + '】吗？'}</div>
@@ -59,9 +26,9 @@ export function shelfDialog(bean: ProductDetailBean, direction: 'on' | 'off', ac
 }
 
 /** "追加数量": the number typed (0 at first) is added to the goods' stock. */
-export function addStockDialog(bean: ProductDetailBean, onAddStock: (skuCode: string, num: number, close: () => void) => Promise<unknown>): void {
+export function addStockDialog(bean: ProductDetailBean, onAddStock: (goods: ProductDetailBean, num: number, close: () => void) => Promise<unknown>): void {
   let num = 0;
-  confirmDialog(
+  busyConfirmDialog(
     '追加数量',
     <div className="goods-coupon-dialog">
       <div>{(isSetMeal(bean) ? '套餐:【' : '代金券:【') + itemLabel(bean) + '】'}</div>
@@ -73,7 +40,7 @@ export function addStockDialog(bean: ProductDetailBean, onAddStock: (skuCode: st
         ToastUtil.showToast('请输入追加数量且数量大于0');
         return;
       }
-      return onAddStock(bean.skuCode ?? '', num, close);
+      return onAddStock(bean, num, close);
     },
   );
 }

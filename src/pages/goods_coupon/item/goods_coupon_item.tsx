@@ -14,7 +14,7 @@ export interface GoodsCouponItemProps {
   onOffShelf?: ShelfAction;
   /** Off-shelf lists: put it on shelf. */
   onOnShelf?: ShelfAction;
-  onAddStock: (skuCode: string, num: number, close: () => void) => Promise<unknown>;
+  onAddStock: (goods: ProductDetailBean, num: number, close: () => void) => Promise<unknown>;
 }
 
 function detailRoute(bean: ProductDetailBean): string | undefined {

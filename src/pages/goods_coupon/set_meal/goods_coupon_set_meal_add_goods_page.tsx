@@ -7,6 +7,7 @@ import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { CustomRefreshController } from '../../../widgets/refresh/custom_refresh_controller';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { PickerContent, PickerEmptyView, PickRow } from '../picker_parts';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../goods_coupon.css';
 
 /** Ticks shop goods for one set-meal category, page by page; "确定" hands back the ticked ones. */
@@ -42,7 +43,7 @@ export function GoodsCouponSetMealAddGoodsPage({ selectCodes }: { selectCodes: s
             />
           }
         />,
-        { emptyWidget: <PickerEmptyView text="暂无商品" top={44} /> },
+        { emptyWidget: <PickerEmptyView text="暂无商品" top={44} />, errorWidget: <ErrorView onRetry={() => void vm.retry(selectCodes)} /> },
       )}
     </div>
   );

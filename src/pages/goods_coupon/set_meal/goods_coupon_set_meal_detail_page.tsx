@@ -1,9 +1,11 @@
 import { useBaseState } from '../../../base/base_state';
+import { LoadState } from '../../../base/load_state';
 import { numberTextOf } from '../../../common/json/record_kit';
 import type { ProductDetailBean } from '../../../models/product/product_detail_bean';
 import { GoodsCouponSetMealDetailViewModel } from '../../../view_model/goods_coupon/goods_coupon_detail_view_model';
 import { SetMealNumberEnum } from '../../../view_model/goods_coupon/set_meal/set_meal_number_enum';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import { CouponSaleBlock, CouponTermsBlock } from '../cash_coupon/goods_coupon_cash_coupon_detail_page';
 import { FormRow } from '../wizard/wizard_rows';
 import { ImageGroupView, setMealImageGroups } from './set_meal_image_groups';
@@ -45,16 +47,20 @@ export function GoodsCouponSetMealDetailPage({ goodsCode }: { goodsCode: string 
   return (
     <div className="goods-coupon-page grey">
       <MyAppBar title="查看套餐" />
-      <div className="goods-coupon-scroll">
-        <CouponSaleBlock bean={bean} word="套餐" />
-        <PeopleAndCategories bean={bean} />
-        <div className="goods-coupon-card-form" style={{ paddingBottom: 15 }}>
-          {setMealImageGroups(bean?.thumbnail, bean?.images, bean?.detailExpands).map((g) => (
-            <ImageGroupView key={g.title} group={g} />
-          ))}
+      {vm.loadState === LoadState.State_Error ? (
+        <ErrorView onRetry={() => void vm.retry()} />
+      ) : (
+        <div className="goods-coupon-scroll">
+          <CouponSaleBlock bean={bean} word="套餐" />
+          <PeopleAndCategories bean={bean} />
+          <div className="goods-coupon-card-form" style={{ paddingBottom: 15 }}>
+            {setMealImageGroups(bean?.thumbnail, bean?.images, bean?.detailExpands).map((g) => (
+              <ImageGroupView key={g.title} group={g} />
+            ))}
+          </div>
+          <CouponTermsBlock bean={bean} />
         </div>
-        <CouponTermsBlock bean={bean} />
-      </div>
+      )}
     </div>
   );
 }

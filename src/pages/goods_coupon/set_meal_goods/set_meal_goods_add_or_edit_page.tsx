@@ -17,14 +17,16 @@ const IMAGE_NOTICE =
 export function SetMealGoodsAddOrEditPage() {
   const { viewModel: vm } = useBaseState(
     () => new SetMealGoodsAddOrEditViewModel(),
-    (model) => model.getSetMealShopGoods(),
+    (model) => void model.getSetMealShopGoods(),
   );
   const { busy, submit } = useSubmitOnce(async () => {
     if (await vm.addSetMealGoods()) NavigatorUtil.finish(true);
   });
-  const pickUnit = () => {
+  const pickUnit = async () => {
     KeyboardUtils.hideKeyShowUnfocus();
-    Pickers.showSinglePicker<string>(undefined, vm.unitNames, (_, i) => vm.selectUnit(i), { selectData: vm.selectedUnit?.value ?? '' });
+    // Units that could not be read are asked again rather than offered as an empty picker.
+    const units = await vm.unitsForPicker();
+    if (units) Pickers.showSinglePicker<string>(undefined, units, (_, i) => vm.selectUnit(i), { selectData: vm.selectedUnit?.value ?? '' });
   };
   return (
     <div className="goods-coupon-page grey">
@@ -33,7 +35,7 @@ export function SetMealGoodsAddOrEditPage() {
         <div className="goods-coupon-card-form" style={{ marginTop: 10 }}>
           <FieldRow title="商品名称" controller={vm.nameController} hint="请输入商品名称" maxLength={20} />
           <FieldRow title="价格" controller={vm.priceController} hint="请输入商品价格" keyboardType="decimal" formatters={AMOUNT_FORMATTERS} />
-          <FormRow title="计量单位" onTap={pickUnit}>
+          <FormRow title="计量单位" onTap={() => void pickUnit()}>
             <ValueOrHint value={vm.selectedUnit?.value} hint="请选择计量单位" />
           </FormRow>
           <div className="goods-coupon-heading">商品轮播图</div>

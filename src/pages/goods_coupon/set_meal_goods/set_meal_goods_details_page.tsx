@@ -6,6 +6,7 @@ import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { CustomPriceView } from '../../../widgets/cell/custom_price_view';
 import { ImageGroupView, splitPaths } from '../set_meal/set_meal_image_groups';
 import { FormRow } from '../wizard/wizard_rows';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../goods_coupon.css';
 
 function SetMealBox({ meal }: { meal: ProductDetailBean }) {
@@ -50,6 +51,7 @@ export function SetMealDetailsPage({ goodsCode }: { goodsCode: string }) {
             </div>
           )}
         </div>,
+        { errorWidget: <ErrorView onRetry={() => void vm.retry()} /> },
       )}
     </div>
   );

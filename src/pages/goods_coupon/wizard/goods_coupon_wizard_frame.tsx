@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBaseState } from '../../../base/base_state';
+import { LoadState } from '../../../base/load_state';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { NavigatorUtil } from '../../../routers/navigator_util';
 import type { GoodsCouponWizardViewModel } from '../../../view_model/goods_coupon/goods_coupon_wizard_view_model';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import { CustomStepHint } from '../../../widgets/stepper/custom_step_hint';
 import type { StepHint } from '../../../widgets/stepper/step_hint';
 import '../goods_coupon.css';
@@ -36,10 +38,14 @@ export function GoodsCouponWizardFrame<VM extends GoodsCouponWizardViewModel>({ 
   return (
     <div className={grey ? 'goods-coupon-page grey' : 'goods-coupon-page'}>
       <MyAppBar title={(TextUtils.isEmpty(goodsCode) ? '新增' : '编辑') + word} />
-      <div className="goods-coupon-scroll">
-        <CustomStepHint step={step} titles={WIZARD_STEP_TITLES} />
-        {content}
-      </div>
+      {vm.loadState === LoadState.State_Error ? (
+        <ErrorView onRetry={() => void vm.retry()} />
+      ) : (
+        <div className="goods-coupon-scroll">
+          <CustomStepHint step={step} titles={WIZARD_STEP_TITLES} />
+          {content}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '../../../base/load_state';
+import { CorvaResponse, CorvaResponsePage } from '../../../common/http/corva_response';
 import { eventBus } from '../../../common/event/event_bus';
 import { EventRefresh } from '../../../event_models/event_refresh';
 import { EnumEventRefresh } from '../../../event_models/enum_event_refresh';
@@ -8,7 +9,7 @@ import { ProductSetMealGoodsUnitBean } from '../../../models/group_buy/product_s
 import { ProductDetailBean, RuleList, ShopGoodsList } from '../../../models/product/product_detail_bean';
 import { FakeToast } from '../../../platform/toast/fake_toast';
 import { toastService } from '../../../platform/toast/toast_service';
-import { envelope, fakeProductApi, headerFail, okAnswer, pageAnswer, recordAnswer, type Answer } from '../fake_product_api';
+import { envelope, fakeProductApi, headerFail, okAnswer, pageAnswer, recordAnswer, writesOf, type Answer } from '../fake_product_api';
 import { discountText, SetMealGoodsDetailsViewModel } from '../set_meal_goods/set_meal_goods_details_view_model';
 import { SetMealGoodsAddOrEditViewModel } from '../set_meal_goods/set_meal_goods_add_or_edit_view_model';
 import { GoodsCouponCreateOrEditSetMealViewModel } from './goods_coupon_create_or_edit_set_meal_view_model';
@@ -104,10 +105,10 @@ describe('set-meal wizard', () => {
     const sub = eventBus.on(EventRefresh, (e) => fired(e.type));
     await vm.save();
     await new Promise((r) => setTimeout(r, 0));
-    const sent = calls[0][1];
+    const sent = writesOf(calls)[0][1];
     expect([sent.busyType, sent.code, sent.image, sent.status, sent.skuOriginalPrice, sent.thumbnail]).toEqual([8, null, null, null, 55, 'a.jpg']);
     expect((sent.shopMealsList as Answer[])[0].mealName).toBe('主食');
-    expect(calls[1]).toEqual(['updateGoodsCouponStatus', { code: 'G9', status: 1 }]);
+    expect(writesOf(calls)[1]).toEqual(['updateGoodsCouponStatus', { code: 'G9', status: 1 }]);
     expect(vm.shelfTips).toBe('当前套餐为上架状态！若需下架，请在套餐页面操作');
     expect(fired).toHaveBeenCalledWith(EnumEventRefresh.goodsCouponSetMealPage);
     sub.cancel();
@@ -193,5 +194,24 @@ describe('set-meal goods', () => {
     answer = okAnswer();
     expect(await vm.addSetMealGoods()).toBe(true);
     expect(calls.at(-1)).toEqual(['addSetMealGoods', { name: '牛排', price: '12.0', unit: 'U2', imageList: ['p.jpg'] }]);
+  });
+
+  it('units that could not be read are asked again when the picker opens, never offered empty', async () => {
+    const answers = [CorvaResponsePage.error(), pageAnswer([{ code: 'U1', value: '份' }], (j) => ProductSetMealGoodsUnitBean.fromJson(j))];
+    const vm = new SetMealGoodsAddOrEditViewModel(fakeProductApi({ getSetMealGoodsUnit: () => answers.shift() }).api);
+    expect(await vm.getSetMealShopGoods()).toBe(false);
+    expect(await vm.unitsForPicker()).toEqual(['份']);
+  });
+
+  it('a goods added with its answer lost is found among the shop\'s goods; it is not added twice', async () => {
+    const goods = (rows: unknown[]) => pageAnswer(rows, (j) => ShopGoodsList.fromJson(j));
+    const lists = [goods([{ code: 'SG1', name: '米饭' }]), goods([{ code: 'SGN1', name: '牛排' }, { code: 'SG1', name: '米饭' }])];
+    const { api, calls } = fakeProductApi({ getSetMealShopGoods: () => lists.shift(), addSetMealGoods: () => CorvaResponse.error() });
+    const vm = new SetMealGoodsAddOrEditViewModel(api);
+    Object.assign(vm, { selectedUnit: ProductSetMealGoodsUnitBean.fromJson({ code: 'U1', value: '份' }), imageList: ['p.jpg'] });
+    vm.nameController.echo('牛排');
+    vm.priceController.echo('12');
+    expect(await vm.addSetMealGoods()).toBe(true);
+    expect(writesOf(calls).map((c) => c[0])).toEqual(['addSetMealGoods']);
   });
 });

@@ -1,5 +1,7 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { LoadState } from '../../../base/load_state';
+import { pageRowsOf } from '../../../base/paged_list';
+import { answerSucceeded } from '../../../common/http/answer_outcome';
 import { numberTextOf } from '../../../common/json/record_kit';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { NumUtil } from '../../../helper/num_util';
@@ -11,28 +13,42 @@ import { ProductApi } from '../../../remote/product/product_api';
 export class SetMealGoodsDetailsViewModel extends BaseViewModel {
   goods: ProductSetMealGoodsBean | undefined;
   setMeals: ProductDetailBean[] = [];
+  private code = '';
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
   }
 
-  /** A refused goods answer shows the empty view; a refused set-meal answer only hides them. */
+  /** The goods, then the set meals that contain it; when either cannot be read the page shows the load-failed view. */
   async getSetMealGoodsDetails(code: string): Promise<void> {
+    this.code = code;
     const answer = await this.productApi.getSetMealGoodsDetails({ code });
     if (this.disposed) return;
-    if (answer.body?.success !== true) {
-      this.loadState = LoadState.State_Empty;
-      this.notify();
-      return;
-    }
-    this.goods = answer.body.data;
-    const goodsCodes = this.goods?.goodsCodes;
+    if (!answerSucceeded(answer)) return this.failed();
+    const goods = answer.body?.data;
+    const goodsCodes = goods?.goodsCodes;
+    let meals: readonly ProductDetailBean[] = [];
     if (!TextUtils.isEmpty(goodsCodes)) {
-      const meals = await this.productApi.getSetMealList({ goodsCodes });
+      const rows = pageRowsOf(await this.productApi.getSetMealList({ goodsCodes }));
       if (this.disposed) return;
-      if (meals.body?.success === true) this.setMeals.push(...(meals.body.data ?? []));
+      if (!rows) return this.failed();
+      meals = rows;
     }
+    this.goods = goods;
+    this.setMeals = [...meals];
     this.loadState = LoadState.State_Success;
+    this.notify();
+  }
+
+  /** The load-failed view's retry. */
+  retry(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    return this.getSetMealGoodsDetails(this.code);
+  }
+
+  private failed(): void {
+    this.loadState = LoadState.State_Error;
     this.notify();
   }
 }
