@@ -51,6 +51,7 @@ export class CustomerManageSelectSourceViewModel extends BaseViewModel {
       return false;
     }
     const answer = await this.merchantApi.customerManageChangeSource({ code: this.code, custSpreaderCode: chosen.code ?? '' });
-    return decisionTaken(answer, '修改成功');
+    // Sending the same source again does no harm: a lost answer is only a failure to try again.
+    return decisionTaken(answer, '修改成功', () => Promise.resolve('not_applied'));
   }
 }

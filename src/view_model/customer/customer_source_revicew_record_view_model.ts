@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import type { MerchantCustomerSourcePromoterRevivewCountBean } from '../../models/merchant/merchant_customer_source_promoter_revivew_count_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
-import { toastedPageRows } from './customer_answers';
+import { toastReadFailure, toastedPageRows } from './customer_answers';
 import { ReviewShowType } from './customer_source_revicew_view_model';
 
 /** A source's reviewed applications (first page) with the numbers approved and refused. */
@@ -36,11 +36,11 @@ export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
   async customerSourcePromoterReviviewRecordCount(): Promise<void> {
     const answer = await this.merchantApi.customerSourcePromoterReviviewRecordCount({ custSourceCode: this.code });
     if (this.disposed) return;
-    if (answer.body?.success === true) {
-      this.counts = answer.body.data;
+    if (answerSucceeded(answer)) {
+      this.counts = answer.body?.data;
       this.notify();
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      toastReadFailure(answer);
     }
   }
 }

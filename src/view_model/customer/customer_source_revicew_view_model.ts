@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { ReadBack } from '../../common/http/read_back_write';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { decisionTaken, toastedPageRows } from './customer_answers';
@@ -38,6 +40,12 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
   async customerSourcePromoterReviview(code: string, status: 1 | -1, identityEndDate?: string, bindValidity?: number): Promise<void> {
     const params = status === 1 ? { code, status, identityEndDate, bindValidity } : { code, status };
     const answer = await this.merchantApi.customerSourcePromoterReviview(params);
-    if (decisionTaken(answer, '审核成功')) await this.getCustomerSourcePromoterReviewList();
+    // A reviewed application leaves the waiting list.
+    const readBack = async (): Promise<ReadBack> => {
+      const again = await this.merchantApi.getCustomerSourcePromoterReviewList({ currentPage: 1, custSourceCode: this.code, showType: ReviewShowType.waiting });
+      if (!answerSucceeded(again)) return 'unknown';
+      return (again.body?.data ?? []).some((item) => item.code === code) ? 'not_applied' : 'applied';
+    };
+    if (await decisionTaken(answer, '审核成功', readBack)) await this.getCustomerSourcePromoterReviewList();
   }
 }
