@@ -55,7 +55,9 @@ export default function register(gw: Gateway): void {
 
   gw.post(appPath(OrderApi, 'getMyOrder'), ({ body, account }) => {
     const wanted = asText(body.resultStatus);
-    const orders = state(account).orders.filter((o) => wanted === undefined || statusOf(o) === Number(wanted));
+    // The order notice asks for one order by its code.
+    const code = asText(body.orderCode);
+    const orders = state(account).orders.filter((o) => (wanted === undefined || statusOf(o) === Number(wanted)) && (code === undefined || asText(o.code) === code));
     return pageOf(orders, { currentPage: asText(body.currentPage) });
   });
 
