@@ -1,14 +1,14 @@
 import { pageRowsOf, type PageRows } from '../../base/paged_list';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
-import { settleLost, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { settleLost, showFailure, type ReadBack, toastUnlessEmpty } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 
 /** Toasts the gateway's message of a failed read, the envelope's failure text for one that got no answer; nothing when there is none. */
 export function toastReadFailure(answer: CorvaResponse<unknown> | CorvaResponsePage<unknown>): void {
   const outcome = outcomeOf(answer, '');
   const message = outcome.kind === 'refused' ? outcome.message : REFUSAL_TEXT;
-  if (message !== '') ToastUtil.showToast(message);
+  toastUnlessEmpty(message);
 }
 
 /** A page's rows; a refused or failed page shows the gateway's message and has none. */

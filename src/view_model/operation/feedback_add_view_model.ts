@@ -1,3 +1,4 @@
+import { toastUnlessEmpty } from '../../common/http/read_back_write';
 import { BaseViewModel } from '../../base/base_view_model';
 import { OUTCOME_UNKNOWN_TEXT, refusalMessage } from '../../common/http/answer_outcome';
 import { isLostAnswer } from '../../common/http/corva_response';
@@ -28,7 +29,7 @@ export class FeedbackAddViewModel extends BaseViewModel {
       return true;
     }
     const message = refusalMessage(answer, '');
-    if (message !== '') ToastUtil.showToast(message);
+    toastUnlessEmpty(message);
     return false;
   }
 }
