@@ -66,6 +66,15 @@ describe('PagedList', () => {
     expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
   });
 
+  it('with failureShowsError a failed first page is a load failure, and a failed refresh keeps the rows read before', async () => {
+    const { owner, list } = listOf([undefined], { failureShowsError: true });
+    expect(await list.refresh()).toBe('failed');
+    expect([list.items, owner.loadState.name]).toEqual([[], 'State_Error']);
+    list.items = ['old'];
+    expect(await list.refresh()).toBe('failed');
+    expect([list.items, owner.loadState.name]).toEqual([['old'], 'State_Success']);
+  });
+
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {
     const pages = scriptedPages();
     const list = new PagedList<string>(new BaseViewModel(), pages.fetch);

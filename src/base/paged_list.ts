@@ -1,6 +1,7 @@
 import type { CorvaResponsePage } from '../common/http/corva_response';
 import type { BaseViewModel } from './base_view_model';
 import { LatestRequest } from './latest_request';
+import { LoadState } from './load_state';
 
 /** One page's rows, or `undefined` when its request failed. */
 export type PageRows<T> = readonly T[] | undefined;
@@ -22,6 +23,11 @@ export interface PagedListOptions {
   keepRowsBehindEmpty?: boolean;
   /** A failed page leaves the owner's load state as it was (a failed first page stays loading). */
   failureKeepsState?: boolean;
+  /**
+   * A failed first page is not shown as an empty list: with no rows shown the owner goes to
+   * `State_Error` (the load-failed view), with rows read before it keeps showing them.
+   */
+  failureShowsError?: boolean;
 }
 
 /** A paged answer's rows; a refused or failed answer (header code not 0, body code not 100) has none. */
@@ -67,6 +73,7 @@ export class PagedList<T> {
     this.lastApplied = Promise.resolve();
     const own = this.load(1, false, counts, (rows) => {
       this.hasMore = true;
+      if (rows === undefined && this.options.failureShowsError) return this.items.length;
       if (!rows?.length && this.options.keepRowsBehindEmpty) return 0;
       this.items = [...(rows ?? [])];
       return this.items.length;
@@ -104,7 +111,11 @@ export class PagedList<T> {
       await before;
       if (!counts()) return 'dropped';
       const shown = apply(rows);
-      if (rows !== undefined || !this.options.failureKeepsState) this.owner.isEmpty(shown);
+      if (rows === undefined && !more && this.options.failureShowsError) {
+        this.owner.loadState = this.items.length > 0 ? LoadState.State_Success : LoadState.State_Error;
+      } else if (rows !== undefined || !this.options.failureKeepsState) {
+        this.owner.isEmpty(shown);
+      }
       this.owner.notify();
       if (rows === undefined) return 'failed';
       return more && rows.length === 0 ? 'noMore' : 'loaded';

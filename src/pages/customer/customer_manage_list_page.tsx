@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CalendarOutline, ClockCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
@@ -65,6 +66,7 @@ export function CustomerManageListPage() {
                 <CustomerRow key={i} customer={customer} onDetail={() => openDetail(customer)} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.customers.refresh()} /> },
           )}
         />
       </div>

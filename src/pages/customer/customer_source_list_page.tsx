@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -99,6 +100,7 @@ export function CustomerSourceListPage() {
               <SourceRow key={i} source={source} vm={vm} />
             ))}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.sources.refresh()} /> },
         )}
       </div>
     </div>

@@ -17,6 +17,7 @@ export class CustomerManageSelectSourceViewModel extends BaseViewModel {
     this.merchantApi
       .getCustomerSourcePromoterList({ currentPage: page, status: 1, ...searchKey('mobile', this.searchController.text) })
       .then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {

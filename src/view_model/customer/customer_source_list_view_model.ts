@@ -9,6 +9,7 @@ import { decisionTaken, toastedPageRows } from './customer_answers';
 export class CustomerSourceListViewModel extends BaseViewModel {
   readonly sources = new PagedList<MerchantCustomerSourceBean>(this, (page) =>
     this.merchantApi.getCustomerSourceList({ currentPage: page }).then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import type { MerchantCustomerSourcePromoterRevivewCountBean } from '../../models/merchant/merchant_customer_source_promoter_revivew_count_bean';
@@ -28,8 +29,14 @@ export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
       showType: ReviewShowType.reviewed,
     });
     if (this.disposed) return;
-    this.list = [...(toastedPageRows(answer) ?? [])];
-    this.isEmpty(this.list.length);
+    const rows = toastedPageRows(answer);
+    // A list that cannot be read keeps the one shown; with none, the page shows its load failure.
+    if (rows) {
+      this.list = [...rows];
+      this.isEmpty(this.list.length);
+    } else if (this.list.length === 0) {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
   }
 

@@ -28,11 +28,11 @@ describe('customer list', () => {
     ]);
   });
 
-  it('a refused first page empties the list and shows the header\'s message', async () => {
+  it('a refused first page shows the load-failed view and the header\'s message', async () => {
     const vm = new CustomerManageListViewModel();
     await road().script({ endpoint: m('CustomerService', 'merchantFindPage'), headerCode: 500, headerMessage: '服务繁忙', times: 1 });
     await vm.initData();
-    expect([vm.list.length, vm.loadState.name]).toEqual([0, 'State_Empty']);
+    expect([vm.list.length, vm.loadState.name]).toEqual([0, 'State_Error']);
     expect(road().toast.messages).toEqual(['服务繁忙']);
   });
 });
