@@ -86,7 +86,7 @@ export class CustomerManageDetailViewModel extends BaseViewModel {
     this.notify();
     const answer = await pending;
     const rows = answer.body?.data;
-    if (answer.header?.code === 0 && answer.body?.code === 100 && rows && rows.length > 0) {
+    if (answerSucceeded(answer) && rows && rows.length > 0) {
       this.changeSourceRecordList.splice(0, this.changeSourceRecordList.length, ...rows);
     }
   }
