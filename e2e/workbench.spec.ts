@@ -145,3 +145,21 @@ test('a signed-in restart builds the workbench behind the splash: its figures sh
   expect(offline[0].kind).toBe('root on top');
   expect(offline.filter((e) => e.kind === 'toast').length).toBeGreaterThan(0);
 });
+
+test('a chart engine that cannot be fetched (offline) leaves the chart areas empty, with no uncaught error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The engine's chunk (and, in development, its module) fails as it does without a network.
+  let refused = 0;
+  await page.route(/stat_chart_engine|echarts/, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await startedApp(page);
+  await signInWith(page, 'e2e_workbench');
+  await expect(page.getByTestId('figure-销售额').getByTestId('today')).toHaveText('12.5');
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-sale-stat-chart').locator('path')).toHaveCount(0);
+  await expect(page.getByTestId('home-order-stat-chart').locator('path')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -40,7 +40,7 @@ async function main(): Promise<void> {
       const demo = import.meta.env.DEV ? new URLSearchParams(location.search).get('demo') : null;
       if (demo) {
         app.start({ page: <div data-testid="first-page" style={{ flex: 1 }} />, name: 'dev_demo' });
-        void import('./app_shell/dev_demo/open_demo').then((m) => m.openDemo(demo));
+        void import('./app_shell/dev_demo/open_demo').then((m) => m.openDemo(demo), printUncaught);
       } else {
         app.start();
       }

@@ -113,6 +113,17 @@ describe('UserProvide', () => {
     expect(await road.requests(SHOP_INFO)).toHaveLength(1);
   });
 
+  it.each([
+    ['lost after the pause was taken reads the shop back: taken', { dropAfter: true }, true, []],
+    ['refused by the body without messages shows nothing', { bodyCode: 500 }, false, []],
+    ['dropped before it was taken: not taken', { drop: true }, false, ['处理失败']],
+  ])('a switch whose answer was %s', async (_name, script, taken, toasts) => {
+    road.signIn('tk');
+    await road.script({ endpoint: BUSINESS, times: 1, ...script });
+    expect(await provide.changeBusinessStatus('0', '店休')).toBe(taken);
+    expect(road.toast.messages).toEqual(toasts);
+  });
+
   it('clearLogin ends the session, closes the push socket and notifies once', async () => {
     const transport = socketTransport.use(new FakeSocketTransport());
     Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, undefined, undefined, 'ws://127.0.0.1:1/proxy/ws/v1');

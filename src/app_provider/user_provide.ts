@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../base/change_notifier';
-import { answerSucceeded } from '../common/http/answer_outcome';
+import { answerSucceeded, outcomeOf } from '../common/http/answer_outcome';
+import { settleLost, showFailure } from '../common/http/read_back_write';
 import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { TextUtils } from '../common/utils/text_utils';
-import { ToastUtil } from '../common/utils/toast_util';
 import type { MerchantShopInfoStatusBean } from '../models/merchant/merchant_shop_info_status_bean';
 import type { MerchantShopInfoBean } from '../models/shop_info/merchant_shop_info_bean';
 import { MerchantApi } from '../remote/merchant/merchant_api';
@@ -48,13 +48,24 @@ export class UserProvide extends ChangeNotifier {
     });
   }
 
-  /** "1" opens the shop, "0" pauses it; the cause goes along only when it is not empty. */
-  async changeBusinessStatus(businessStatus: string, cause?: string | null): Promise<void> {
+  /**
+   * "1" opens the shop, "0" pauses it; the cause goes along only when it is not empty. Gives whether
+   * the shop's status is now the one asked for: a lost answer is settled by reading the shop again.
+   */
+  async changeBusinessStatus(businessStatus: string, cause?: string | null): Promise<boolean> {
     const params: Record<string, unknown> = { businessStatus };
     if (!TextUtils.isEmpty(cause)) params.cause = cause;
-    const answer = await this.merchantApi.editShopBusiness(params);
-    if (answer.header?.success === true) this.getShopInfoData();
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    const outcome = outcomeOf(await this.merchantApi.editShopBusiness(params), '');
+    const settled = await settleLost(outcome, async () => {
+      if (!(await this.getShopInfoData())) return 'unknown';
+      return Number(this.shopInfo?.businessStatus) === Number(businessStatus) ? 'applied' : 'not_applied';
+    });
+    if (settled.kind !== 'done') {
+      showFailure(settled);
+      return false;
+    }
+    if (outcome.kind === 'done') void this.getShopInfoData();
+    return true;
   }
 
   getMobile(): string {

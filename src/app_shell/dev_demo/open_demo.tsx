@@ -4,15 +4,17 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { KitDemoPage } from './kit_demo_page';
 import { StackDemoPage } from './stack_demo_page';
 
+const demoFailed = (e: unknown) => console.log(`demo failed to load: ${e instanceof Error ? e.message : String(e)}`);
+
 /** Development only: "?demo=stack", "?demo=kit" (or another name below) puts a demo page in place of the first page. */
 export function openDemo(name: string): void {
   Routers.router.define('dev_stack_page', new RouterHandler((p) => <StackDemoPage level={Number(firstParam(p, 'level') ?? 1)} />));
   Routers.router.define('dev_kit_page', new RouterHandler(() => <KitDemoPage />));
   if (name === 'stack') void NavigatorUtil.jumpToAndRemove('dev_stack_page', { params: { level: '1' } });
   if (name === 'kit') void NavigatorUtil.jumpToAndRemove('dev_kit_page');
-  if (name === 'pickers') void import('../../widgets/form/form_demo').then((m) => m.openFormDemo());
-  if (name === 'images') void import('../../widgets/image_grid/image_grid_demo').then((m) => m.openImageGridDemo());
-  if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)));
+  if (name === 'pickers') void import('../../widgets/form/form_demo').then((m) => m.openFormDemo(), demoFailed);
+  if (name === 'images') void import('../../widgets/image_grid/image_grid_demo').then((m) => m.openImageGridDemo(), demoFailed);
+  if (name === 'webview') void import('../../widgets/web_view/web_view_demo').then((m) => m.openWebViewDemo(new URLSearchParams(location.search)), demoFailed);
   if (name === 'writeoff') void NavigatorUtil.jumpToAndRemove('write_off_page');
   if (name === 'addresses') void NavigatorUtil.jumpToAndRemove('user_delivery_address_page');
   if (name === 'sign') void NavigatorUtil.jumpToAndRemove('sign_page');

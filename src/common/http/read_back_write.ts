@@ -30,9 +30,14 @@ export async function settleLost<T>(outcome: Outcome<T>, readBack: () => Promise
   return OUTCOME_UNKNOWN;
 }
 
+/** Toasts `text` unless it is empty (a refusal whose page shows nothing). */
+export function toastUnlessEmpty(text: string): void {
+  if (text !== '') ToastUtil.showToast(text);
+}
+
 /** Toasts the text of a refused or unsettled write; a refusal whose page shows nothing shows nothing. */
 export function showFailure(settled: Refused | Unknown): void {
-  if (settled.message !== '') ToastUtil.showToast(settled.message);
+  toastUnlessEmpty(settled.message);
 }
 
 /**

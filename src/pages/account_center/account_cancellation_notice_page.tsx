@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { useEffect, useState } from 'react';
 import { Application } from '../../app_provider/application';
 import { isJsonObject, isLosslessNumber } from '../../common/json/lossless_json';
@@ -22,7 +23,7 @@ export function noticeArticle(ascriptionType: number): string {
 async function onlineGoodsNumber(api: ProductApi): Promise<number | undefined> {
   const answer = await api.getOnlineGoodsNumber({});
   const data = answer.body?.data;
-  if (answer.body?.success !== true || !isJsonObject(data) || !isLosslessNumber(data.number)) return undefined;
+  if (!answerSucceeded(answer) || !isJsonObject(data) || !isLosslessNumber(data.number)) return undefined;
   return Number(data.number.toString());
 }
 

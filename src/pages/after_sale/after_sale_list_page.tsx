@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
@@ -39,6 +40,7 @@ export function AfterSaleListPage() {
               }
             />
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.requests.refresh()} /> },
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { LoadState } from '../../base/load_state';
 import { useViewModel } from '../../base/use_view_model';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Colours } from '../../res/colours';
@@ -6,6 +7,8 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { LoadStateView } from '../../widgets/load_state/load_state_view';
 import { showChangeSourceRecordDialog } from './change_source_record_dialog';
 import { BuyCount, CurrentSource, IconLine, PurchaseLines, SourceRecordLines } from './customer_parts';
@@ -42,59 +45,61 @@ export function CustomerManageDetailPage({ code }: { code: string }) {
   return (
     <div className="customer-page">
       <MyAppBar title="客户详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
-      <div className="customer-scroll" style={{ paddingBottom: 20 }}>
-        <div className="customer-card customer-header-card" data-testid="customer-header">
-          <div className="customer-row">
-            <div className="customer-grow">
-              <IconLine icon="icon_customer_person">
-                {customer?.userName ?? ''}
-                {'    '}
-                {customer?.mobile ?? ''}
+      <div className="customer-fill">
+        <LoadStateLayout state={customer ? LoadState.State_Success : vm.loadState} errorWidget={<ErrorView onRetry={() => vm.retry()} />}>
+          <div className="customer-scroll" style={{ paddingBottom: 20 }}>
+            <div className="customer-card customer-header-card" data-testid="customer-header">
+              <div className="customer-row">
+                <div className="customer-grow">
+                  <IconLine icon="icon_customer_person">
+                    {customer?.userName ?? ''}
+                    {'    '}
+                    {customer?.mobile ?? ''}
+                  </IconLine>
+                </div>
+                <BuyCount count={customer?.buyCnt} />
+              </div>
+              <IconLine icon="icon_customer_source">
+                <span data-testid="customer-current-source">
+                  <CurrentSource customer={customer} />
+                </span>
               </IconLine>
+              <IconLine icon="icon_customer_date">{customer?.createDate ?? ''}获客</IconLine>
+              <div className="customer-two-buttons">
+                <ButtonHollow text="变更记录" height={36} onTap={() => showChangeSourceRecordDialog(vm.changeSourceRecordList)} />
+                <ButtonSolid text="修改来源" height={36} onTap={changeSource} />
+              </div>
             </div>
-            <BuyCount count={customer?.buyCnt} />
-          </div>
-          <IconLine icon="icon_customer_source">
-            <span data-testid="customer-current-source">
-              <CurrentSource customer={customer} />
-            </span>
-          </IconLine>
-          <IconLine icon="icon_customer_date">{customer?.createDate ?? ''}获客</IconLine>
-          <div className="customer-two-buttons">
-            <ButtonHollow text="变更记录" height={36} onTap={() => showChangeSourceRecordDialog(vm.changeSourceRecordList)} />
-            <ButtonSolid text="修改来源" height={36} onTap={changeSource} />
-          </div>
-        </div>
 
-        <div className="customer-heading">最新来源记录</div>
-        <div className="customer-card" data-testid="customer-latest-source">
-          <SourceRecordLines record={vm.sourceRecord} />
-          <div
-            role="button"
-            className="customer-link"
-            onClick={() => void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManageSourceRecordListPage(code))}
-          >
-            查看记录&gt;&gt;
-          </div>
-        </div>
-
-        <div className="customer-heading">最新购买记录</div>
-        {vm.buyRecord ? (
-          <div className="customer-card" data-testid="customer-latest-purchase">
-            <PurchaseLines record={vm.buyRecord} />
-            <div
-              role="button"
-              className="customer-link"
-              onClick={() => void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManagePurchaseRecordPage(code))}
-            >
-              查看记录&gt;&gt;
+            <div className="customer-heading">最新来源记录</div>
+            <div className="customer-card" data-testid="customer-latest-source">
+              <SourceRecordLines record={vm.sourceRecord} />
+              <div
+                role="button"
+                className="customer-link"
+                onClick={() => void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManageSourceRecordListPage(code))}
+              >
+                查看记录&gt;&gt;
+              </div>
             </div>
+
+            <div className="customer-heading">最新购买记录</div>
+            {vm.buyRecord ? (
+              <div className="customer-card" data-testid="customer-latest-purchase">
+                <PurchaseLines record={vm.buyRecord} />
+                <div
+                  role="button"
+                  className="customer-link"
+                  onClick={() => void NavigatorUtil.jumpToRight(CustomerRouters.getCustomerManagePurchaseRecordPage(code))}
+                >
+                  查看记录&gt;&gt;
+                </div>
+              </div>
+            ) : (
+              <div className="customer-empty-box">{vm.buyRecordFailed ? <ErrorView onRetry={() => void vm.getCustomerBuyRecord()} /> : <LoadStateView text="暂无购买记录~~" />}</div>
+            )}
           </div>
-        ) : (
-          <div className="customer-empty-box">
-            <LoadStateView text="暂无购买记录~~" />
-          </div>
-        )}
+        </LoadStateLayout>
       </div>
     </div>
   );

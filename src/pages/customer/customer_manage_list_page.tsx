@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import type { MerchantCustomerManageBean } from '../../models/customer/merchant_customer_manage_bean';
@@ -64,6 +65,7 @@ export function CustomerManageListPage() {
                 <CustomerRow key={i} customer={customer} onDetail={() => openDetail(customer)} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.customers.refresh()} /> },
           )}
         />
       </div>

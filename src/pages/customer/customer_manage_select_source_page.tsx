@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -67,6 +68,7 @@ export function CustomerManageSelectSourcePage({ code }: { code: string }) {
               <ButtonSolid text="确定" height={40} width="60%" busy={busy} onTap={submit} />
             </div>
           </>,
+          { errorWidget: <ErrorView onRetry={() => void vm.promoters.refresh()} /> },
         )}
       </div>
     </div>

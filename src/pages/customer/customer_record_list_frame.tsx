@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
@@ -39,6 +40,7 @@ export function CustomerRecordListFrame<T>({
                 </div>
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.records.refresh()} /> },
           )}
         />
       </div>

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { CustomerManageExpireViewModel } from '../../view_model/customer/customer_manage_expire_view_model';
@@ -41,6 +42,7 @@ export function CustomerSourceExpirePage({ code }: { code: string }) {
                 </div>
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.applications.refresh()} /> },
           )}
         />
       </div>

@@ -31,11 +31,16 @@ describe('CustomerSourceListPage', () => {
     fireEvent.click(screen.getByText('确定'));
     expect(road().toast.messages).toEqual(['请输入来源类型', '请输入来源说明']);
     await user.type(screen.getByPlaceholderText('请输入来源说明'), ' 线下 ');
+    // A connection dropped before the source was added keeps the dialog with what was typed.
+    await road().script({ endpoint: ADD, drop: true, times: 1 });
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(road().toast.messages.at(-1)).toBe('处理失败'));
+    expect(screen.getByPlaceholderText('请输入来源说明')).toHaveValue(' 线下 ');
     fireEvent.click(screen.getByText('确定'));
 
     await waitFor(() => expect(screen.getAllByTestId('source-row')).toHaveLength(3));
     expect(road().toast.messages).toContain('添加成功');
-    expect((await road().requests(ADD)).map((r) => r.body)).toEqual(['{"name":"一二三四五六七八九十","introduce":" 线下 "}']);
+    expect((await road().requests(ADD)).map((r) => r.body)).toEqual(Array(2).fill('{"name":"一二三四五六七八九十","introduce":" 线下 "}'));
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入来源类型')).toBeNull());
 
     fireEvent.click(screen.getByText('+新增来源'));

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -5,7 +6,9 @@ import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { CustomerSourceListViewModel } from '../../view_model/customer/customer_source_list_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 import { CustomQrImage } from '../../widgets/qr/custom_qr_image';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AddSourceDialog } from './add_source_dialog';
@@ -60,9 +63,11 @@ export function CustomerSourceListPage() {
   const [nameController] = useState(() => new TextEditingController());
   const [introduceController] = useState(() => new TextEditingController());
 
+  // The dialog stays open while the source is added, so what was typed survives a failure.
   const addQrCode = () => {
     nameController.text = '';
     introduceController.text = '';
+    const guard = new SubmitGuard();
     const dialog = alertDialogWidgetDoubleButton(
       '新增客户来源',
       <AddSourceDialog nameController={nameController} introduceController={introduceController} />,
@@ -70,8 +75,11 @@ export function CustomerSourceListPage() {
         if (nameController.text === '') return ToastUtil.showToast('请输入来源类型');
         if (introduceController.text === '') return ToastUtil.showToast('请输入来源说明');
         if (!dialog.showing) return;
-        dialog.dismiss();
-        void vm.addCustomerSource(introduceController.text, nameController.text);
+        void guard.run(async () => {
+          LoadingDialog.showLoadingDialog();
+          const added = await vm.addCustomerSource(introduceController.text, nameController.text).finally(() => LoadingDialog.hideLoadingDialog());
+          if (added) dialog.dismiss();
+        });
       },
       { isClickAutoDismiss: false },
     );
@@ -92,6 +100,7 @@ export function CustomerSourceListPage() {
               <SourceRow key={i} source={source} vm={vm} />
             ))}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.sources.refresh()} /> },
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -109,6 +110,7 @@ export function CustomerSourceReviewPage({ code, typeTitle }: { code: string; ty
               <ApplicationCard key={i} item={item} vm={vm} />
             ))}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.getCustomerSourcePromoterReviewList()} /> },
         )}
       </div>
     </div>

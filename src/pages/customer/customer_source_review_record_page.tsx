@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useBaseState } from '../../base/base_state';
 import { CustomerSourceRevicewRecordViewModel } from '../../view_model/customer/customer_source_revicew_record_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
@@ -42,6 +43,7 @@ export function CustomerSourceReviewRecordPage({ code }: { code: string }) {
               );
             })}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => vm.loadAll()} /> },
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestDatabase } from '../../common/db/db_test_support';
@@ -46,8 +47,8 @@ describe('the workbench tab start', () => {
     const start = vi.spyOn(WebSocket, 'start').mockImplementation(() => undefined);
     const subscribe = vi.spyOn(WebSocket, 'subscribe').mockImplementation(() => undefined);
     const vm = new MainHomeViewModel(
-      { getSaleDataStat: async () => ({}), getDataStat: async () => ({}) },
-      { getTopTool: async () => ({ body: { success: false } }) },
+      { getSaleDataStat: async () => CorvaResponse.error(), getDataStat: async () => CorvaResponse.error() },
+      { getTopTool: async () => CorvaResponsePage.error() },
     );
     const reload = vi.spyOn(vm, 'getTopToolFromDb');
     const voices = { markPrice: new MarkPriceVoice(() => ({}) as never), pushOrder: new PushOrderVoice() };
@@ -93,7 +94,7 @@ describe('the workbench tab start', () => {
 
 describe('business-pause switch', () => {
   function provide() {
-    return { changeBusinessStatus: vi.fn(async () => undefined) } as unknown as UserProvide & {
+    return { changeBusinessStatus: vi.fn(async () => true) } as unknown as UserProvide & {
       changeBusinessStatus: ReturnType<typeof vi.fn>;
     };
   }
@@ -122,11 +123,11 @@ describe('business-pause switch', () => {
     expect(p.changeBusinessStatus).toHaveBeenCalledWith('0', '装修'.repeat(15));
   });
 
-  it('"确定" sends the pause once, shows it busy and closes the dialog when the answer is in', async () => {
+  it('"确定" sends the pause once, shows it busy and closes the dialog once the pause is taken; a pause not taken keeps the reason', async () => {
     renderWithStack(<div />);
-    let answer!: () => void;
+    const answers: ((taken: boolean) => void)[] = [];
     const p = provide();
-    p.changeBusinessStatus.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    p.changeBusinessStatus.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
     act(() => onBusinessSwitch(p, new TextEditingController(), true));
     fireEvent.change(await screen.findByPlaceholderText('请输入暂停营业原因'), { target: { value: '店休' } });
     const confirm = screen.getByText('确定');
@@ -134,9 +135,11 @@ describe('business-pause switch', () => {
     fireEvent.click(confirm);
     expect(p.changeBusinessStatus.mock.calls).toEqual([['0', '店休']]);
     expect(confirm.closest('[aria-busy]')).toHaveAttribute('aria-busy', 'true');
-    await act(async () => answer());
+    await act(async () => answers[0](false));
+    expect(screen.getByPlaceholderText('请输入暂停营业原因')).toHaveValue('店休');
     fireEvent.click(confirm);
+    await act(async () => answers[1](true));
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入暂停营业原因')).toBeNull());
-    expect(p.changeBusinessStatus).toHaveBeenCalledTimes(1);
+    expect(p.changeBusinessStatus).toHaveBeenCalledTimes(2);
   });
 });

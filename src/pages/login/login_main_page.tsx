@@ -1,3 +1,5 @@
+import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
+import { toastUnlessEmpty } from '../../common/http/read_back_write';
 import { useRef, useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { Application } from '../../app_provider/application';
@@ -82,14 +84,14 @@ export function LoginMainPage() {
       return;
     }
     void model.sendCode(user.text).then((answer) => {
-      if (answer.body?.success === true) start();
-      else ToastUtil.showToast(answer.header?.message ?? '');
+      if (answerSucceeded(answer)) start();
+      else toastUnlessEmpty(refusalMessage(answer, ''));
     });
   };
 
   const onLoginSuccess = (answer: CorvaResponse<MemberLoginBean>) => {
-    if (answer.header?.success !== true) {
-      ToastUtil.showToast(TextUtils.isEmpty(answer.header?.message) ? '登录失败' : answer.header!.message!);
+    if (!answerSucceeded(answer)) {
+      ToastUtil.showToast(refusalMessage(answer, '登录失败'));
       return;
     }
     openAfterLogin(Application.getLoginBean(), userProvide);

@@ -1,3 +1,5 @@
+import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
+import { toastUnlessEmpty } from '../../common/http/read_back_write';
 import { useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { Application } from '../../app_provider/application';
@@ -45,14 +47,14 @@ export function LoginVerificationMobilePage() {
       return;
     }
     return model.checkMobile(phone ?? '', code.text).then((answer) => {
-      if (answer.body?.success === true) {
+      if (answerSucceeded(answer)) {
         const bean = Application.getLoginBean();
         bean.checkMobile = 1;
         Application.setLoginBean(bean);
         userProvide.getShopInfoData();
         NavigatorUtil.goRemovePage(<LazyRootPage />, { routeName: 'homePage' });
       } else {
-        ToastUtil.showToast(answer.header?.message ?? '');
+        toastUnlessEmpty(refusalMessage(answer, ''));
       }
     });
   };

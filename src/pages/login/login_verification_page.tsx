@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { CorvaResponse, Header } from '../../common/http/corva_response';
@@ -44,7 +45,7 @@ export function LoginVerificationPage({ phone, onResult }: LoginVerificationPage
   const resend = () => {
     if (!resendAllowed) return;
     void model.sendCode(phone ?? '').then((answer) => {
-      if (answer.header?.success === true) {
+      if (answerSucceeded(answer)) {
         box.clear();
         setSeconds(RESEND_SECONDS);
         setResendAllowed(false);

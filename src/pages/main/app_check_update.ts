@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { Application } from '../../app_provider/application';
 import { OperationApi } from '../../remote/operation/operation_api';
 import { TextStyles } from '../../res/text_styles';
@@ -25,7 +26,7 @@ export class AppCheckUpdate {
       systemType: Application.systemType,
     });
     const record = answer.body?.data;
-    if (answer.header?.success !== true || !record) return undefined;
+    if (!answerSucceeded(answer) || !record) return undefined;
     const latest = Number(record.lastVersion ?? 0);
     if (latest <= installed) return undefined;
     return {

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import type { ReactNode } from 'react';
 import { DateUtils } from '../../common/utils/date_utils';
 import type { MessagePushPageBean } from '../../models/message/message_push_page_bean';
@@ -46,7 +47,7 @@ export function MessageListFrame({ messageType, messageTitle, card }: MessageLis
                 </div>
               ))}
             </div>,
-            { emptyText: '目前没有消息哦!' },
+            { emptyText: '目前没有消息哦!', errorWidget: <ErrorView onRetry={() => void vm.messages.refresh()} /> },
           )}
         />
       </div>

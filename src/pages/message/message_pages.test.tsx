@@ -63,4 +63,13 @@ describe('message lists and the order notice', () => {
     expect(await screen.findByText('订单已取消')).toBeInTheDocument();
     expect(screen.getByText('订单状态：').nextSibling).toHaveTextContent('未知');
   });
+
+  it('the notice whose order cannot be read shows the load-failed view, and the order after a retry', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: '/order/OrderAdminService/queryOrder', status: 500, times: 1 });
+    renderPage(<MessageDetailOrderPage orderCode="O202612260001" messageContent="订单已送达" />);
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findByText('订单已送达')).toBeInTheDocument();
+    expect(screen.getByText('订单编号：').nextSibling).toHaveTextContent('O202612260001');
+  });
 });

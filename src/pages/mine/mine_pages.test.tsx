@@ -71,12 +71,13 @@ describe('mine tab', () => {
 });
 
 describe('store switching', () => {
-  it('a failed first page shows the empty text; a successful empty page keeps loading more; a failed later one stops it', async () => {
+  it('a failed first page shows the load-failed view, not "暂无更多门店/职位选择"; a successful empty page keeps loading more; a failed later one stops it', async () => {
     road().signIn('t');
     await road().script({ endpoint: POSITIONS, status: 500, times: 1 });
     renderMine(undefined);
     act(() => void appStack.push(<SwitchStorePage />, { name: 'switch_store_page', transition: 'none' }));
-    expect(await screen.findByText('暂无更多门店/职位选择')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findByText('岚雀花坊')).toBeInTheDocument();
 
     const vm = new SwitchStoreViewModel();
     await vm.getShopPosition(true);

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { Collapse } from 'antd-mobile';
 import { useState } from 'react';
 import { useUserProvide } from '../../app_provider/user_provide_context';
@@ -72,7 +73,7 @@ export function SwitchStorePage() {
                 </Collapse.Panel>
               ))}
             </Collapse>,
-            { emptyText: '暂无更多门店/职位选择' },
+            { emptyText: '暂无更多门店/职位选择', errorWidget: <ErrorView onRetry={() => void vm.getShopPosition(true)} /> },
           )}
         />
       </div>

@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { reloadOnEvent } from '../../base/reload_on_event';
@@ -68,6 +69,7 @@ export function ItemMyOrderPage({ status }: { status: number }) {
             }
           />
         </div>,
+        { errorWidget: <ErrorView onRetry={() => void vm.orders.refresh()} /> },
       )}
     </div>
   );

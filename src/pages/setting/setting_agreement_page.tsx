@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { LoadState } from '../../base/load_state';
 import { useViewModel } from '../../base/use_view_model';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { addParameters } from '../../common/extension/uri_ex';
 import type { LklAgreementBean } from '../../models/merchant/lkl_agreement_bean';
 import { JumpUtils } from '../../routers/jump_utils';
@@ -43,11 +45,17 @@ export function SettingAgreementPage() {
     <div className="setting-page">
       <MyAppBar title="协议管理" />
       <div className="setting-agreement-list">
-        <CustomSmartRefresherList
-          items={vm.agreementList}
-          refreshController={controller}
-          itemBuilder={(i) => <AgreementCard agreement={vm.agreementList[i]} />}
-        />
+        {vm.loadState === LoadState.State_Error ? (
+          <div className="setting-agreement-failed">
+            <ErrorView onRetry={() => vm.retry()} />
+          </div>
+        ) : (
+          <CustomSmartRefresherList
+            items={vm.agreementList}
+            refreshController={controller}
+            itemBuilder={(i) => <AgreementCard agreement={vm.agreementList[i]} />}
+          />
+        )}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Application } from '../../app_provider/application';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { Config } from '../../common/constant/config';
 import { KestWebViewJs } from '../../common/javascript/kest_web_view_js';
+import { LoadState } from '../../base/load_state';
 import { LklAgreementBean } from '../../models/merchant/lkl_agreement_bean';
 import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { FakeWebViewHost } from '../../platform/web_view_host/fake_web_view_host';
@@ -61,15 +62,18 @@ describe('settings and about', () => {
 });
 
 describe('agreements', () => {
-  it('appends what each successful load brings, and keeps the list after a failed one', async () => {
+  it('appends what each successful load brings, and keeps the list after a failed one; a failed first load is a load failure', async () => {
     road().signIn('t');
     const vm = new SettingAgreementViewModel();
+    await road().script({ endpoint: '/lkl/ProtocolManageService/merchantFind', bodyCode: 500, times: 1 });
+    await vm.getAgreementList();
+    expect(vm.loadState).toBe(LoadState.State_Error);
     await vm.getAgreementList();
     await vm.getAgreementList();
     expect(vm.agreementList).toHaveLength(6);
     await road().script({ endpoint: '/lkl/ProtocolManageService/merchantFind', headerCode: 500, times: 1 });
     await vm.getAgreementList();
-    expect(vm.agreementList).toHaveLength(6);
+    expect([vm.agreementList.length, vm.loadState]).toEqual([6, LoadState.State_Success]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LoadState } from '../../base/load_state';
 import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
@@ -12,6 +13,7 @@ import { UserDeliveryAddressViewModel } from '../../view_model/user_delivery_add
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { alertDialogNoTipDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { ADDRESS_SELECT_TYPE, UserDeliveryAddressRouters } from './user_delivery_address_routes';
@@ -108,7 +110,11 @@ export function UserDeliveryAddressPage({ type }: UserDeliveryAddressPageProps) 
             controller.refreshCompleted();
           }}
           child={
-            rows.length === 0 ? (
+            vm.loadState === LoadState.State_Error ? (
+              <div className="address-failed">
+                <ErrorView onRetry={() => vm.retry()} />
+              </div>
+            ) : rows.length === 0 ? (
               <EmptyAddresses />
             ) : (
               <div className="address-list">

@@ -69,7 +69,8 @@ describe('WriteOffInfoPage', () => {
   it.each([
     ['the header\'s message', { headerCode: 500, headerMessage: '券码已锁定', bodyCode: 500 }, '券码已锁定'],
     ['"核销失败" for a refusal of the body alone', { bodyCode: 500, bodyMessage: '' }, '核销失败'],
-    ['"处理失败" after a transport failure', { status: 500 }, '处理失败'],
+    ['"核销失败" for a header refusal without messages', { headerCode: 500, headerMessage: '' }, '核销失败'],
+    ['"核销失败" after a transport failure, once the code is found still open', { status: 500 }, '核销失败'],
   ])('a refused write-off toasts %s and keeps the page and its ticks', async (_, script, message) => {
     await open(B, 1);
     await road().script({ endpoint: CHECK, times: 1, ...script });
@@ -143,7 +144,7 @@ describe('a write-off whose answer is lost', () => {
 
   it.each([
     ['went through: the page looks the code up once more and shows the success page', true, 'write_off_success_page', []],
-    ['did not go through: the page toasts "处理失败" and stays', false, 'write_off_info_page', ['处理失败']],
+    ['did not go through: the page toasts "核销失败" and stays', false, 'write_off_info_page', ['核销失败']],
   ])('%s', async (_, handled, top, toasts) => {
     await open(B, 1);
     loseAnswers(handled);

@@ -1,6 +1,7 @@
 import { useBaseState } from '../../base/base_state';
 import type { Int64 } from '../../common/json/record_kit';
 import { numberTextOf } from '../../common/json/record_kit';
+import { showFailure } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Application } from '../../app_provider/application';
 import { useUserProvide } from '../../app_provider/user_provide_context';
@@ -16,12 +17,11 @@ import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
-import { WriteOffInfoViewModel } from '../../view_model/write_off/write_off_info_view_model';
+import { WRITE_OFF_FAILED, WriteOffInfoViewModel } from '../../view_model/write_off/write_off_info_view_model';
 import { WriteRouters } from './write_routes';
 import { SetMealCard } from './set_meal_card';
 import './write_off.css';
 
-export const WRITE_OFF_FAILED = '核销失败';
 
 /** The ticked codes in list order, joined by ","; "" when none is ticked. */
 export function joinTickedCodes(codes: readonly WriteOff[] | undefined): string {
@@ -62,14 +62,12 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
   const send = async (text: string) => {
     // Without the goods line there is no SKU to write off against.
     if (!goods) return ToastUtil.showToast(WRITE_OFF_FAILED);
-    const outcome = await vm.writeOff(text);
-    if (outcome.done) {
+    const settled = await vm.writeOff(text);
+    if (settled.kind === 'done') {
       void NavigatorUtil.jumpToAndRemove(WriteRouters.getWriteOffSuccessPage(code));
       return;
     }
-    // A header that succeeded carries no message of the refusal, only the envelope's "处理成功".
-    const header = outcome.answer.header;
-    ToastUtil.showToast(header?.success !== true && header?.message ? header.message : WRITE_OFF_FAILED);
+    showFailure(settled);
   };
 
   const confirm = () => {

@@ -30,7 +30,8 @@ describe('WriteOffRecordViewModel', () => {
     expect(await sentPages()).toEqual(['{"currentPage":1}', '{"currentPage":2}', '{"currentPage":3}', '{"currentPage":4}']);
     await road().script({ endpoint: RECORDS, bodyCode: 500, times: 1 });
     await vm.getWriteOffRecordList(false);
-    expect([vm.list.length, vm.records.page, vm.loadState.name]).toEqual([0, 1, 'State_Empty']);
+    // A refused reload keeps the rows read before.
+    expect([vm.list.length, vm.records.page, vm.loadState.name]).toEqual([12, 1, 'State_Success']);
   });
 });
 
@@ -65,9 +66,11 @@ describe('WriteOffRecordPage', () => {
     expect(screen.queryByTestId('refresh-footer')?.textContent ?? '').not.toBe('加载中...');
   });
 
-  it('an empty first page shows "暂无核销记录"', async () => {
-    await road().script({ endpoint: RECORDS, bodyCode: 101 });
+  it('a first page that cannot be read shows the load-failed view, not "暂无核销记录", and the rows after a retry', async () => {
+    await road().script({ endpoint: RECORDS, bodyCode: 101, times: 1 });
     renderWriteOffPage(<WriteOffRecordPage />, 'write_off_record_page');
-    expect(await screen.findByText('暂无核销记录')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findByText('720000000001')).toBeInTheDocument();
+    expect(screen.queryByText('暂无核销记录')).toBeNull();
   });
 });

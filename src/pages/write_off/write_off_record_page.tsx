@@ -1,3 +1,4 @@
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { Application } from '../../app_provider/application';
 import { useBaseState } from '../../base/base_state';
 import { reloadOnEvent } from '../../base/reload_on_event';
@@ -68,7 +69,7 @@ export function WriteOffRecordPage() {
                 <RecordRow key={i} record={record} />
               ))}
             </div>,
-            { emptyText: '暂无核销记录' },
+            { emptyText: '暂无核销记录', errorWidget: <ErrorView onRetry={() => void vm.records.refresh()} /> },
           )}
         />
       </div>

@@ -247,12 +247,17 @@ describe('my account', () => {
 describe('feedback', () => {
   const bean = (described: string) => FeedbackBean.fromJson({ described, memberMobile: '', img: '', source: 2 });
 
-  it('accepts body code 100 even with success false, and shows the body message otherwise', async () => {
+  it('accepts body code 100 even with success false, never under a refusing header, and shows the body message otherwise', async () => {
     const api = new OperationApi();
-    const answers = ['{"code":100,"success":false,"message":"m"}', '{"code":500,"success":false,"message":"太频繁"}'];
-    api.submitFeedBack = () => Promise.resolve(CorvaResponse.fromJson(parseJson(`{"header":{"code":0,"success":true},"body":${answers.shift()}}`)));
+    const answers = [
+      '{"header":{"code":0,"success":true},"body":{"code":100,"success":false,"message":"m"}}',
+      '{"header":{"code":0,"success":true},"body":{"code":500,"success":false,"message":"太频繁"}}',
+      '{"header":{"code":1301,"success":false,"message":""},"body":{"code":100,"success":true}}',
+    ];
+    api.submitFeedBack = () => Promise.resolve(CorvaResponse.fromJson(parseJson(answers.shift()!)));
     const vm = new FeedbackAddViewModel(api);
     expect(await vm.submitFeedBack(bean('x'))).toBe(true);
+    expect(await vm.submitFeedBack(bean('x'))).toBe(false);
     expect(await vm.submitFeedBack(bean('x'))).toBe(false);
     expect(await vm.submitFeedBack(bean(''))).toBe(false);
     expect(road().toast.messages).toEqual(['反馈成功', '太频繁', '请填写反馈内容']);

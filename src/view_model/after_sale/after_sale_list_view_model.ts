@@ -16,7 +16,7 @@ const REFUSED = 7;
 /** The customers' refund and return requests, with the merchant's agree and refuse. */
 export class AfterSaleListViewModel extends BaseViewModel {
   private readonly decision = new ReadBackWrite('');
-  readonly requests = new PagedList<OrderReimburseDetailBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true });
+  readonly requests = new PagedList<OrderReimburseDetailBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true, failureShowsError: true });
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),

@@ -1,26 +1,38 @@
 import { pageRowsOf, type PageRows } from '../../base/paged_list';
+import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
+import { settleLost, showFailure, type ReadBack, toastUnlessEmpty } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 
-/** A page's rows; a refused or failed page shows the header's message and has none. */
+/** Toasts the gateway's message of a failed read, the envelope's failure text for one that got no answer; nothing when there is none. */
+export function toastReadFailure(answer: CorvaResponse<unknown> | CorvaResponsePage<unknown>): void {
+  const outcome = outcomeOf(answer, '');
+  const message = outcome.kind === 'refused' ? outcome.message : REFUSAL_TEXT;
+  toastUnlessEmpty(message);
+}
+
+/** A page's rows; a refused or failed page shows the gateway's message and has none. */
 export function toastedPageRows<T>(answer: CorvaResponsePage<T>): PageRows<T> {
-  const rows = pageRowsOf(answer);
-  if (rows === undefined) ToastUtil.showToast(answer.header?.message ?? '');
+  const rows = answerSucceeded(answer) ? pageRowsOf(answer) : undefined;
+  if (rows === undefined) toastReadFailure(answer);
   return rows;
 }
 
-/** Whether the service took a decision (body success); a refusal shows the header's message. */
-export function decisionTaken(answer: CorvaResponse<unknown>, successToast?: string): boolean {
-  const done = answer.body?.success === true;
-  if (done) {
+/**
+ * Whether the service took a decision. A refusal shows the gateway's message (nothing without
+ * one); a lost answer is settled by `readBack`, which reloads what the decision changes.
+ */
+export async function decisionTaken(answer: CorvaResponse<unknown>, successToast: string | undefined, readBack: () => Promise<ReadBack>): Promise<boolean> {
+  const settled = await settleLost(outcomeOf(answer, ''), readBack);
+  if (settled.kind === 'done') {
     if (successToast !== undefined) ToastUtil.showToast(successToast);
-  } else {
-    ToastUtil.showToast(answer.header?.message ?? '');
+    return true;
   }
-  return done;
+  showFailure(settled);
+  return false;
 }
 
 /** The first record of a page of a successful answer, or nothing. */
 export function firstOf<T>(answer: CorvaResponsePage<T>): T | undefined {
-  return pageRowsOf(answer)?.[0];
+  return answerSucceeded(answer) ? pageRowsOf(answer)?.[0] : undefined;
 }

@@ -1,12 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerManageBean } from '../../models/customer/merchant_customer_manage_bean';
 import type { MerchantCustomerManageChangeSourceRecordBean } from '../../models/customer/merchant_customer_manage_change_source_record_bean';
 import type { MerchantCustomerManageSourceRecordBean } from '../../models/customer/merchant_customer_manage_source_record_bean';
 import type { OrderCustomerBuyRecordBean } from '../../models/order/order_customer_buy_record_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { OrderApi } from '../../remote/order/order_api';
-import { firstOf } from './customer_answers';
+import { firstOf, toastReadFailure } from './customer_answers';
 
 /** One customer with its latest source record, latest purchase and source-change log. */
 export class CustomerManageDetailViewModel extends BaseViewModel {
@@ -14,6 +15,8 @@ export class CustomerManageDetailViewModel extends BaseViewModel {
   customer: MerchantCustomerManageBean | undefined;
   sourceRecord: MerchantCustomerManageSourceRecordBean | undefined;
   buyRecord: OrderCustomerBuyRecordBean | undefined;
+  /** The latest purchase could not be read: the page does not say there is none. */
+  buyRecordFailed = false;
   changeSourceRecordList: MerchantCustomerManageChangeSourceRecordBean[] = [];
 
   constructor(
@@ -38,13 +41,28 @@ export class CustomerManageDetailViewModel extends BaseViewModel {
     void this.getCustomerManageChangeSourceRecordList();
   }
 
-  /** Loads the customer (not a source, whatever the name says). A refusal keeps the old one. */
+  /**
+   * Loads the customer (not a source, whatever the name says). A refusal keeps the old one; with
+   * none read yet, the page shows its load-failed view.
+   */
   async getCustomerSourceDetail(): Promise<void> {
     const answer = await this.merchantApi.getCustomerManageDetail({ code: this.customerCode });
     if (this.disposed) return;
-    if (answer.body?.success === true) this.customer = answer.body.data;
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    const customer = answer.body?.data;
+    if (answerSucceeded(answer) && customer) {
+      this.customer = customer;
+      this.loadState = LoadState.State_Success;
+    } else {
+      toastReadFailure(answer);
+      if (this.customer === undefined) this.loadState = LoadState.State_Error;
+    }
     this.notify();
+  }
+
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    this.loadAll();
   }
 
   async getCustomerManageSourceRecord(): Promise<void> {
@@ -58,6 +76,7 @@ export class CustomerManageDetailViewModel extends BaseViewModel {
     const answer = await this.orderApi.getCustomerBuyRecord({ customerCode: this.customerCode, currentPage: 1 });
     if (this.disposed) return;
     this.buyRecord = firstOf(answer);
+    this.buyRecordFailed = !answerSucceeded(answer);
     this.notify();
   }
 
@@ -67,7 +86,7 @@ export class CustomerManageDetailViewModel extends BaseViewModel {
     this.notify();
     const answer = await pending;
     const rows = answer.body?.data;
-    if (answer.header?.code === 0 && answer.body?.code === 100 && rows && rows.length > 0) {
+    if (answerSucceeded(answer) && rows && rows.length > 0) {
       this.changeSourceRecordList.splice(0, this.changeSourceRecordList.length, ...rows);
     }
   }

@@ -20,6 +20,7 @@ export class CustomerManageExpireViewModel extends BaseViewModel {
         ...searchKey('mobile', this.searchController.text, false),
       })
       .then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {

@@ -17,6 +17,7 @@ export class CustomerManageListViewModel extends BaseViewModel {
     this.merchantApi
       .getCustomerManageList({ currentPage: page, ...searchKey('keyword', this.searchController.text) })
       .then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {

@@ -17,6 +17,7 @@ export class CustomerManageSelectSourceViewModel extends BaseViewModel {
     this.merchantApi
       .getCustomerSourcePromoterList({ currentPage: page, status: 1, ...searchKey('mobile', this.searchController.text) })
       .then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
@@ -51,6 +52,7 @@ export class CustomerManageSelectSourceViewModel extends BaseViewModel {
       return false;
     }
     const answer = await this.merchantApi.customerManageChangeSource({ code: this.code, custSpreaderCode: chosen.code ?? '' });
-    return decisionTaken(answer, '修改成功');
+    // Sending the same source again does no harm: a lost answer is only a failure to try again.
+    return decisionTaken(answer, '修改成功', () => Promise.resolve('not_applied'));
   }
 }

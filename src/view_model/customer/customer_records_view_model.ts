@@ -8,7 +8,7 @@ export abstract class CustomerRecordsViewModel<T> extends BaseViewModel {
 
   protected constructor(fetch: (code: string, page: number) => ReturnType<PageFetcher<T>>) {
     super();
-    this.records = new PagedList<T>(this, (page) => fetch(this.code, page));
+    this.records = new PagedList<T>(this, (page) => fetch(this.code, page), { failureShowsError: true });
   }
 
   get list(): readonly T[] {

@@ -1,9 +1,10 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { ReadBack } from '../../common/http/read_back_write';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import type { MerchantCustomerSourcePromoterBean } from '../../models/customer/merchant_customer_source_promoter_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
-import { decisionTaken, toastedPageRows } from './customer_answers';
+import { decisionTaken, toastReadFailure, toastedPageRows } from './customer_answers';
 
 /** One customer source and its bound accounts (approved promoters), each with its switch. */
 export class CustomerSourceDetailViewModel extends BaseViewModel {
@@ -23,8 +24,8 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
   async getCustomerSourceDetail(): Promise<void> {
     const answer = await this.merchantApi.getCustomerSourceDetail({ code: this.code });
     if (this.disposed) return;
-    if (answer.body?.success === true) this.source = answer.body.data;
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    if (answerSucceeded(answer)) this.source = answer.body?.data;
+    else toastReadFailure(answer);
     this.notify();
   }
 
@@ -35,13 +36,26 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
     this.notify();
   }
 
+  /** A lost answer is settled by reading the source again. */
   async changeCustomerSourceStatus(status: number): Promise<void> {
     const answer = await this.merchantApi.changeCustomerSourceStatus({ code: this.code, status });
-    if (decisionTaken(answer, '操作成功')) this.loadAll();
+    const readBack = async (): Promise<ReadBack> => {
+      const again = await this.merchantApi.getCustomerSourceDetail({ code: this.code });
+      if (!answerSucceeded(again) || !again.body?.data) return 'unknown';
+      return Number(again.body.data.status) === status ? 'applied' : 'not_applied';
+    };
+    if (await decisionTaken(answer, '操作成功', readBack)) this.loadAll();
   }
 
+  /** A lost answer is settled by reading the bound accounts again. */
   async changeCustomerSourcePromoter(code: string, status: number): Promise<void> {
     const answer = await this.merchantApi.changeCustomerSourcePromoter({ code, status });
-    if (decisionTaken(answer, '修改成功')) await this.getCustomerSourcePromoterList();
+    const readBack = async (): Promise<ReadBack> => {
+      const again = await this.merchantApi.getCustomerSourcePromoterList({ custSourceCode: this.code, currentPage: 1 });
+      const promoter = answerSucceeded(again) ? again.body?.data?.find((p) => p.code === code) : undefined;
+      if (!promoter) return 'unknown';
+      return Number(promoter.status) === status ? 'applied' : 'not_applied';
+    };
+    if (await decisionTaken(answer, '修改成功', readBack)) await this.getCustomerSourcePromoterList();
   }
 }

@@ -2,12 +2,14 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
+import type { ReadBack } from '../../common/http/read_back_write';
 import { decisionTaken, toastedPageRows } from './customer_answers';
 
 /** The shop's customer sources; the page shows the first page only. */
 export class CustomerSourceListViewModel extends BaseViewModel {
   readonly sources = new PagedList<MerchantCustomerSourceBean>(this, (page) =>
     this.merchantApi.getCustomerSourceList({ currentPage: page }).then(toastedPageRows),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
@@ -22,15 +24,29 @@ export class CustomerSourceListViewModel extends BaseViewModel {
     return this.sources.refreshOrLoadMore(refresh);
   }
 
-  /** 1 enables, 0 disables; the switch follows the reloaded list. */
+  /** 1 enables, 0 disables; the switch follows the reloaded list (also after a lost answer). */
   async changeCustomerSourceStatus(code: string, status: number): Promise<void> {
     const answer = await this.merchantApi.changeCustomerSourceStatus({ code, status });
-    if (decisionTaken(answer, '操作成功')) await this.getCustomerSourceList(true);
+    const readBack = () => this.reloadAndFind((list) => list.some((s) => s.code === code && Number(s.status) === status));
+    if (await decisionTaken(answer, '操作成功', readBack)) await this.getCustomerSourceList(true);
   }
 
-  /** Name and description go as typed, blanks included. */
-  async addCustomerSource(introduce: string, name: string): Promise<void> {
+  /**
+   * Name and description go as typed, blanks included; gives whether the source was added. A lost
+   * answer is settled by counting the sources of that name and description again.
+   */
+  async addCustomerSource(introduce: string, name: string): Promise<boolean> {
+    const same = (list: readonly MerchantCustomerSourceBean[]) => list.filter((s) => s.name === name && s.introduce === introduce).length;
+    const before = same(this.list);
     const answer = await this.merchantApi.addCustomerSource({ name, introduce });
-    if (decisionTaken(answer, '添加成功')) await this.getCustomerSourceList(true);
+    const added = await decisionTaken(answer, '添加成功', () => this.reloadAndFind((list) => same(list) > before));
+    if (added) await this.getCustomerSourceList(true);
+    return added;
+  }
+
+  /** Reloads the first page and tells whether it shows what a decision changes. */
+  private async reloadAndFind(found: (list: readonly MerchantCustomerSourceBean[]) => boolean): Promise<ReadBack> {
+    if ((await this.getCustomerSourceList(true)) === 'failed') return 'unknown';
+    return found(this.list) ? 'applied' : 'not_applied';
   }
 }

@@ -1,9 +1,10 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import type { MerchantCustomerSourcePromoterRevivewCountBean } from '../../models/merchant/merchant_customer_source_promoter_revivew_count_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
-import { toastedPageRows } from './customer_answers';
+import { toastReadFailure, toastedPageRows } from './customer_answers';
 import { ReviewShowType } from './customer_source_revicew_view_model';
 
 /** A source's reviewed applications (first page) with the numbers approved and refused. */
@@ -28,19 +29,25 @@ export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
       showType: ReviewShowType.reviewed,
     });
     if (this.disposed) return;
-    this.list = [...(toastedPageRows(answer) ?? [])];
-    this.isEmpty(this.list.length);
+    const rows = toastedPageRows(answer);
+    // A list that cannot be read keeps the one shown; with none, the page shows its load failure.
+    if (rows) {
+      this.list = [...rows];
+      this.isEmpty(this.list.length);
+    } else if (this.list.length === 0) {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
   }
 
   async customerSourcePromoterReviviewRecordCount(): Promise<void> {
     const answer = await this.merchantApi.customerSourcePromoterReviviewRecordCount({ custSourceCode: this.code });
     if (this.disposed) return;
-    if (answer.body?.success === true) {
-      this.counts = answer.body.data;
+    if (answerSucceeded(answer)) {
+      this.counts = answer.body?.data;
       this.notify();
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      toastReadFailure(answer);
     }
   }
 }

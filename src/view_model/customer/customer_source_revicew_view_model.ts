@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { ReadBack } from '../../common/http/read_back_write';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { decisionTaken, toastedPageRows } from './customer_answers';
@@ -29,8 +32,14 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
       showType: ReviewShowType.waiting,
     });
     if (this.disposed) return;
-    this.list = [...(toastedPageRows(answer) ?? [])];
-    this.isEmpty(this.list.length);
+    const rows = toastedPageRows(answer);
+    // A list that cannot be read keeps the one shown; with none, the page shows its load failure.
+    if (rows) {
+      this.list = [...rows];
+      this.isEmpty(this.list.length);
+    } else if (this.list.length === 0) {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
   }
 
@@ -38,6 +47,12 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
   async customerSourcePromoterReviview(code: string, status: 1 | -1, identityEndDate?: string, bindValidity?: number): Promise<void> {
     const params = status === 1 ? { code, status, identityEndDate, bindValidity } : { code, status };
     const answer = await this.merchantApi.customerSourcePromoterReviview(params);
-    if (decisionTaken(answer, '审核成功')) await this.getCustomerSourcePromoterReviewList();
+    // A reviewed application leaves the waiting list.
+    const readBack = async (): Promise<ReadBack> => {
+      const again = await this.merchantApi.getCustomerSourcePromoterReviewList({ currentPage: 1, custSourceCode: this.code, showType: ReviewShowType.waiting });
+      if (!answerSucceeded(again)) return 'unknown';
+      return (again.body?.data ?? []).some((item) => item.code === code) ? 'not_applied' : 'applied';
+    };
+    if (await decisionTaken(answer, '审核成功', readBack)) await this.getCustomerSourcePromoterReviewList();
   }
 }

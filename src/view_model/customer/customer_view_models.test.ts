@@ -28,11 +28,11 @@ describe('customer list', () => {
     ]);
   });
 
-  it('a refused first page empties the list and shows the header\'s message', async () => {
+  it('a refused first page shows the load-failed view and the header\'s message', async () => {
     const vm = new CustomerManageListViewModel();
     await road().script({ endpoint: m('CustomerService', 'merchantFindPage'), headerCode: 500, headerMessage: '服务繁忙', times: 1 });
     await vm.initData();
-    expect([vm.list.length, vm.loadState.name]).toEqual([0, 'State_Empty']);
+    expect([vm.list.length, vm.loadState.name]).toEqual([0, 'State_Error']);
     expect(road().toast.messages).toEqual(['服务繁忙']);
   });
 });
@@ -103,5 +103,32 @@ describe('customer sources and the review of applications', () => {
     records.code = 'S1';
     await Promise.all([records.getCustomerSourcePromoterReviewList(), records.customerSourcePromoterReviviewRecordCount()]);
     expect([Number(records.counts?.passAmount), Number(records.counts?.refuseAmount)]).toEqual([3, 2]);
+  });
+
+  // script of the decision → the toasts; each decision's effect is then read from the list
+  it.each([
+    ['a header refusal without messages', { headerCode: 1301, headerMessage: '' }, [], ['A1', 'A2']],
+    ['an answer lost after the approval', { dropAfter: true }, ['审核成功'], ['A2']],
+    ['a connection dropped before it', { drop: true }, ['处理失败'], ['A1', 'A2']],
+  ])('an approval with %s', async (_, script, toasts, waiting) => {
+    const vm = new CustomerSourceRevicewViewModel();
+    vm.code = 'S1';
+    await vm.getCustomerSourcePromoterReviewList();
+    await road().script({ endpoint: m('CustomerSpreaderApplyService', 'merchantApproval'), times: 1, ...script });
+    await vm.customerSourcePromoterReviview('A1', 1, '2099-03-05', 48);
+    expect(road().toast.messages).toEqual(toasts);
+    await vm.getCustomerSourcePromoterReviewList();
+    expect(vm.list.map((a) => a.code)).toEqual(waiting);
+  });
+
+  it('a new source whose answer was lost after it was added is counted again and not added twice', async () => {
+    const vm = new CustomerSourceListViewModel();
+    await vm.getCustomerSourceList(true);
+    const before = vm.list.length;
+    await road().script({ endpoint: m('CustomerSourceService', 'merchantAdd'), times: 1, dropAfter: true });
+    expect(await vm.addCustomerSource('门口海报', '海报')).toBe(true);
+    expect(road().toast.messages).toEqual(['添加成功']);
+    expect(vm.list).toHaveLength(before + 1);
+    expect(await sent(m('CustomerSourceService', 'merchantAdd'))).toHaveLength(1);
   });
 });

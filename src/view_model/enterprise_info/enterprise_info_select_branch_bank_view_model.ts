@@ -1,7 +1,7 @@
+import { toastUnlessEmpty } from '../../common/http/read_back_write';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { AccountBranchBankBean } from '../../models/enterprise/account_branch_bank_bean';
 import { AccountApi } from '../../remote/account/account_api';
@@ -44,7 +44,7 @@ export class EnterpriseInfoSelectBranchBankViewModel extends BaseViewModel {
       const outcome = outcomeOf(answer, '');
       // A request with no answer shows the envelope's own failure text.
       const message = outcome.kind === 'refused' ? outcome.message : REFUSAL_TEXT;
-      if (message !== '') ToastUtil.showToast(message);
+      toastUnlessEmpty(message);
     }
     this.notify();
     return this.hasMore;

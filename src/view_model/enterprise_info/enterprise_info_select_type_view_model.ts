@@ -1,8 +1,8 @@
+import { toastUnlessEmpty } from '../../common/http/read_back_write';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded, outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { numberTextOf } from '../../common/json/record_kit';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { MerchantReceivePaymentRateBean } from '../../models/enterprise/merchant_receive_payment_rate_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -55,7 +55,7 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
     const outcome = outcomeOf(await this.merchantApi.selectEnterpriseType({ type: type.code }), '');
     if (outcome.kind === 'done') return true;
     const message = outcome.kind === 'lost' ? OUTCOME_UNKNOWN_TEXT : outcome.message;
-    if (message !== '') ToastUtil.showToast(message);
+    toastUnlessEmpty(message);
     return false;
   }
 }

@@ -28,8 +28,16 @@ export class HomeAllMyApplicationViewModel extends BaseViewModel {
     this.groupList = [];
     this.groupMap = new Map();
     this.toolMap = new Map();
-    const selected = await this.toolDbDao.getSelectToolDbBean();
-    const all = await this.toolDbDao.getAllToolDbBean();
+    let selected: ToolDbBean[];
+    let all: ToolDbBean[];
+    try {
+      selected = await this.toolDbDao.getSelectToolDbBean();
+      all = await this.toolDbDao.getAllToolDbBean();
+    } catch (e) {
+      // The tool table's engine could not be loaded (offline): the page stays without tools.
+      console.log(`tools cannot be read: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
     this.selectData = selected;
     this.data = all;
     if (this.selectData.length === 0) {

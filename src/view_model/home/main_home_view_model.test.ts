@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestDatabase } from '../../common/db/db_test_support';
+import { Body1, Body2, CorvaResponse, CorvaResponsePage, Header } from '../../common/http/corva_response';
 import { ToolDbDao } from '../../common/db/tool_db_dao';
 import { OrderDataStatBean } from '../../models/home/order_data_stat_bean';
 import { OrderSaleDataStatBean } from '../../models/home/order_sale_data_stat_bean';
@@ -10,12 +11,16 @@ function tool(i: number, extra: Partial<ToolDbBean> = {}): ToolDbBean {
   return new ToolDbBean({ code: `T${i}`, name: `T${i}`, iconUrl: 'i', gotoUrl: 'g', group: 'G', groupCode: 'g', ...extra });
 }
 
+/** A handled answer whose body succeeds (or refuses) with `data`. */
+const answer = <T,>(data: T | undefined, success = true) => new CorvaResponse(new Body1(success ? 100 : 500, '', data, success), new Header(0, '', true));
+const page = <T,>(data: T[] | undefined, success = true) => new CorvaResponsePage(new Body2(success ? 100 : 500, '', data, success), new Header(0, '', true));
+
 function apis(menu: { success: boolean; data?: ToolDbBean[] }) {
   const orderApi: HomeOrderApi = {
-    getSaleDataStat: vi.fn(async () => ({ body: { data: new OrderSaleDataStatBean() } })),
-    getDataStat: vi.fn(async () => ({ body: { data: undefined } })),
+    getSaleDataStat: vi.fn(async () => answer(new OrderSaleDataStatBean())),
+    getDataStat: vi.fn(async () => answer<OrderDataStatBean>(undefined)),
   };
-  const merchantApi = { getTopTool: vi.fn<HomeMerchantApi['getTopTool']>(async () => ({ body: menu })) };
+  const merchantApi = { getTopTool: vi.fn<HomeMerchantApi['getTopTool']>(async () => page(menu.data, menu.success)) };
   return { orderApi, merchantApi };
 }
 
@@ -68,7 +73,7 @@ describe('MainHomeViewModel', () => {
   it('stores each statistics answer and notifies', async () => {
     const { orderApi, merchantApi } = apis({ success: false });
     const counts = new OrderDataStatBean();
-    vi.mocked(orderApi.getDataStat).mockResolvedValue({ body: { data: counts } });
+    vi.mocked(orderApi.getDataStat).mockResolvedValue(answer(counts));
     const vm = new MainHomeViewModel(orderApi, merchantApi);
     const listener = vi.fn();
     vm.subscribe(listener);
@@ -76,5 +81,19 @@ describe('MainHomeViewModel', () => {
     await settle();
     expect(vm.orderDataStatBean).toBe(counts);
     expect(listener.mock.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a figure that cannot be read, or whose body refuses, keeps the one read before', async () => {
+    const { orderApi, merchantApi } = apis({ success: false });
+    const counts = new OrderDataStatBean();
+    vi.mocked(orderApi.getDataStat).mockResolvedValueOnce(answer(counts)).mockResolvedValueOnce(answer(new OrderDataStatBean(), false));
+    vi.mocked(orderApi.getSaleDataStat).mockResolvedValueOnce(CorvaResponse.error());
+    const vm = new MainHomeViewModel(orderApi, merchantApi);
+    vm.initData();
+    await settle();
+    vm.initData();
+    await settle();
+    expect(vm.orderDataStatBean).toBe(counts);
+    expect(vm.orderSaleDataStatBean).toBeInstanceOf(OrderSaleDataStatBean);
   });
 });

@@ -1,6 +1,8 @@
 import { Application } from '../../app_provider/application';
 import { BaseViewModel } from '../../base/base_view_model';
 import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
 import type { OrderDataStatBean } from '../../models/home/order_data_stat_bean';
 import type { OrderSaleDataStatBean } from '../../models/home/order_sale_data_stat_bean';
 import type { ToolDbBean } from '../../models/home/tool_db_bean';
@@ -15,13 +17,13 @@ type Params = Record<string, unknown>;
 
 /** The statistics calls of `OrderApi` the workbench makes. */
 export interface HomeOrderApi {
-  getSaleDataStat(params: Params): Promise<{ body?: { data?: OrderSaleDataStatBean } }>;
-  getDataStat(params: Params): Promise<{ body?: { data?: OrderDataStatBean } }>;
+  getSaleDataStat(params: Params): Promise<CorvaResponse<OrderSaleDataStatBean>>;
+  getDataStat(params: Params): Promise<CorvaResponse<OrderDataStatBean>>;
 }
 
 /** The menu call of `MerchantApi`. */
 export interface HomeMerchantApi {
-  getTopTool(params: Params): Promise<{ body?: { success?: boolean; data?: ToolDbBean[] } }>;
+  getTopTool(params: Params): Promise<CorvaResponsePage<ToolDbBean>>;
 }
 
 /**
@@ -44,12 +46,13 @@ export class MainHomeViewModel extends BaseViewModel implements HomeStatSource {
 
   initData(): void {
     this.getTopToolFromDb().catch((e: unknown) => console.error('[MainHomeViewModel] tools', e));
+    // A figure that cannot be read keeps the one read before.
     void this.orderApi.getSaleDataStat({}).then((res) => {
-      this.orderSaleDataStatBean = res.body?.data;
+      if (answerSucceeded(res)) this.orderSaleDataStatBean = res.body?.data;
       this.notify();
     });
     void this.orderApi.getDataStat({}).then((res) => {
-      this.orderDataStatBean = res.body?.data;
+      if (answerSucceeded(res)) this.orderDataStatBean = res.body?.data;
       this.notify();
     });
   }
@@ -74,8 +77,8 @@ export class MainHomeViewModel extends BaseViewModel implements HomeStatSource {
   async getTopToolFromNetwork(): Promise<void> {
     this.isFirstLoad = false;
     const res = await this.merchantApi.getTopTool({ version: Application.versionName ?? '' });
-    if (res.body?.success !== true) return;
-    await this.toolDbDao.merge(res.body.data ?? []);
+    if (!answerSucceeded(res)) return;
+    await this.toolDbDao.merge(res.body?.data ?? []);
     await this.getTopToolFromDb();
   }
 }

@@ -10,6 +10,7 @@ import { LoginVerificationMobileViewModel } from './login_verification_mobile_vi
 import { MemberLoginApi } from '../../remote/member/member_login_api';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { CorvaResponse } from '../../common/http/corva_response';
+import { parseJson } from '../../common/json/lossless_json';
 
 const bean = (fields: Partial<MemberLoginBean>) => Object.assign(new MemberLoginBean(), fields);
 
@@ -77,5 +78,14 @@ describe('LoginProvideViewModel.findDesc', () => {
 
     model.findDesc(bean({ token: 'kept', auditStatus: 1, checkMobile: 1 }), 'demo');
     expect(SpUtil.getObject('userBean')?.token).toBe('kept');
+  });
+
+  it('a sign-in whose body refuses under a successful header keeps no session', async () => {
+    const refused = CorvaResponse.fromJson<MemberLoginBean>(
+      parseJson('{"header":{"code":0,"success":true,"message":""},"body":{"code":500,"success":false,"data":{"token":"t9","auditStatus":1}}}'),
+    );
+    vi.spyOn(MemberLoginApi.prototype, 'passwordLogin').mockResolvedValue(refused);
+    await new LoginProvideViewModel().passwordLogin('demo', '123456');
+    expect(Application.isLogin()).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { BaseViewModel } from '../../base/base_view_model';
 import { Application } from '../../app_provider/application';
 import { MemberLoginApi } from '../../remote/member/member_login_api';
@@ -15,13 +16,13 @@ export class LoginProvideViewModel extends BaseViewModel {
 
   async passwordLogin(username: string, password: string): Promise<CorvaResponse<MemberLoginBean>> {
     const answer = await this.api.passwordLogin({ username, password, source: SOURCE, device: Application.platform, loginType: 'pas' });
-    if (answer.header?.success === true) this.findDesc(answer.body?.data, username);
+    if (answerSucceeded(answer)) this.findDesc(answer.body?.data, username);
     return answer;
   }
 
   async loginToCode(username: string, smsCode: string): Promise<CorvaResponse<MemberLoginBean>> {
     const answer = await this.api.loginCode({ username, smsCode, source: SOURCE, device: Application.platform, loginType: 'sms' });
-    if (answer.header?.success === true) this.findDesc(answer.body?.data, username);
+    if (answerSucceeded(answer)) this.findDesc(answer.body?.data, username);
     return answer;
   }
 

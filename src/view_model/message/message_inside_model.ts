@@ -13,6 +13,7 @@ import { MessageApi } from '../../remote/message/message_api';
 export class MessageInsideModel extends BaseViewModel {
   readonly messages = new PagedList<MessagePushPageBean>(this, (page) =>
     this.messageApi.userMessageList({ messageType: this.messageType, currentPage: page }).then(pageRowsOf),
+    { failureShowsError: true },
   );
 
   constructor(

@@ -81,7 +81,7 @@ describe('MessageInsideModel', () => {
     sub.cancel();
   });
 
-  it('a failed first page still clears the marks and shows the empty view; without a session nothing is sent', async () => {
+  it('a failed first page still clears the marks and shows the load-failed view; without a session nothing is sent', async () => {
     const vm = new MessageInsideModel('ORDER_NOTICE');
     await vm.userList(false);
     expect(await sent()).toEqual([]);
@@ -94,7 +94,7 @@ describe('MessageInsideModel', () => {
     const sub = eventBus.on(MessageListRefresh, refreshed);
     await vm.userList(false);
     expect((await sent()).map(([endpoint]) => endpoint)).toEqual([FIND_PAGE, CLEAR]);
-    expect(vm.loadState.name).toBe('State_Empty');
+    expect(vm.loadState.name).toBe('State_Error');
     await vi.waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
     sub.cancel();
   });

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ShopUserInfoBean } from '../../models/merchant/shop_user_info_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 
@@ -10,9 +11,12 @@ export class MineViewModel extends BaseViewModel {
     super();
   }
 
+  /** A failed load keeps the user shown before. */
   async getUserInfo(): Promise<void> {
     const answer = await this.merchantApi.getShopUserInfo({});
-    this.shopUserInfo = answer.body?.data ?? undefined;
+    const info = answer.body?.data;
+    if (!answerSucceeded(answer) || !info) return;
+    this.shopUserInfo = info;
     this.notify();
   }
 }

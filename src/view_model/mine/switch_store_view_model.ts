@@ -32,7 +32,8 @@ export class SwitchStoreViewModel extends BaseViewModel {
       this.hasMore = true;
       if (this.positionList.length === 0 && page === 1) this.loadState = LoadState.State_Empty;
     } else if (page === 1) {
-      this.loadState = LoadState.State_Empty;
+      // A first page that cannot be read is not shown as no shops.
+      if (this.positionList.length === 0) this.loadState = LoadState.State_Error;
     } else {
       this.hasMore = false;
     }

@@ -17,7 +17,7 @@ export class MyOrderViewModel extends BaseViewModel {
   /** The tab's "resultStatus"; `ALL_ORDERS` sends none. */
   status = 0;
 
-  readonly orders = new PagedList<MyOrderBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true });
+  readonly orders = new PagedList<MyOrderBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true, failureShowsError: true });
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { AddressProvince } from '../../models/address/address_region';
 import { LogisticsAddressBean } from '../../models/logistics/logistics_address_bean';
@@ -20,6 +22,11 @@ export function addressProblem(address: LogisticsAddressBean): string | undefine
   return undefined;
 }
 
+/** The fields the merchant types or picks. */
+function sameAddress(a: LogisticsAddressBean, b: LogisticsAddressBean): boolean {
+  return a.name === b.name && a.userMobile === b.userMobile && a.districtName === b.districtName && a.address === b.address;
+}
+
 const recordOf = (data: unknown) => (data instanceof LogisticsAddressBean ? data : undefined);
 
 /** The address being added or edited, the region tree for its picker, and the save. */
@@ -29,6 +36,7 @@ export class UserAddressAddViewModel extends BaseViewModel {
   /** What the last successful save answered. */
   savedAddress: LogisticsAddressBean | undefined = new LogisticsAddressBean();
   provinces: AddressProvince[] | undefined;
+  private readonly saving = new ReadBackWrite('');
 
   constructor(readonly logisticsApi: LogisticsApi = new LogisticsApi()) {
     super();
@@ -36,7 +44,7 @@ export class UserAddressAddViewModel extends BaseViewModel {
 
   async getAddress(code: string): Promise<LogisticsAddressBean | undefined> {
     const answer = await this.logisticsApi.getAddress({ code });
-    this.addressBean = recordOf(answer.body?.data);
+    this.addressBean = answerSucceeded(answer) ? recordOf(answer.body?.data) : undefined;
     this.notify();
     return this.addressBean;
   }
@@ -46,7 +54,10 @@ export class UserAddressAddViewModel extends BaseViewModel {
     this.notify();
   }
 
-  /** Checks `bean` and inserts it (no code) or updates it; the header's success flag decides. */
+  /**
+   * Checks `bean` and inserts it (no code) or updates it. A lost answer is settled by looking for
+   * the address as it was sent: among the first page for a new one, by its code for an edit.
+   */
   async saveAddress(bean: LogisticsAddressBean): Promise<boolean> {
     const problem = addressProblem(bean);
     if (problem !== undefined) {
@@ -55,13 +66,35 @@ export class UserAddressAddViewModel extends BaseViewModel {
     }
     const insert = (bean.code ?? '') === '';
     const params = bean.toJson();
-    const answer = insert ? await this.logisticsApi.addAddress(params) : await this.logisticsApi.saveAddress(params);
-    if (answer.header?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+    let found: LogisticsAddressBean | undefined;
+    const readBack = async (): Promise<ReadBack> => {
+      const seen = insert ? await this.findSent(bean) : await this.findSaved(bean);
+      if (seen === null) return 'unknown';
+      found = seen;
+      return seen ? 'applied' : 'not_applied';
+    };
+    const settled = await this.saving.run(() => (insert ? this.logisticsApi.addAddress(params) : this.logisticsApi.saveAddress(params)), readBack);
+    if (settled.kind !== 'done') {
+      showFailure(settled);
       return false;
     }
     if (insert) ToastUtil.showToast('添加成功');
-    this.savedAddress = recordOf(answer.body?.data);
+    this.savedAddress = recordOf(settled.data) ?? found;
     return true;
+  }
+
+  /** The newest address of the first page that reads as `sent`; null when the page cannot be read. */
+  private async findSent(sent: LogisticsAddressBean): Promise<LogisticsAddressBean | undefined | null> {
+    const answer = await this.logisticsApi.findAddressList({ currentPage: 1 });
+    if (!answerSucceeded(answer)) return null;
+    return (answer.body?.data ?? []).find((a) => sameAddress(a, sent));
+  }
+
+  /** The edited address when it reads as `sent` now; null when it cannot be read. */
+  private async findSaved(sent: LogisticsAddressBean): Promise<LogisticsAddressBean | undefined | null> {
+    const answer = await this.logisticsApi.getAddress({ code: sent.code });
+    const saved = answerSucceeded(answer) ? recordOf(answer.body?.data) : null;
+    if (!saved) return null;
+    return sameAddress(saved, sent) ? saved : undefined;
   }
 }

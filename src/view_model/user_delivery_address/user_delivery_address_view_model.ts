@@ -1,6 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { LogisticsAddressBean } from '../../models/logistics/logistics_address_bean';
 import { LogisticsApi } from '../../remote/logistics/logistics_api';
@@ -12,6 +14,8 @@ import { LogisticsApi } from '../../remote/logistics/logistics_api';
 export class UserDeliveryAddressViewModel extends BaseViewModel {
   addressList: LogisticsAddressBean[] = [];
   currentPage = 1;
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly deleting = new ReadBackWrite('');
   private readonly latest = new LatestRequest(this);
 
   constructor(readonly logisticsApi: LogisticsApi = new LogisticsApi()) {
@@ -24,24 +28,44 @@ export class UserDeliveryAddressViewModel extends BaseViewModel {
     await this.latest.run(
       () => this.logisticsApi.findAddressList({ currentPage }),
       (answer) => {
-        const rows = answer.body?.data ?? [];
+        const read = answerSucceeded(answer);
+        const rows = (read ? answer.body?.data : undefined) ?? [];
         if (rows.length > 0) {
           if (refresh) this.addressList = [];
           this.addressList.push(...rows);
         }
-        this.loadState = LoadState.State_Success;
+        // A list that could not be read is not shown as no addresses.
+        if (read || this.addressList.length > 0) this.loadState = LoadState.State_Success;
+        else this.loadState = LoadState.State_Error;
         this.notify();
       },
     );
   }
 
-  /** Deletes the address `code`; the header's success flag decides, and the toast says how it went. */
+  /**
+   * Deletes the address `code`, and the toast says how it went. A lost answer is settled by asking
+   * for the address again: gone, it was deleted.
+   */
   async deleteAddress(code: string): Promise<boolean> {
-    const answer = await this.logisticsApi.deleteAddress({ code });
-    const done = answer.header?.success === true;
-    ToastUtil.showToast(done ? '操作成功' : (answer.header?.message ?? ''));
+    const settled = await this.deleting.run(
+      () => this.logisticsApi.deleteAddress({ code }),
+      async (): Promise<ReadBack> => {
+        const again = await this.logisticsApi.getAddress({ code });
+        if (!answerSucceeded(again)) return 'unknown';
+        return again.body?.data === undefined ? 'applied' : 'not_applied';
+      },
+    );
+    const done = settled.kind === 'done';
+    if (done) ToastUtil.showToast('操作成功');
+    else showFailure(settled);
     this.notify();
     return done;
+  }
+
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getAddressList(true);
   }
 
   /** Takes the deleted address off the list. */

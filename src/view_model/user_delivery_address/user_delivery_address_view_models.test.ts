@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadState } from '../../base/load_state';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { parseJson } from '../../common/json/lossless_json';
 import { LogisticsAddressBean } from '../../models/logistics/logistics_address_bean';
@@ -35,6 +36,42 @@ describe('address list', () => {
     expect(road().toast.messages).toEqual(['操作成功', '地址不存在']);
     await vm.getAddressList(true);
     expect(vm.addressList.map((a) => a.code)).toEqual(['1790000000000000002']);
+  });
+});
+
+describe('what an address change\'s answer says', () => {
+  const DELETE = '/logistics/DepotAddressService/businessDelete';
+
+  it('a first list that cannot be read shows the load-failed view, not "暂无收货地址"', async () => {
+    const vm = new UserDeliveryAddressViewModel();
+    await road().script({ endpoint: LIST, status: 500, times: 1 });
+    await vm.getAddressList(true);
+    expect([vm.loadState, vm.addressList]).toEqual([LoadState.State_Error, []]);
+    vm.retry();
+    await vi.waitFor(() => expect(vm.loadState).toBe(LoadState.State_Success));
+    expect(vm.addressList).toHaveLength(2);
+  });
+
+  // script of the deletion → deleted, toasts
+  it.each([
+    ['a header refusal without messages', { headerCode: 500, headerMessage: '' }, false, []],
+    ['an answer lost after the deletion', { dropAfter: true }, true, ['操作成功']],
+    ['a connection dropped before it', { drop: true }, false, ['处理失败']],
+  ])('deleting: %s', async (_, script, deleted, toasts) => {
+    const vm = new UserDeliveryAddressViewModel();
+    await road().script({ endpoint: DELETE, times: 1, ...script });
+    expect(await vm.deleteAddress('1790000000000000001')).toBe(deleted);
+    expect(road().toast.messages).toEqual(toasts);
+  });
+
+  it('a new address whose answer was lost after it was inserted is found on the first page and not inserted again', async () => {
+    const vm = new UserAddressAddViewModel();
+    await road().script({ endpoint: INSERT, times: 1, dropAfter: true });
+    expect(await vm.saveAddress(valid({ name: '李四' }))).toBe(true);
+    expect(road().toast.messages).toEqual(['添加成功']);
+    expect(vm.savedAddress?.name).toBe('李四');
+    expect(vm.savedAddress?.code).not.toBe('');
+    expect(await bodiesOf(INSERT)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { CorvaResponse } from '../../common/http/corva_response';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import { ReadBackWrite, type ReadBack, type Settled } from '../../common/http/read_back_write';
 import type { JsonValue } from '../../common/json/lossless_json';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
 import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
@@ -13,11 +15,8 @@ import { writeOffStatusText } from './write_off_status';
 /** The status of a code that is written off. */
 const STATUS_USED = 4;
 
-/** The error envelope's code: the request failed or its answer could not be read, so the outcome is unknown. */
-const UNKNOWN_OUTCOME = CorvaResponse.error().header?.code;
-
-/** The outcome of a write-off: done, or refused (or unknown) with the answer to report. */
-export type WriteOffOutcome = { done: true } | { done: false; answer: CorvaResponse<JsonValue> };
+/** The text of a refused write-off that carries no message of its own. */
+export const WRITE_OFF_FAILED = '核销失败';
 
 /** A typed code: the merchant entered it on the typed-code page. */
 export const SOURCE_TYPED = 1;
@@ -30,6 +29,7 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   statusStr = '';
   /** 1 typed; the page sets its own before the first answer is handled. */
   source = 2;
+  private readonly writing = new ReadBackWrite(WRITE_OFF_FAILED);
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
@@ -41,7 +41,7 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   async getWriteOffInfo(writeOffString: string): Promise<void> {
     const answer = await this.orderApi.getWriteOffInfo({ writeOffString });
     const data = answer.body?.data;
-    if (answer.header?.success !== true || !data) {
+    if (!answerSucceeded(answer) || !data) {
       this.loadState = LoadState.State_Empty;
       this.notify();
       return;
@@ -76,9 +76,9 @@ export class WriteOffInfoViewModel extends BaseViewModel {
 
   async getOrderDetail(orderCode: string | undefined): Promise<void> {
     const goods = await this.orderApi.getMyOrderGoods({ orderCode });
-    this.orderWriteGoodsBean = goods.body?.data ?? null;
+    this.orderWriteGoodsBean = answerSucceeded(goods) ? (goods.body?.data ?? null) : null;
     const shop = await this.merchantApi.getShop({ code: this.writeOffInfoBean?.order?.shopCode });
-    if (shop.header?.success === true) this.myOrderShopBean = shop.body?.data?.[0] ?? null;
+    if (answerSucceeded(shop)) this.myOrderShopBean = shop.body?.data?.[0] ?? null;
     this.loadState = LoadState.State_Success;
     this.notify();
   }
@@ -97,34 +97,33 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   }
 
   /**
-   * Writes off `codes` (comma-joined). When the answer is lost (time-out, dropped connection, an
-   * answer that cannot be read) the server may still have written them off, so the order's codes
-   * are looked up once more: codes that are now written off count as done.
+   * Writes off `codes` (comma-joined). A refusal carries the gateway's message, or "核销失败". When
+   * the answer is lost (time-out, dropped connection, an answer that cannot be read) the server may
+   * still have written them off, so the order's codes are looked up once more: codes that are now
+   * written off count as done; while that cannot be told, the next attempt looks them up first.
    */
-  async writeOff(codes: string): Promise<WriteOffOutcome> {
-    const answer = await this.checkWriteCode(codes);
-    if (answer.body?.success === true) return { done: true };
-    if (answer.header?.success !== true && answer.header?.code === UNKNOWN_OUTCOME && (await this.writtenOffMeanwhile(codes))) {
-      console.log('write-off answer lost; the codes are written off by now');
-      return { done: true };
-    }
-    return { done: false, answer };
+  writeOff(codes: string): Promise<Settled<JsonValue>> {
+    return this.writing.run(
+      () => this.checkWriteCode(codes),
+      () => this.writtenOffMeanwhile(codes),
+    );
   }
 
   /** Whether the sent codes, open when the page loaded, are written off now (the server no longer lists open codes of theirs). */
-  private async writtenOffMeanwhile(codes: string): Promise<boolean> {
+  private async writtenOffMeanwhile(codes: string): Promise<ReadBack> {
     const sent = codes.split(',');
     const loaded = this.writeOffInfoBean?.writeOff ?? [];
     const openBefore = sent.every((text) => loaded.some((c) => c.writeOffString === text && Number(c.status) !== STATUS_USED));
     const orderCode = this.writeOffInfoBean?.order?.code;
-    if (!openBefore || orderCode === undefined) return false;
+    if (!openBefore || orderCode === undefined) return 'unknown';
     const again = await this.orderApi.getWriteOffInfo({ writeOffString: sent[0] });
     const data = again.body?.data;
-    if (again.header?.success !== true || data?.order?.code !== orderCode) return false;
+    if (!answerSucceeded(again) || data?.order?.code !== orderCode) return 'unknown';
     const now = data.writeOff ?? [];
-    return sent.every((text) => {
+    const writtenOff = sent.every((text) => {
       const code = now.find((c) => c.writeOffString === text);
       return code === undefined || Number(code.status) === STATUS_USED;
     });
+    return writtenOff ? 'applied' : 'not_applied';
   }
 }

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { Int64 } from '../../common/json/record_kit';
 import type { MemberInfoBean } from '../../models/member/member_info_bean';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
@@ -30,7 +31,7 @@ export class WriteOffRecordDetailsViewModel extends BaseViewModel {
     const answer = await this.orderApi.getWriteOffInfoDetail({ writeOffString });
     const data = answer.body?.data;
     // The rest of the load needs both the code and its order; an answer without them shows the error view.
-    if (answer.header?.success !== true || !data?.writeOff || !data.order) {
+    if (!answerSucceeded(answer) || !data?.writeOff || !data.order) {
       this.loadState = LoadState.State_Error;
       this.notify();
       return;
@@ -42,13 +43,13 @@ export class WriteOffRecordDetailsViewModel extends BaseViewModel {
 
   async getOrderDetail(orderCode: string | undefined): Promise<void> {
     const goods = await this.orderApi.getMyOrderGoods({ orderCode });
-    this.orderWriteGoodsBean = goods.body?.data ?? null;
+    this.orderWriteGoodsBean = answerSucceeded(goods) ? (goods.body?.data ?? null) : null;
     const shop = await this.merchantApi.getShop({ code: this.writeOffInfoDetailBean?.order?.shopCode });
-    const shops = shop.body?.data ?? [];
+    const shops = (answerSucceeded(shop) ? shop.body?.data : undefined) ?? [];
     if (shops.length > 0) this.myOrderShopBean = shops[0];
     const member = await this.memberApi.findMemberInfoByCodes({ userCodes: this.writeOffInfoDetailBean?.writeOff?.userCode });
     const members = member.body?.data ?? [];
-    if (member.body?.success === true && members.length > 0) this.memberInfoBean = members[0];
+    if (answerSucceeded(member) && members.length > 0) this.memberInfoBean = members[0];
     this.loadState = LoadState.State_Success;
     this.notify();
   }

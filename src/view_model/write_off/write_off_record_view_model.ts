@@ -7,6 +7,7 @@ import { OrderApi } from '../../remote/order/order_api';
 export class WriteOffRecordViewModel extends BaseViewModel {
   readonly records = new PagedList<WriteOffRecordBean>(this, (page) =>
     this.orderApi.getWriteOffRecord({ currentPage: page }).then(pageRowsOf),
+    { failureShowsError: true },
   );
 
   constructor(readonly orderApi: OrderApi = new OrderApi()) {

@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '../../routers/lazy_page';
 import type { EntryHandle } from '../../routers/page_stack';
 import type { AddressNode } from './address_picker/locations_data';
 import { MultipleLinkPickerRoute } from './more_pickers/multiple_link_picker_route';
@@ -13,10 +14,9 @@ import { DateMode } from './time_picker/model/date_mode';
 import { PDuration } from './time_picker/model/pduration';
 import { Suffix } from './time_picker/model/suffix';
 
-// The location tree is large: it loads with the address picker, the first time one opens.
-const AddressPickerRoute = lazy(() =>
-  import('./address_picker/address_picker_route').then((m) => ({ default: m.AddressPickerRoute })),
-);
+// The location tree is large: it loads with the address picker, the first time one opens. Code that
+// cannot be fetched (offline) shows the load-failed view with a retry in the picker's place.
+const AddressPickerRoute = lazyPage(() => import('./address_picker/address_picker_route'), 'AddressPickerRoute');
 
 type Open = (
   context: BuildContext | undefined,

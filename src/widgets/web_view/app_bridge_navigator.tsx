@@ -7,9 +7,12 @@ export const appBridgeNavigator: BridgeNavigator = {
   toPath: (path) => void NavigatorUtil.jumpToRight(path),
   openWebView: (url, title) => NavigatorUtil.openNewPage(<DefaultWebView url={url} title={title} showBar />),
   finish: () => NavigatorUtil.finish(),
-  // The poster's code (QR, capture, crop) loads on first use.
+  // The poster's code (QR, capture, crop) loads on first use; offline no poster opens, and the next tap tries again.
   showSharePoster: async (link, title, imageUrl) => {
-    const { showLottoSaveDialog } = await import('../share/lotto_share_dialog');
-    return showLottoSaveDialog(link, title, imageUrl);
+    const poster = await import('../share/lotto_share_dialog').catch((e: unknown) => {
+      console.log(`share poster failed to load: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    });
+    return poster?.showLottoSaveDialog(link, title, imageUrl);
   },
 };

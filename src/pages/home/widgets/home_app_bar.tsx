@@ -60,7 +60,7 @@ function PauseConfirmLabel({ guard }: { guard: SubmitGuard }) {
 
 /**
  * The business-pause switch's change: off resumes business at once; on asks for a reason first
- * and pauses only on "确定", which sends once and closes the dialog when the answer is in.
+ * and pauses only on "确定", which sends once and closes the dialog once the pause is taken.
  */
 export function onBusinessSwitch(provide: UserProvide, reason: TextEditingController, turnedOn: boolean): void {
   if (!turnedOn) {
@@ -74,9 +74,9 @@ export function onBusinessSwitch(provide: UserProvide, reason: TextEditingContro
     () => {
       // Taps on the closing dialog send nothing either.
       if (!dialog.showing) return;
+      // The reason stays in the dialog when the pause does not go through.
       void guard.run(async () => {
-        await provide.changeBusinessStatus('0', reason.text);
-        dialog.dismiss();
+        if (await provide.changeBusinessStatus('0', reason.text)) dialog.dismiss();
       });
     },
     <PauseConfirmLabel guard={guard} />,

@@ -17,6 +17,7 @@ export function StatChart({ option, testId }: { option: EChartsCoreOption; testI
     let disposed = false;
     let observer: ResizeObserver | undefined;
     // The engine loads once the first paint's work is done, so the chart never holds up the figures.
+    // Offline, its code cannot be fetched: the chart area stays empty until the workbench is built again.
     const cancelLoad = runWhenIdle(() => void loadEngine().then(({ initChart }) => {
       if (disposed) return;
       const instance = initChart(el);
@@ -24,7 +25,7 @@ export function StatChart({ option, testId }: { option: EChartsCoreOption; testI
       instance.setOption(latest.current, { notMerge: true });
       observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
       observer?.observe(el);
-    }));
+    }, (e: unknown) => console.log(`chart engine failed to load: ${e instanceof Error ? e.message : String(e)}`)));
     return () => {
       cancelLoad();
       disposed = true;
