@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { LatestRequest } from '../../base/latest_request';
 import { eventBus } from '../../common/event/event_bus';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
+import { ReadBackWrite, type WriteResult } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -13,9 +15,24 @@ import { AccountApi } from '../../remote/account/account_api';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 
-const headerMessage = (answer: { header?: { message?: string } }) => answer.header?.message ?? '';
+/**
+ * A write of the card flow has been answered: true when it went through. A refusal shows the
+ * gateway's message (nothing when it sent none); a lost answer that reading back could not settle
+ * says that the outcome is not known yet.
+ */
+function wentThrough(result: WriteResult<unknown>): boolean {
+  if (result.kind === 'done') return true;
+  ToastUtil.showToast(result.kind === 'refused' ? result.message : OUTCOME_UNKNOWN_TEXT);
+  return false;
+}
 
-/** The bound cards: the one card the gateway holds, or none. */
+/** The card the gateway holds now: null when none is bound, undefined when it cannot be read. */
+async function currentCard(accountApi: AccountApi): Promise<AccountBankBean | null | undefined> {
+  const outcome = outcomeOf(await accountApi.getBankCard({}));
+  return outcome.kind === 'done' ? (outcome.data ?? null) : undefined;
+}
+
+/** The bound cards: the one card the gateway holds, or none. A failed first load is the error view. */
 export class BankListViewModel extends BaseViewModel {
   bankCards: AccountBankBean[] = [];
   private readonly lookup = new LatestRequest(this);
@@ -24,16 +41,28 @@ export class BankListViewModel extends BaseViewModel {
     super();
   }
 
+  /** A failed reload keeps the cards read before. */
   getBankCard(): Promise<boolean> {
     return this.lookup.run(
       () => this.accountApi.getBankCard({}),
       (answer) => {
-        const card = answer.body?.success === true ? answer.body.data : undefined;
-        this.bankCards = card ? [card] : [];
-        this.loadState = card ? LoadState.State_Success : LoadState.State_Empty;
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'done') {
+          this.bankCards = outcome.data ? [outcome.data] : [];
+          this.isEmpty(this.bankCards.length);
+        } else if (this.loadState === LoadState.State_Loading) {
+          this.loadState = LoadState.State_Error;
+        }
         this.notify();
       },
     );
+  }
+
+  /** The error view's retry: the loading view again, then the cards. */
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getBankCard();
   }
 }
 
@@ -65,6 +94,9 @@ export class BankBindingViewModel extends BaseViewModel {
   bankNames: string[] = [];
   selectBank: AccountBankListBean | undefined;
   isAgree = false;
+  /** The banks could not be read: a tap on the bank row asks again. */
+  bankListFailed = false;
+  private readonly binding = new ReadBackWrite(() => this.boundMeanwhile());
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -75,8 +107,10 @@ export class BankBindingViewModel extends BaseViewModel {
 
   async getBankList(): Promise<void> {
     const answer = await this.accountApi.getBankList({ type: 2, currentPage: 1 });
-    if (answer.body?.success !== true || this.disposed) return;
-    const banks = answer.body.data ?? [];
+    if (this.disposed) return;
+    this.bankListFailed = !answerSucceeded(answer);
+    if (this.bankListFailed) return this.notify();
+    const banks = answer.body?.data ?? [];
     this.bankList.push(...banks);
     this.bankNames.push(...banks.map((b) => b.bankName ?? ''));
     this.notify();
@@ -105,33 +139,59 @@ export class BankBindingViewModel extends BaseViewModel {
     return !failed;
   }
 
-  /** Sends the form; true when the gateway took it (the bank list then reloads). */
+  /** The card the gateway holds is the one this form binds, waiting for its verification. */
+  private async boundMeanwhile(): Promise<boolean | undefined> {
+    const card = await currentCard(this.accountApi);
+    if (card === undefined) return undefined;
+    return card !== null && cardNeedsVerify(card.status) && Number(card.status ?? 0) !== 3 && this.describes(card);
+  }
+
+  /** Whether `card` is the typed account (a number the gateway masks is compared by its visible end). */
+  private describes(card: AccountBankBean): boolean {
+    const typed = this.cardNoController.text;
+    const number = card.cardNo ?? '';
+    const visible = number.replace(/^.*[^0-9A-Za-z]/, '');
+    const sameNumber = number === typed || (visible !== '' && visible !== number && typed.endsWith(visible));
+    return sameNumber && card.name === this.nameController.text && card.bankName === this.selectBank?.bankName;
+  }
+
+  /**
+   * Sends the form; true when the gateway took it (the bank list then reloads). A lost answer is
+   * settled by reading the bound card back, so a second tap does not bind the card twice.
+   */
   async bindingBankAccount(): Promise<boolean> {
-    const answer = await this.merchantApi.bindingBankAccount({
-      name: this.nameController.text,
-      cardNo: this.cardNoController.text,
-      confirmCardNo: this.confirmCardNoController.text,
-      bankName: this.selectBank?.bankName ?? null,
-      subBankName: this.subBankNameController.text,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      isDefault: 0,
-      bankCode: this.selectBank?.bankCode ?? null,
-    });
-    if (answer.header?.success === true) {
-      eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
-      return true;
-    }
-    ToastUtil.showToast(headerMessage(answer));
-    return false;
+    const result = await this.binding.send(() =>
+      this.merchantApi.bindingBankAccount({
+        name: this.nameController.text,
+        cardNo: this.cardNoController.text,
+        confirmCardNo: this.confirmCardNoController.text,
+        bankName: this.selectBank?.bankName ?? null,
+        subBankName: this.subBankNameController.text,
+        province: this.province ?? null,
+        city: this.city ?? null,
+        isDefault: 0,
+        bankCode: this.selectBank?.bankCode ?? null,
+      }),
+    '');
+    if (!wentThrough(result)) return false;
+    eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
+    return true;
   }
 }
 
 /** Typing the amount of the verifying transfer. */
 export class BankVerifyBankAccountViewModel extends BaseViewModel {
   readonly amountController = new TextEditingController();
+  // Each attempt counts towards the gateway's three: a lost one is read back, not sent again.
+  private readonly verifying = new ReadBackWrite(async () => {
+    const card = await currentCard(this.accountApi);
+    return card === undefined ? undefined : card !== null && !cardNeedsVerify(card.status);
+  });
 
-  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+  constructor(
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
     super();
   }
 
@@ -142,29 +202,29 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
       ToastUtil.showToast('请输入到账金额');
       return undefined;
     }
-    return this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }).then((answer) => {
-      if (answer.header?.success === true) {
-        ToastUtil.showToast('验证成功');
-        // The card list below may have been opened before the binding page that this page replaced.
-        eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
-        return true;
-      }
-      ToastUtil.showToast(headerMessage(answer));
-      return false;
+    return this.verifying.send(() => this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }), '').then((result) => {
+      if (!wentThrough(result)) return false;
+      ToastUtil.showToast('验证成功');
+      return true;
     });
   }
 }
 
 /** Asking for a new verifying transfer after a failed one. */
 export class BankVerifyBankFailViewModel extends BaseViewModel {
-  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+  private readonly applying = new ReadBackWrite(async () => {
+    const card = await currentCard(this.accountApi);
+    return card === undefined ? undefined : card !== null && Number(card.status ?? 0) === 0;
+  });
+
+  constructor(
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
     super();
   }
 
   async againApply(): Promise<boolean> {
-    const answer = await this.merchantApi.againVerifyRandomAmount({});
-    if (answer.header?.success === true) return true;
-    ToastUtil.showToast(headerMessage(answer));
-    return false;
+    return wentThrough(await this.applying.send(() => this.merchantApi.againVerifyRandomAmount({}), ''));
   }
 }
