@@ -49,6 +49,17 @@ function transferAmount(): string {
   return (0.01 + (randomBytes(1)[0] % 99) / 100).toFixed(2).replace(/0$/, '');
 }
 
+/** The fund account's entry of a withdrawal, newest first in the ledger; its reference is the order code. */
+function withdrawalEntry(code: string, value: string, after: Decimal): Json {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const dateTime = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return {
+    _id: `w${code}`, dateTime, actionText: '提现', code: `F${code}`, refCode: code, action: 'MERCHANT_OFFLINE_WITHDRAW', dealType: 'WITHDRAW_OUT',
+    opBalance: num(new Decimal(value).negated().toFixed(1)), afterBalance: num(after.toFixed(1)), desc: '',
+  };
+}
+
 const BANKS = [
   { bankCode: 'CMB', icon: '', bankName: '招商银行' },
   { bankCode: 'ICBC', icon: '', bankName: '工商银行' },
@@ -61,6 +72,7 @@ const BANKS = [
  */
 export default function register(gw: Gateway): void {
   const states = gw.accountState('withdrawal', stateOf);
+  const fund = gw.stateOf<{ entries: Json[] }>('fund');
 
   const limits = (s: WithdrawalState) => ({
     withdrawMax: num(s.balance.toString()),
@@ -100,6 +112,7 @@ export default function register(gw: Gateway): void {
     if (value >= CRITICAL && !gw.sessions.smsMatches(account.phone, asText(body.smsCode))) return headerFail(500, '验证码错误');
     s.balance = s.balance.minus(asText(body.value) ?? '0');
     s.usedToday += 1;
+    fund(account).entries.unshift(withdrawalEntry(code, asText(body.value) ?? '0', s.balance));
     return ok();
   });
   gw.post(appPath(MerchantApi, 'updateAutoDraw'), ({ body, account }) => {
