@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
 import { eventBus } from '../../common/event/event_bus';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
@@ -86,7 +87,7 @@ export function BankListPage() {
             ))}
           </div>,
           {
-            errorWidget: <ErrorView onRetry={() => vm.retry()} />,
+            errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getBankCard())} />,
             emptyWidget: (
               <div className="bank-empty">
                 <LoadAssetImage name="icon_bank_empty" format="svg" width={du(300)} height={du(240)} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { eventBus } from '../../common/event/event_bus';
 import { TextUtils } from '../../common/utils/text_utils';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -105,6 +107,7 @@ export function DepositDetailsPage({ code }: { code: string }) {
               </div>
             )}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getFundDetails(code))} /> },
         )}
       </div>
     </div>

@@ -57,13 +57,6 @@ export class BankListViewModel extends BaseViewModel {
       },
     );
   }
-
-  /** The error view's retry: the loading view again, then the cards. */
-  retry(): void {
-    this.loadState = LoadState.State_Loading;
-    this.notify();
-    void this.getBankCard();
-  }
 }
 
 /** A card must be verified before use: absent or 0 not yet, 3 the verifying transfer failed. */

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
+import { recordLoadState } from '../../base/record_load_state';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
@@ -20,12 +21,13 @@ export abstract class DepositBillViewModel extends BaseViewModel {
     return this.lookup.run(
       () => this.activityApi.getPredictBillLDetails({ code }),
       (answer) => {
-        const data = answer.body?.success === true ? answer.body.data : undefined;
-        if (data) {
-          this.bean = data;
+        const state = recordLoadState(answer);
+        // A failed reload (after a remark or a refund) keeps the bill shown.
+        if (state === LoadState.State_Success) {
+          this.bean = answer.body?.data;
           this.setTransactionDetails();
-        } else {
-          this.loadState = LoadState.State_Empty;
+        } else if (this.bean === undefined) {
+          this.loadState = state;
         }
         this.notify();
       },

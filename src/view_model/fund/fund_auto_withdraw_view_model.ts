@@ -1,5 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { eventBus } from '../../common/event/event_bus';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
 import type { AccountBankBean } from '../../models/fund/account_bank_bean';
@@ -38,9 +40,24 @@ export class FundAutoWithdrawViewModel extends BaseViewModel {
     });
   }
 
-  /** Sends the setting; the fund home reloads the server's truth whatever the answer. */
-  async updateAutoDraw(on: boolean): Promise<void> {
-    await this.merchantApi.updateAutoDraw({ autoDraw: on ? 1 : 0 });
+  /**
+   * Sends the setting and gives the one in effect afterwards: the sent one when the gateway took it,
+   * `before` when it refused (its message shown, when it sent one), and after a lost answer the one
+   * the fund overview reads back; undefined when that cannot be read either. The fund home reloads
+   * the server's truth whatever the answer.
+   */
+  async updateAutoDraw(on: boolean, before: boolean): Promise<boolean | undefined> {
+    const outcome = outcomeOf(await this.merchantApi.updateAutoDraw({ autoDraw: on ? 1 : 0 }), '');
     eventBus.fire(new EventRefresh(EnumEventRefresh.withdrawal));
+    if (outcome.kind === 'done') return on;
+    if (outcome.kind === 'refused') {
+      if (outcome.message !== '') ToastUtil.showToast(outcome.message);
+      return before;
+    }
+    const overview = await this.merchantApi.getBusinessBalance({});
+    const autoDraw = answerSucceeded(overview) ? overview.body?.data?.autoDraw : undefined;
+    if (autoDraw !== undefined && autoDraw !== null) return Number(autoDraw) !== 0;
+    ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
+    return undefined;
   }
 }
