@@ -11,6 +11,8 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { DepositDetailsViewModel } from '../../view_model/deposit/deposit_details_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
+import { BusyConfirmLabel } from '../../widgets/dialog/busy_confirm_label';
 import { alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
@@ -49,17 +51,22 @@ export function DepositDetailsPage({ code }: { code: string }) {
   const bean = vm.bean;
   const pending = bean?.status === 0;
 
+  // The remark dialog stays open and busy until the answer, and keeps the typed text on a failure.
   const addRemark = () => {
     remarkController.text = '';
-    alertDialogWidgetDoubleButton(
+    const guard = new SubmitGuard();
+    const dialog = alertDialogWidgetDoubleButton(
       '备注',
       <div className="deposit-remark-box" style={{ margin: du(30) }}>
         <EditableField controller={remarkController} hint="请输入备注，最多输入50个字符" multiline formatters={REMARK_FORMATTERS} ariaLabel="新增备注内容" style={{ width: '100%' }} />
       </div>,
-      () => {
-        const text = remarkController.text;
-        if (text !== '') void vm.addRemark(code, text);
-      },
+      () =>
+        void guard.run(() => {
+          const text = remarkController.text;
+          if (text === '') return dialog.dismiss();
+          return vm.addRemark(code, text).then((added) => added && dialog.dismiss());
+        }),
+      { butTextRight: <BusyConfirmLabel guard={guard} />, isClickAutoDismiss: false },
     );
   };
 

@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
 import { recordLoadState } from '../../base/record_load_state';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
@@ -53,10 +55,17 @@ export class DepositDetailsViewModel extends DepositBillViewModel {
     this.notify();
   }
 
-  /** A remark that was added reloads the bill; a failure is silent. */
-  addRemark(code: string, remark: string): Promise<void> {
+  /**
+   * Resolves with whether the remark was added, which reloads the bill. A refusal shows the
+   * gateway's message when it sent one; a lost answer has been reported as a transport failure.
+   */
+  addRemark(code: string, remark: string): Promise<boolean> {
     return this.activityApi.addRemark({ refCode: code, remark }).then((answer) => {
-      if (!this.disposed && answer.body?.success === true) void this.getFundDetails(code);
+      const outcome = outcomeOf(answer, '');
+      if (outcome.kind === 'refused' && outcome.message !== '') ToastUtil.showToast(outcome.message);
+      if (outcome.kind !== 'done') return false;
+      if (!this.disposed) void this.getFundDetails(code);
+      return true;
     });
   }
 }

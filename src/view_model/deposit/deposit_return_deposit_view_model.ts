@@ -1,6 +1,8 @@
 import { LoadState } from '../../base/load_state';
 import { numberTextOf } from '../../common/json/record_kit';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
+import { ReadBackWrite, type WriteResult } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import { NumUtil } from '../../helper/num_util';
@@ -8,6 +10,7 @@ import { ActivityApi } from '../../remote/activity/activity_api';
 import { OrderApi } from '../../remote/order/order_api';
 import { FundDetails } from '../../widgets/details/fund_details';
 import { DepositBillViewModel } from './deposit_details_view_model';
+import { DEPOSIT_SETTLED } from './deposit_list_view_model';
 
 export const REFUND_REMARK_MAX = 50;
 /** The quick refund reasons, as stored (the third repeats the first). */
@@ -28,6 +31,13 @@ export function remarkWithReason(remark: string, reason: string): string {
 export class DepositReturnDepositViewModel extends DepositBillViewModel {
   depositText = '';
   refundText = '';
+  /** A refund whose answer was lost counts once the bill reads as settled. */
+  private readonly refunding = new ReadBackWrite(async () => {
+    const code = this.bean?.code;
+    if (!code) return undefined;
+    const answer = await this.activityApi.getPredictBillLDetails({ code });
+    return answerSucceeded(answer) && answer.body?.data ? answer.body.data.status === DEPOSIT_SETTLED : undefined;
+  });
 
   constructor(
     activityApi: ActivityApi = new ActivityApi(),
@@ -80,5 +90,10 @@ export class DepositReturnDepositViewModel extends DepositBillViewModel {
     const params: ApiParams = { orderCode, subAmount };
     if (issue) params.issue = issue;
     return this.orderApi.reimburseDepositOrder(params);
+  }
+
+  /** Sends the refund once; a lost answer is read back from the bill before anything is sent again. */
+  refund(orderCode: string, issue: string | undefined, subAmount: number): Promise<WriteResult<unknown>> {
+    return this.refunding.send(() => this.reimburseDepositOrder(orderCode, issue, subAmount), '');
   }
 }

@@ -89,6 +89,21 @@ describe('DepositReturnDepositViewModel', () => {
     expect(await sent(REFUND)).toEqual(['{"orderCode":"DO202612200002","subAmount":0}']);
   });
 
+  it.each([
+    ['applied with its answer lost: read back from the settled bill', { dropAfter: true }, 'done', []],
+    ['refused', { bodyCode: 500, bodyMessage: '订单不存在' }, 'refused', []],
+    ['lost before it was applied: unknown, and the next tap sends it once more', { drop: true }, 'unknown', ['done']],
+  ])('a refund %s', async (_, script, kind, next) => {
+    road().signIn('t');
+    const vm = new DepositReturnDepositViewModel();
+    await vm.getFundDetails('DB1002');
+    await road().script({ endpoint: REFUND, times: 1, ...script });
+    const result = await vm.refund('DO202612200002', '', 0);
+    expect(result.kind).toBe(kind);
+    for (const expected of next) expect((await vm.refund('DO202612200002', '', 0)).kind).toBe(expected);
+    expect(await sent(REFUND)).toHaveLength(1 + next.length);
+  });
+
   it('appends a reason with "," and keeps the first 50 characters', () => {
     expect(remarkWithReason('', '住宿消费')).toBe('住宿消费');
     expect(remarkWithReason('坏了', '损坏赔偿')).toBe('坏了,损坏赔偿');

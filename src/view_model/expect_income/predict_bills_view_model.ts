@@ -49,7 +49,14 @@ export abstract class PredictBillsViewModel extends BaseViewModel {
   getPredictBillList(refresh: boolean): Promise<PageOutcome> {
     if (!refresh) return this.bills.loadMore();
     void this.loadStat();
-    return this.bills.refresh();
+    return this.bills.refresh().then((outcome) => {
+      // A failed refresh with no bills to show is the load-failed view, never "no bills".
+      if (outcome === 'failed' && this.bills.items.length === 0) {
+        this.loadState = LoadState.State_Error;
+        this.notify();
+      }
+      return outcome;
+    });
   }
 
   protected async loadStat(): Promise<void> {
