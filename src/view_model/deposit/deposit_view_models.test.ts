@@ -53,6 +53,18 @@ describe('DepositListViewModel', () => {
     expect(vm.summaryText((n) => n.toFixed(2))).toBe('已收￥100.00，已退￥70.00');
   });
 
+  it('a failed first page is the load-failed view and a summary of nothing read shows no totals; a retry shows the bills', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: BILLS, times: 1, headerCode: 500 });
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, bodyCode: 500 });
+    const vm = new DepositListViewModel();
+    vm.status = DEPOSIT_SETTLED;
+    await vm.refresh();
+    expect([vm.loadState.name, vm.summaryText(String)]).toEqual(['State_Error', '']);
+    await vm.refresh();
+    expect([vm.loadState.name, vm.bills.items.length]).toEqual(['State_Success', 1]);
+  });
+
   it('drops a load-more of the filter that a new query superseded', async () => {
     road().signIn('t');
     const vm = new DepositListViewModel();

@@ -37,6 +37,16 @@ describe('ExpectIncomeListViewModel', () => {
     );
   });
 
+  it('a failed first page of a tab is the load-failed view, not "no bills"', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: BILLS, times: 1, status: 500 });
+    const vm = new ExpectIncomeListViewModel();
+    await vm.getPredictBillList(true);
+    expect(vm.loadState.name).toBe('State_Error');
+    await vm.getPredictBillList(true);
+    expect(vm.loadState.name).not.toBe('State_Error');
+  });
+
   it.each([
     [0, '{"orderAmount":100,"pendingAmount":100.0}', '订单总额￥100，预收￥100.0'],
     [3, '{"orderAmount":1234.5}', '订单总额￥1234.5，实收￥0'],
