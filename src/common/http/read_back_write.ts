@@ -4,8 +4,15 @@ import type { CorvaResponse, CorvaResponsePage } from './corva_response';
 /** What a read-back found: the write took effect (true), it did not (false), or it cannot be told (undefined). */
 export type ReadBack = () => Promise<boolean | undefined>;
 
+/** A write done as read back after its answer was lost: no data came with it. */
+export interface DoneReadBack {
+  readonly kind: 'done';
+  readonly data: undefined;
+  readonly readBack: true;
+}
+
 /** A write's result once read back where its answer was lost: `unknown` when that could not settle it. */
-export type WriteResult<T> = Done<T> | Refused | { readonly kind: 'unknown' };
+export type WriteResult<T> = Done<T> | DoneReadBack | Refused | { readonly kind: 'unknown' };
 
 /**
  * One write whose answer may be lost (time-out, dropped connection, unreadable answer): the write
@@ -37,9 +44,9 @@ export class ReadBackWrite {
     return (await this.read()) === true ? this.settled() : UNKNOWN;
   }
 
-  private settled<T>(): Done<T> {
+  private settled(): DoneReadBack {
     this.pending = false;
-    return { kind: 'done', data: undefined };
+    return { kind: 'done', data: undefined, readBack: true };
   }
 
   private async read(): Promise<boolean | undefined> {
