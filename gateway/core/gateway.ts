@@ -390,8 +390,8 @@ export class Gateway {
     if (script?.dropAfter) {
       // Part of the answer goes out before the reset, so the browser cannot take the call as unsent and post it again.
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.write('{"header":');
-      res.socket?.destroy();
+      // The reset waits until that part was handed to the network; before it a browser would retry a reused connection.
+      res.write('{"header":', () => res.socket?.destroy());
       return;
     }
     sendJson(res, 200, envelope);

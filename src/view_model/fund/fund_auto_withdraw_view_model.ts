@@ -28,15 +28,15 @@ export class FundAutoWithdrawViewModel extends BaseViewModel {
 
   getWithdrawRate(): void {
     void this.accountApi.getWithdrawRate({}).then((answer) => {
-      if (answer.body?.success !== true) return;
-      this.rateBean = answer.body.data;
+      if (!answerSucceeded(answer)) return;
+      this.rateBean = answer.body?.data;
       this.notify();
     });
   }
 
   getBankCard(): void {
     void this.accountApi.getBankCard({}).then((answer) => {
-      if (answer.body?.success === true) this.bankBean = answer.body.data;
+      if (answerSucceeded(answer)) this.bankBean = answer.body?.data;
     });
   }
 
