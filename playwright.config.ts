@@ -17,8 +17,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // A test that fails once on a busy machine is run again; the report lists it as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that fails on a busy machine is a test to mend, not to run again.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startedApp, signInWith } from './demo_session';
+import { sessionToken, startedApp, signInWith } from './demo_session';
 import { gateway } from './test_accounts';
 
 // Both tests end the account's session, and the cancellation changes its shop: each starts from the fixtures.
 const ACCOUNT = 'e2e_account_center';
+const APPLY = '/merchant/MerchantLogoutApplyService/apply';
 
 // The gateway may come up a little after the app the test runner waits for.
 // The tests share one account, whose state they change: one after another.
@@ -15,6 +16,13 @@ test.beforeEach(async ({ request }) => {
     expect(res.ok()).toBe(true);
   }).toPass();
 });
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** Scripts the next answer of `endpoint` to this page's session. */
+async function script(page: Page, endpoint: string, s: Record<string, unknown>) {
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint, token: await sessionToken(page), times: 1, ...s } });
+}
 
 async function openMine(page: Page) {
   await startedApp(page);
@@ -38,12 +46,28 @@ test('password change: phone check, new password, then the login page alone; the
   await expect(page.getByText('两次密码不一致')).toBeVisible();
   await page.getByPlaceholder('请确认密码').fill('abc1234');
   await page.screenshot({ path: 'test-results/account_password.png' });
+  // A header refusal without messages is no success: the page says "修改失败" and stays signed in.
+  await script(page, '/merchant/MerchantUserService/modifyPassword', { headerCode: 1301, headerMessage: '' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '修改失败')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入新密码')).toHaveValue('abc1234');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('[data-entry-id]')).toHaveCount(1);
   expect(page.url()).not.toContain('verifyToken');
   expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+
+  // The new password signs the account in from now on; the old one no longer does.
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await page.getByPlaceholder('请输入密码').fill('abc1234');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-home')).toBeVisible();
 });
 
 test('cancellation: reason, conditions, code and agreement to the publicity period; revoking ends on the login page', async ({ page }) => {
@@ -76,6 +100,13 @@ test('cancellation: reason, conditions, code and agreement to the publicity peri
   await expect(page.getByText(/秒后再获取/)).toBeVisible();
   await page.getByLabel('验证码').fill('123456');
   await page.screenshot({ path: 'test-results/account_cancel_three.png' });
+  // A header refusal does not open the publicity period; an answer lost after the application is read back and does.
+  await script(page, APPLY, { headerCode: 1301, headerMessage: '' });
+  await page.getByText('同意协议').click();
+  await expect(toast(page, '操作失败')).toBeVisible();
+  await expect(page.getByText('同意协议')).toBeInViewport();
+  await expect(page.getByText(/距离公示期结束/)).not.toBeInViewport();
+  await script(page, APPLY, { dropAfter: true });
   await page.getByText('同意协议').click();
 
   await expect(page.getByText('距离公示期结束还有15天，请耐心等待')).toBeVisible();
@@ -86,4 +117,6 @@ test('cancellation: reason, conditions, code and agreement to the publicity peri
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('[data-entry-id]')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+  const applications = await page.request.post(`${gateway}/__control/requests`, { data: { endpoint: APPLY, account: ACCOUNT } });
+  expect(await applications.json()).toHaveLength(2);
 });

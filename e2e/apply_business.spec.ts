@@ -76,11 +76,17 @@ test('a phone without a shop opens a physical store: the form checks, then a slo
   await expect(form.getByText('美食/小吃', { exact: true })).toBeVisible();
   await shot(page, 'apply_form');
 
-  // A slow answer: the merchant sees the form until it arrives.
-  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: APPLY, delayMs: 1500, times: 1 } });
-  await form.getByRole('button', { name: '提交申请' }).click();
+  // A slow answer: the merchant sees the form until it arrives, and taps meanwhile send nothing more.
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: APPLY, delayMs: 2500, times: 1 } });
+  const submit = form.getByRole('button', { name: '提交申请' });
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await submit.click({ force: true });
+  await submit.click({ force: true });
   await expect(page.getByTestId('root-tabs')).toBeVisible({ timeout: 8000 });
-  const [sent] = (await sentApplications(page)).filter((body) => body.mobile === NEW_PHONE);
+  const mine = (await sentApplications(page)).filter((body) => body.mobile === NEW_PHONE);
+  expect(mine).toHaveLength(1);
+  const [sent] = mine;
   expect(sent).toMatchObject({ ascriptionType: 2, shopType: null, shopCategoryCode: 'C9', source: 'MERCHANT_APP', name: '岚雀面馆', shopMobile: '0551-1234567', districtCode: expect.stringMatching(/^\d+,\d+,\d+$/) });
   expect(sent.logo).toMatch(/^uploads\//);
   expect(sent.shopImage).toMatch(/^uploads\//);

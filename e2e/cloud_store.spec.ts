@@ -95,7 +95,7 @@ test('mall goods go off shelf, are edited and put back on from their detail page
   await page.getByText('编辑商品信息', { exact: true }).click();
   await expect(page.getByLabel('请输入起购数量')).toHaveValue('2');
   await expect(page.getByTestId('after-sales-box')).toHaveText('质量问题包退');
-  await expect(page.getByTestId('cloud-sku-card').first().getByLabel('请输入供应价')).toHaveValue('18');
+  await expect(page.getByTestId('cloud-sku-card').first().getByLabel('请输入供应价')).toHaveValue('18.0');
   await page.getByLabel('请输入起购数量').fill('4');
   await shot(page, 'cloud_store_update_goods');
   await page.getByText('修改并上架', { exact: true }).click();
@@ -119,4 +119,12 @@ test('mall goods go off shelf, are edited and put back on from their detail page
   await expect(toast(page, '上架成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(cake).toContainText('上架中');
+});
+
+test("a cloud goods opens from its card in the goods detail, with its name and its first SKU's price", async ({ page }) => {
+  await page.getByText('云店商品管理', { exact: true }).click();
+  await page.getByTestId('cloud-goods-card').filter({ hasText: '岚雀精选手冲咖啡豆' }).locator('.cloud-store-name').click();
+  await expect(page.getByTestId('goods-detail-title')).toHaveText('岚雀精选手冲咖啡豆 500g 中度烘焙');
+  await expect(page.getByTestId('goods-detail-price')).toContainText('89.00');
+  await shot(page, 'cloud_store_goods_detail');
 });

@@ -141,6 +141,13 @@ test('the auditor approves a waiting contract and the list reloads; another acco
   ]);
   await page.getByRole('tab', { name: '已审核' }).click();
   await expect(page.getByTestId('bill-audit-card').filter({ hasText: 'HT202612200002' })).toContainText('审核通过');
+
+  // The decision is on the merchant's own contract, the auditor being the merchant's staff.
+  const contract = await page.request.post(`${gateway}/proxy/promotion/BillOrderService/merchantFindByCode`, {
+    headers: { token: merchantToken },
+    data: { code: 'HT202612200002' },
+  });
+  expect((await contract.json()).body.data).toMatchObject({ viewStatus: 3, auditStatus: 1 });
 });
 
 test('a refusal needs a reason, sends once while in flight, and a refused refusal keeps the dialog and its text', async ({ page }) => {

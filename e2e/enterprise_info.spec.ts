@@ -37,6 +37,20 @@ async function uploadPhoto(page: Page, { crop = false } = {}): Promise<void> {
   if (crop) await page.getByLabel('确定裁剪').click();
 }
 
+test('an enterprise record that cannot be loaded shows the load-failed view, not a small merchant\'s rows, and the rows after the retry', async ({ page }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: '/merchant/EnterpriseInfoService/findInfo', token, status: 500, times: 1 } });
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('企业信息', { exact: true }).click();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(page.getByText('已完善，不可修改')).toHaveCount(0);
+  await expect(page.getByText('小微商户')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/enterprise_info_load_failed.png' });
+  await page.getByText('加载失败，点击重试').click();
+  await expect(infoRow(page, '工商信息')).toContainText('已完善，不可修改');
+});
+
 test("the identity card renewal goes out with the holder's number, and the row then shows it under review", async ({ page }) => {
   await openEnterpriseInfo(page);
   for (const title of ['工商信息', '店铺门头/大厅照', '法人信息']) await expect(infoRow(page, title)).toBeVisible();

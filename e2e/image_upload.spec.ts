@@ -9,11 +9,13 @@ interface UploadRequests {
   uploads: { authorization: string; parts: { name: string; text?: string }[] }[];
 }
 
-// Both tests read the gateway's upload log (as counts since the test began, so other tests may reset it).
+// The upload service takes no session, so this file's browser marks its calls by its user agent and reads only those.
+const USER_AGENT = `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36 image-upload-${process.pid}-${Date.now()}`;
+test.use({ userAgent: USER_AGENT });
 test.describe.configure({ mode: 'serial' });
 
 async function uploadLog(request: APIRequestContext): Promise<UploadRequests> {
-  return (await (await request.post(`${gateway}/__control/upload_requests`, { data: {} })).json()) as UploadRequests;
+  return (await (await request.post(`${gateway}/__control/upload_requests`, { data: { userAgent: USER_AGENT } })).json()) as UploadRequests;
 }
 
 test('a picture from the file chooser is cropped at 1.5 and uploaded; leaving the crop page uploads nothing', async ({ page, request }) => {

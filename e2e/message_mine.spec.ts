@@ -29,7 +29,11 @@ test('message centre: blocks and unread badges; a list clears its count; a messa
   await order.click();
   await page.getByTestId('message-item').first().locator('.message-card').click();
   await expect(page.getByText('通知详情')).toBeVisible();
-  await expect(page.locator('.message-detail').getByText('您有一笔新订单 O20261210001，请及时处理')).toBeVisible();
+  await expect(page.locator('.message-detail').getByText('您有一笔新订单 O202612260001，请及时处理')).toBeVisible();
+  // The notified order's goods, status and number come from the order's own records.
+  await expect(page.locator('.message-detail')).toContainText('商品名称：桂花乌龙奶茶');
+  await expect(page.locator('.message-detail')).toContainText('订单状态：待配送');
+  await expect(page.locator('.message-detail')).toContainText('订单编号：O202612260001');
 });
 
 test('mine tab: user card and marks, then logging out ends on the login page with no page below', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { gateway } from './test_accounts';
 
 const ACCOUNT = 'e2e_mall';
@@ -26,6 +26,71 @@ test.beforeEach(async ({ page, request }) => {
   await signInWith(page, ACCOUNT);
   await page.getByText('采购商城', { exact: true }).click();
   await expect(page.getByTestId('purchase-store-goods').first()).toBeVisible();
+});
+
+const MALL_GOODS = '/proxy/product/PickHouseGoodsService/findPickPage?group=product&version=1.0.0';
+
+/** The names of the mall's goods on pages 1 to `pages`, in the order the gateway sends them. */
+async function mallOrder(page: Page, pages: number): Promise<string[]> {
+  const token = await sessionToken(page);
+  const names: string[] = [];
+  for (let currentPage = 1; currentPage <= pages; currentPage++) {
+    const res = await page.request.post(gateway + MALL_GOODS, { data: { currentPage }, headers: { token } });
+    const rows = ((await res.json()) as { body: { data: { goodsName: string }[] } }).body.data;
+    names.push(...rows.map((r) => r.goodsName));
+  }
+  return names;
+}
+
+interface CardBox { name: string; left: number; top: number; height: number }
+
+async function cardBoxes(page: Page): Promise<Map<string, CardBox>> {
+  const boxes = await page.getByTestId('purchase-store-grid').getByTestId('purchase-store-goods').evaluateAll((cards) =>
+    cards.map((card) => {
+      const r = card.getBoundingClientRect();
+      const name = card.querySelector('.purchase-store-card-name')?.textContent ?? '';
+      return { name, left: Math.round(r.left), top: r.top, height: r.height + parseFloat(getComputedStyle(card).marginBottom) };
+    }),
+  );
+  return new Map(boxes.map((b) => [b.name, b]));
+}
+
+/**
+ * Each card, taken in the data's order, sits at the foot of the column that was shorter when it
+ * came (the left one on a tie), so the goods read row by row.
+ */
+function expectStaggered(boxes: Map<string, CardBox>, order: string[]): void {
+  expect([...boxes.keys()].sort()).toEqual([...order].sort());
+  const lefts = [...new Set([...boxes.values()].map((b) => b.left))].sort((a, b) => a - b);
+  expect(lefts).toHaveLength(2);
+  const top = Math.min(...[...boxes.values()].map((b) => b.top));
+  const ends = [top, top];
+  for (const name of order) {
+    const box = boxes.get(name)!;
+    const tie = Math.abs(ends[0] - ends[1]) < 1;
+    const column = tie ? lefts.indexOf(box.left) : ends[1] < ends[0] ? 1 : 0;
+    expect({ name, left: box.left }).toEqual({ name, left: lefts[column] });
+    expect(Math.abs(box.top - ends[column])).toBeLessThan(1);
+    ends[column] += box.height;
+  }
+}
+
+test('the goods grid places each card in the shorter column, in the data order, and keeps them in place as pages come', async ({ page }) => {
+  const grid = page.getByTestId('purchase-store-grid');
+  await expect(grid.getByTestId('purchase-store-goods')).toHaveCount(10);
+  const first = await cardBoxes(page);
+  expectStaggered(first, await mallOrder(page, 1));
+
+  await expect(async () => {
+    await page.getByTestId('smart-refresher').last().hover();
+    await page.mouse.wheel(0, 100000);
+    await expect(grid.getByTestId('purchase-store-goods')).toHaveCount(13, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await page.mouse.wheel(0, -100000);
+  await expect.poll(async () => (await cardBoxes(page)).get('岚雀保温杯')?.top).toBe(first.get('岚雀保温杯')?.top);
+  const all = await cardBoxes(page);
+  expectStaggered(all, await mallOrder(page, 2));
+  for (const [name, box] of first) expect(all.get(name)).toEqual(box);
 });
 
 test('a searched word shows its goods and comes back in the history', async ({ page }) => {

@@ -12,6 +12,8 @@ test.beforeAll(async ({ request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
 });
 
+const EDIT = '/merchant/ShopInfoService/shopInfoFull';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const row = (page: Page, title: string) => page.locator('.custom-cell').filter({ has: page.locator('.custom-cell-title', { hasText: title }) });
 
 /** From the mine tab to the profile page. */
@@ -69,7 +71,7 @@ test('hours set to every day 09:00–18:00 are still there after a reload', asyn
   await page.locator('.shop-info-bottom-button').getByText('确定').click();
   await expect(page.getByText('营业周期', { exact: true })).toHaveCount(0);
 
-  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/merchant/BusinessHoursService/updateHours' } })).json();
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/merchant/BusinessHoursService/updateHours', account: ACCOUNT } })).json();
   const body = JSON.parse(sent.at(-1).body);
   expect(body.businessDays).toBe('1,2,3,4,5,6,7');
   // The slot came from the record: its short forms go back as they were, the picked times beside them.
@@ -97,6 +99,62 @@ test('two chosen facilities are saved and listed on the profile', async ({ page,
   await expect(page.locator('.shop-info-chip')).toHaveCount(0);
   await expect(row(page, '服务设施')).toContainText('停车位宝宝椅');
 
-  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/merchant/ShopInfoService/shopInfoFull' } })).json();
+  const sent = await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: EDIT, account: ACCOUNT } })).json();
   expect(JSON.parse(sent.at(-1).body)).toEqual({ storeFacilityCode: 'F02,F04' });
+});
+
+test('the shop name\'s "确定": refusals keep the editor with their text, three taps of a slow save send once, a lost answer is read back', async ({ page, request }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  const script = (s: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { endpoint: EDIT, token, times: 1, ...s } });
+  const saves = async () => ((await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: EDIT, account: ACCOUNT } })).json()) as unknown[]).length;
+  await page.goto('/');
+  await openProfile(page);
+  const before = await saves();
+  await row(page, '店铺名称').click();
+  const field = page.getByPlaceholder('请输入店铺名称');
+  const confirm = page.getByText('确定', { exact: true });
+  await field.fill('岚雀一店');
+
+  await script({ bodyCode: 500, bodyMessage: '店铺名称已存在' });
+  await confirm.click();
+  await expect(toast(page, '店铺名称已存在')).toBeVisible();
+  await script({ headerCode: 1301, headerMessage: '' });
+  await confirm.click();
+  await expect(toast(page, '网络出错')).toBeVisible();
+  await expect(field).toHaveValue('岚雀一店');
+
+  await script({ delayMs: 2500 });
+  await confirm.click();
+  await expect(page.locator('.app-button-busy')).toBeVisible();
+  // The busy button says it is disabled; the taps still land on it.
+  await confirm.click({ force: true });
+  await confirm.click({ force: true });
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await expect(row(page, '店铺名称')).toContainText('岚雀一店');
+  expect(await saves()).toBe(before + 3);
+
+  await row(page, '店铺名称').click();
+  await page.getByPlaceholder('请输入店铺名称').fill('岚雀二店');
+  await script({ dropAfter: true });
+  await confirm.click();
+  await expect(page.getByPlaceholder('请输入店铺名称')).toHaveCount(0);
+  await expect(row(page, '店铺名称')).toContainText('岚雀二店');
+  expect(await saves()).toBe(before + 4);
+});
+
+test('a profile that cannot be loaded shows the load-failed view, and the shop after the retry', async ({ page, request }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  await request.post(`${gateway}/__control/script`, { data: { endpoint: '/merchant/ShopInfoService/shopInfo', token, status: 500 } });
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('店铺信息', { exact: true }).click();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(page.getByText('待完善')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shop_profile_load_failed.png' });
+  // Resetting the account ends its scripts.
+  await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
+  await page.getByText('加载失败，点击重试').click();
+  await expect(row(page, '店铺名称')).toContainText('岚雀小店');
+  await page.screenshot({ path: 'test-results/shop_profile_after_retry.png' });
 });

@@ -86,3 +86,62 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
   ]);
   await expect.poll(async () => (await toolCodes(page)).length).toBe(10);
 });
+
+/**
+ * Watches the page from its first frame: when the root page is first on top (with the sales
+ * figure's text then), and every toast, dialog and sound with its time.
+ */
+function recordStart(): void {
+  const w = window as unknown as { timeline: { kind: string; text: string; at: number }[] };
+  w.timeline = [];
+  const note = (kind: string, text: string) => w.timeline.push({ kind, text, at: performance.now() });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    note('sound', this.src);
+    return play.call(this);
+  };
+  let onTop = false;
+  const seen = new WeakSet<Element>();
+  const check = () => {
+    const tabs = document.querySelector('[data-testid="root-tabs"]');
+    const entry = tabs?.closest('.page-stack-entry');
+    if (!onTop && tabs && entry && !entry.hasAttribute('aria-hidden') && tabs.checkVisibility({ visibilityProperty: true })) {
+      onTop = true;
+      note('root on top', document.querySelector('[data-testid="figure-销售额"] [data-testid="today"]')?.textContent?.trim() ?? '');
+    }
+    for (const el of document.querySelectorAll('.adm-toast-main, .adm-dialog, .adm-modal, [role="dialog"]')) {
+      if (seen.has(el)) continue;
+      seen.add(el);
+      note(el.matches('.adm-toast-main') ? 'toast' : 'dialog', el.textContent ?? '');
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+type Timeline = { kind: string; text: string; at: number }[];
+const timeline = (page: Page) => page.evaluate(() => (window as unknown as { timeline: Timeline }).timeline);
+
+test('a signed-in restart builds the workbench behind the splash: its figures show with it, and nothing shows or sounds before it', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, 'e2e_workbench');
+  await page.addInitScript(recordStart);
+  // The second restart finds no network: its toasts wait for the root page too.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('offline') === '1') Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 6000 });
+  await expect.poll(async () => (await timeline(page)).map((e) => e.kind)).toContain('root on top');
+  const first = await timeline(page);
+  expect(first[0]).toMatchObject({ kind: 'root on top', text: '12.5' });
+
+  await page.evaluate(() => sessionStorage.setItem('offline', '1'));
+  await page.reload();
+  await expect(page.getByText('网络异常').first()).toBeVisible({ timeout: 6000 });
+  const offline = await timeline(page);
+  expect(offline[0].kind).toBe('root on top');
+  expect(offline.filter((e) => e.kind === 'toast').length).toBeGreaterThan(0);
+});

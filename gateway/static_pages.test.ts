@@ -27,6 +27,15 @@ describe('static pages of the gateway', () => {
     expect(html).toContain('name="viewport"');
   });
 
+  it('the coupon help page the marketing page opens is a stand-in page titled 帮助中心', async () => {
+    const res = await fetch(`${base()}/merchant/marketing/coupon?title=${encodeURIComponent('帮助中心')}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    const html = await res.text();
+    expect(html).toContain('<title>帮助中心</title>');
+    expect(html).toContain('本地网关示例文本');
+    expect(html).toContain('href="/article/article.css"');
+  });
+
   it('serves the articles stylesheet and a favicon', async () => {
     const css = await fetch(base() + '/article/article.css');
     expect([css.status, css.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8']);

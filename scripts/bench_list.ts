@@ -1,22 +1,26 @@
 /**
  * Long tasks while scrolling a long refresh list, in headless Chromium with the CPU slowed four
  * times: the refresh-list demo page with 5,000 rows from a production build, scrolled to the end
- * and back, once in steps of 300 px a frame and once in jumps of 2,000 px a frame. Prints, for
- * each, the longest task and how many tasks took over 50 ms.
+ * and back, once in steps of 300 px a frame and once in jumps of 2,000 px a frame, over several
+ * passes (the two modes alternating, each pass on a fresh page). Prints, for each mode, every
+ * pass's longest task and count of tasks over 50 ms, then the median and quartiles of the longest
+ * task and the median count.
  *
- * Chromium: /usr/bin/chromium or CHROMIUM_PATH. Port: BENCH_LIST_PORT.
+ * Chromium: /usr/bin/chromium or CHROMIUM_PATH. Port: BENCH_LIST_PORT. Passes: BENCH_LIST_PASSES.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtemp, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { describeSpread, spreadOf } from './bench_startup/spread';
 import { serveFolder } from './bench_startup/static_server';
 
 const ROWS = 5000;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const PORT = Number(process.env.BENCH_LIST_PORT ?? 5340);
+const PASSES = Number(process.env.BENCH_LIST_PASSES ?? 5);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TIMEOUT_MS = 120_000;
 const MODES = [
@@ -108,11 +112,24 @@ async function main(): Promise<void> {
     cleanups.unshift(() => browser.close());
 
     const url = `${server.url}?rows=${ROWS}`;
-    console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, ${ROWS} rows scrolled to the end and back:`);
-    for (const mode of MODES) {
-      const tasks = await measure(browser, url, mode.px);
-      const longest = tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : `none over ${LONG_TASK_MS} ms`;
-      console.log(`  ${mode.name}: longest task ${longest}, ${tasks.length} task(s) over ${LONG_TASK_MS} ms`);
+    console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, ${ROWS} rows scrolled to the end and back, ${PASSES} passes:`);
+    const longest = MODES.map(() => [] as number[]);
+    const counts = MODES.map(() => [] as number[]);
+    for (let pass = 0; pass < PASSES; pass++) {
+      for (const [m, mode] of MODES.entries()) {
+        const tasks = await measure(browser, url, mode.px);
+        // A pass with no long task counts its longest as 0 ms.
+        longest[m].push(tasks.length ? Math.max(...tasks) : 0);
+        counts[m].push(tasks.length);
+        console.log(`  pass ${pass + 1}/${PASSES}, ${mode.name}: longest task ${longest[m][pass].toFixed(0)} ms, ${tasks.length} over ${LONG_TASK_MS} ms`);
+      }
+    }
+    console.log(`\nMedians of ${PASSES} passes (a pass with no task over ${LONG_TASK_MS} ms counts 0 ms):`);
+    for (const [m, mode] of MODES.entries()) {
+      console.log(
+        `  ${mode.name}: longest task ${describeSpread(spreadOf(longest[m]), 0, ' ms')}, ` +
+          `tasks over ${LONG_TASK_MS} ms ${describeSpread(spreadOf(counts[m]), 1)}`,
+      );
     }
   } finally {
     for (const cleanup of cleanups) await cleanup().catch(() => undefined);

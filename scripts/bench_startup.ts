@@ -1,7 +1,8 @@
 /**
  * Times the app's start in headless Chromium with the CPU slowed four times, for the production
- * build and for a bare React + antd-mobile page built the same way, and prints the medians and
- * their ratios:
+ * build and for a bare React + antd-mobile page built the same way, in alternating runs, and
+ * prints the medians and their ratios, and the median and quartiles of the per-run ratios (each
+ * app start against the bare start of the same run):
  * - cold start: from navigation start to the first page (the privacy agreement) being visible and
  *   usable on a fresh profile;
  * - warm start: a signed-in restart (stored session, agreement and guide done), from navigation
@@ -20,6 +21,7 @@ import { createGateway } from '../gateway/create_gateway';
 import { gatewayEnv } from './gateway_env';
 import { readyProbeScript, type ReadyWhen } from './bench_startup/ready_probe';
 import { serveFolder, type StaticServer } from './bench_startup/static_server';
+import { describeSpread, spreadOf } from './bench_startup/spread';
 import { startSizes, type JsSize, type StartSizes } from './bench_startup/start_size';
 import { signedInState } from './bench_startup/signed_in_state';
 
@@ -35,7 +37,7 @@ const SPLASH_MS = 2000;
 const WARM_ACCOUNT = 'demo';
 const LOGIN_MODULE = 'src/pages/login/login_main_page.tsx';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5330);
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8930);
@@ -80,12 +82,6 @@ async function timeStart(browser: Browser, url: string, ready: ReadyWhen, storag
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -135,15 +131,19 @@ async function main(): Promise<void> {
       warm.push((await timeStart(browser, appServer.url, WORKBENCH_READY, signedIn)) - SPLASH_MS);
       console.log(`run ${i + 1}/${RUNS}: app ${cold[i].toFixed(0)} ms, bare ${bare[i].toFixed(0)} ms, signed-in restart ${warm[i].toFixed(0)} ms`);
     }
-    const coldMedian = median(cold);
-    const warmMedian = median(warm);
-    const bareMedian = median(bare);
+    const coldMedian = spreadOf(cold).median;
+    const warmMedian = spreadOf(warm).median;
+    const bareMedian = spreadOf(bare).median;
+    const perRun = (app: number[]) => describeSpread(spreadOf(app.map((ms, i) => ms / bare[i])), 2);
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} starts each:`);
     console.log(`  bare React + antd-mobile: ${bareMedian.toFixed(0)} ms`);
-    console.log(`  app, first page on a fresh profile: ${coldMedian.toFixed(0)} ms, ratio app / bare: ${(coldMedian / bareMedian).toFixed(2)}`);
+    console.log(
+      `  app, first page on a fresh profile: ${coldMedian.toFixed(0)} ms, ratio app / bare: ${(coldMedian / bareMedian).toFixed(2)}, ` +
+        `per-run ratio ${perRun(cold)}`,
+    );
     console.log(
       `  app, signed-in restart to the workbench's figures, less the splash's ${SPLASH_MS} ms: ${warmMedian.toFixed(0)} ms, ` +
-        `ratio / bare: ${(warmMedian / bareMedian).toFixed(2)}`,
+        `ratio / bare: ${(warmMedian / bareMedian).toFixed(2)}, per-run ratio ${perRun(warm)}`,
     );
     console.log(
       `  JavaScript gzip: first page ${kb(appSize.first.gzip)}, login page ${kb(login.gzip)}, ` +

@@ -1,8 +1,10 @@
 /**
  * The local gateway's merchant accounts. Each signs in with its phone (or account name) and the
- * password below, or with the SMS code sent to its phone, and stands for one branch of the login
- * flow or for one browser test file (the "e2e_" accounts), so tests running side by side never
- * share state.
+ * password below (until it changes its own), or with the SMS code sent to its phone, and stands for
+ * one branch of the login flow or for one browser test file (the "e2e_" accounts), so tests running
+ * side by side never share state. Each account keeps a merchant's data of its own (made from the
+ * fixtures of its `merchant`), except a staff account, which works on the data of the account it
+ * is staff of.
  */
 export interface Account {
   phone: string;
@@ -20,6 +22,8 @@ export interface Account {
   roleName: string;
   /** Fields of the shop's status that differ from a complete shop. */
   status?: Record<string, unknown>;
+  /** The phone of the account whose merchant data this staff account sees and changes. */
+  staffOf?: string;
 }
 
 export const DEMO_PASSWORD = '123456';
@@ -64,7 +68,7 @@ export const ACCOUNTS: Account[] = [
   approved('13800000033', 'e2e_contract_draft'),
   approved('13800000034', 'e2e_contract_list'),
   approved('13800000035', 'e2e_contract_audit'),
-  { ...approved('13800000135', 'e2e_contract_auditor'), roleName: '审核主管' },
+  { ...approved('13800000135', 'e2e_contract_auditor'), roleName: '审核主管', staffOf: '13800000035' },
   approved('13800000032', 'e2e_withdrawal'),
   approved('13800000039', 'e2e_activity_records'),
   { ...approved('13800000043', 'e2e_onboarding', 'M1001', '待完善小店'), status: { shopInfoStatus: 0, enterpriseInfoStatus: 0, tempEnterStatus: 0 } },
@@ -74,10 +78,17 @@ export const ACCOUNTS: Account[] = [
   approved('13800000036', 'e2e_contract_records'),
   { phone: '13800000045', account: 'e2e_apply_refused', merchant: 'M13800000045', auditStatus: 0, reason: '门头照 & 营业执照 不一致', ascriptionType: 2, shopName: '', roleName: '' },
   approved('13800000047', 'e2e_enterprise_info'),
+  approved('13800000099', 'e2e_webkit_back'),
+  approved('13800000316', 'e2e_screens'),
 ];
 
 export function findAccount(user: string): Account | undefined {
   return ACCOUNTS.find((a) => a.phone === user || a.account === user);
+}
+
+/** The account whose merchant data an account works on: the one it is staff of, else itself. */
+export function merchantHolderOf(account: Account): Account {
+  return (account.staffOf !== undefined && findAccount(account.staffOf)) || account;
 }
 
 /** An SMS sign-in of a phone without an account registers it as a user that never applied. */

@@ -210,7 +210,15 @@ export class Gateway {
     return this.sessions.define(area, make);
   }
 
-  /** Another area's per-account state (the shop status that a cancellation changes), looked up at each call. */
+  /**
+   * Declares an area's merchant data, made from the fixtures at the first sign-in and shared by the
+   * merchant's staff accounts (a contract its auditor decides, the settlement card).
+   */
+  merchantState<S>(area: string, make: StateMaker<S>): (account: Account) => S {
+    return this.sessions.define(area, make, 'merchant');
+  }
+
+  /** Another area's state of an account or its merchant (the shop status that a cancellation changes), looked up at each call. */
   stateOf<S>(area: string): (account: Account) => S {
     return this.sessions.stateOfArea<S>(area);
   }
@@ -389,8 +397,8 @@ export class Gateway {
     }
     if (script?.dropAfter) {
       // Part of the answer goes out before the reset, so the browser cannot take the call as unsent and post it again.
+      // The first write is held back until the next tick: the reset waits until it has been flushed.
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      // The reset waits until that part was handed to the network; before it a browser would retry a reused connection.
       res.write('{"header":', () => res.socket?.destroy());
       return;
     }

@@ -1,26 +1,35 @@
 import { randomBytes } from 'node:crypto';
-import type { Account } from './accounts.ts';
+import { merchantHolderOf, type Account } from './accounts.ts';
 
 /** Makes an area's state for one account from the fixtures. */
 export type StateMaker<S> = (account: Account) => S;
 
 /**
+ * Whose an area's state is: the signed-in account's own (its session data: menu, messages,
+ * password), or its merchant's, shared by the merchant's staff accounts (contracts, orders, cards).
+ */
+export type StateScope = 'account' | 'merchant';
+
+/**
  * Sessions and everything kept per account: the tokens the login hands out, each area's state of
- * each signed-in account (made from the fixtures at its first sign-in, kept until a reset), and the
- * SMS codes sent to each phone.
+ * each signed-in account or of its merchant (made from the fixtures at the first sign-in, kept until
+ * a reset), and the SMS codes sent to each phone.
  */
 export class Sessions {
   private readonly tokens = new Map<string, Account>();
-  private readonly makers = new Map<string, StateMaker<unknown>>();
-  /** Phone -> area -> state. */
+  private readonly makers = new Map<string, { make: StateMaker<unknown>; scope: StateScope }>();
+  /** Phone -> area -> state; a merchant's areas are kept under the phone of the account that holds its data. */
   private readonly states = new Map<string, Map<string, unknown>>();
   /** Phone -> the code last sent to it. */
   private readonly smsCodes = new Map<string, string>();
 
-  /** Declares an area's per-account state; the returned function gives an account's state. */
-  define<S>(area: string, make: StateMaker<S>): (account: Account) => S {
+  /**
+   * Declares an area's state, the account's own or its merchant's; the returned function gives the
+   * state an account sees. A merchant's state is made for the account that holds the merchant's data.
+   */
+  define<S>(area: string, make: StateMaker<S>, scope: StateScope = 'account'): (account: Account) => S {
     if (this.makers.has(area)) throw new Error(`per-account state "${area}" is declared twice`);
-    this.makers.set(area, make);
+    this.makers.set(area, { make, scope });
     return (account) => this.stateOf(account, area) as S;
   }
 
@@ -58,11 +67,16 @@ export class Sessions {
     return code !== undefined && this.smsCodes.get(phone) === code;
   }
 
-  /** Back to the fixtures for one account (its sessions stay open), or for all (every session ends). */
+  /**
+   * Back to the fixtures for one account, with its merchant's data (its sessions stay open), or for
+   * all (every session ends).
+   */
   reset(account?: Account): void {
     if (account) {
       this.states.delete(account.phone);
       this.smsCodes.delete(account.phone);
+      const merchantAreas = this.states.get(merchantHolderOf(account).phone);
+      for (const [area, { scope }] of this.makers) if (scope === 'merchant') merchantAreas?.delete(area);
       return;
     }
     this.tokens.clear();
@@ -71,12 +85,14 @@ export class Sessions {
   }
 
   private stateOf(account: Account, area: string): unknown {
-    let areas = this.states.get(account.phone);
+    const { make, scope } = this.makers.get(area)!;
+    const holder = scope === 'merchant' ? merchantHolderOf(account) : account;
+    let areas = this.states.get(holder.phone);
     if (!areas) {
       areas = new Map();
-      this.states.set(account.phone, areas);
+      this.states.set(holder.phone, areas);
     }
-    if (!areas.has(area)) areas.set(area, this.makers.get(area)!(account));
+    if (!areas.has(area)) areas.set(area, make(holder));
     return areas.get(area);
   }
 }

@@ -65,6 +65,24 @@ describe('activity records gateway', () => {
     expect((await post(ARTICLE, { code: 'ART1002' })).json.body.data.name).toBe('到店扫码买单立减攻略');
   });
 
+  it('lists a share contest applied for through the apply page first among the merchant\'s contests, running and not settled', async () => {
+    const shareRule = {
+      title: '转发攻略赢现金', endDate: '2099-12-31 23:59:59', censusType: 1, minLikeNumber: 10,
+      rankList: [{ rank: '1', cash: '100' }, { rank: '2', cash: '50' }, { rank: '3-5', cash: '10' }],
+    };
+    const applied = (await post(APPLY, { throwActivityCode: 'AC1004', contCode: 'ART1002', shareRule })).json.body.data;
+    const [first] = (await post(SHARES, { currentPage: 1 })).json.body.data;
+    expect(first).toMatchObject({
+      code: applied.applyCode, contCode: 'ART1002', contName: '到店扫码买单立减攻略', activityName: '分享有奖大赛', ruleEndDate: '2099-12-31 23:59:59',
+      shareActivityStatus: 1, settlementDeposit: 0, activityJoinNumber: 0, shareRule: { title: '转发攻略赢现金' },
+    });
+    expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual([applied.applyCode, 'AR1001']);
+    expect(codes(await post(SHARES, { settlementDeposit: 1, currentPage: 1 }))).toEqual(['AR0901']);
+    // An application of another mode is no contest.
+    await post(APPLY, { throwActivityCode: 'AC1003', contCode: 'ART1001' });
+    expect(codes(await post(SHARES, { currentPage: 1 }))).toEqual([applied.applyCode, 'AR1001', 'AR0901', 'AR0902']);
+  });
+
   it('lists the share contests by run status and by settlement', async () => {
     expect(codes(await post(SHARES, { currentPage: 1 }))).toEqual(['AR1001', 'AR0901', 'AR0902']);
     expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual(['AR1001']);

@@ -4,7 +4,7 @@ import type { Account } from '../core/accounts.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { bodyFail, ok, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
-import { asNumber, asText, parseJson, stringifyJson } from '../core/json.ts';
+import { asNumber, asText, num, parseJson, stringifyJson } from '../core/json.ts';
 import { LottoApi } from '../../src/remote/lotto/lotto_api.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
 import { activityStateOf, applicationsNewestFirst, issueOrder, type ActivityState } from './activity_state.ts';
@@ -36,6 +36,30 @@ function makeRecordsState(account: Account, activity: ActivityState): RecordsSta
   return { applications, shareActivities: fixture<Json[]>('activity_records/share_activities.json').filter(mine).map(withoutMerchant) };
 }
 
+const SHARE_MODE = 4;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const nowText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+/**
+ * A share contest applied for through the apply page, as "我的活动" lists it: no one has joined
+ * yet, it runs until its rule's end and the platform has not settled it.
+ */
+function contestOf(application: Json, platformOrder: { payCode: string } | undefined): Json {
+  const rule = (application.shareRule ?? {}) as Json;
+  const end = asText(rule.endDate) ?? '';
+  const article = fixture<Json[]>('coupon/articles.json').find((a) => a.code === asText(application.contCode));
+  return {
+    contCode: application.contCode, showFront: num(1), activityShareNumber: num(0), activityLikeNumber: num(0), code: application.code,
+    shareRule: rule, activityName: application.activityName, ruleBeginDate: application.createDate, activityReadNumber: num(0),
+    activityJoinNumber: num(0), ruleEndDate: end, shareActivityStatus: num(end >= nowText() ? 1 : 0), settlementDeposit: num(0),
+    contName: article?.name ?? null, ...(platformOrder ? { orderCode: platformOrder.payCode } : {}),
+  };
+}
+
 /** A status filter of the request: a record passes when the key is absent or its value matches. */
 function matches(record: Json, body: Json, key: string): boolean {
   const wanted = asNumber(body[key]);
@@ -47,11 +71,11 @@ function matches(record: Json, body: Json, key: string): boolean {
  * by the review status, with their details; the coupons a coupon drive applied with; the article of
  * an article application; and the merchant's share contests with their counters. Applications sent
  * through the apply page are listed as well, newest first, and stay payable until their platform
- * order has been paid at the cashier.
+ * order has been paid at the cashier; the share contests among them are the merchant's contests too.
  */
 export default function register(gw: Gateway): void {
   const activities = activityStateOf(gw);
-  const records = gw.accountState('activity_records', (account) => makeRecordsState(account, activities(account)));
+  const records = gw.merchantState('activity_records', (account) => makeRecordsState(account, activities(account)));
   const payOrders = gw.stateOf<{ orders: Json[] }>('pay');
 
   const paid = (account: Account, payCode: unknown) =>
@@ -118,8 +142,13 @@ export default function register(gw: Gateway): void {
     return article ? ok(article) : bodyFail('文章不存在');
   });
 
+  // The share contests applied for through the apply page come first, newest first.
   gw.post(appPath(PromotionApi, 'findMyActivityList'), ({ body, account }) => {
-    const rows = records(account).shareActivities.filter((a) => matches(a, body, 'shareActivityStatus') && matches(a, body, 'settlementDeposit'));
+    const state = activities(account);
+    const applied = applicationsNewestFirst(state)
+      .filter((a) => asNumber(a.activityMode) === SHARE_MODE)
+      .map((a) => contestOf(a, state.platformOrders.get(asText(a.code) ?? '')));
+    const rows = [...applied, ...records(account).shareActivities].filter((a) => matches(a, body, 'shareActivityStatus') && matches(a, body, 'settlementDeposit'));
     return pageOf(rows, body);
   });
 }

@@ -88,5 +88,5 @@ export function matchingIssuedOrder(state: ActivityState, body: Json): IssuedOrd
 
 /** Declares the per-account activity data; the activity route files read it through `activityStateOf`. */
 export default function register(gw: Gateway): void {
-  gw.accountState(ACTIVITY_AREA, makeActivityState);
+  gw.merchantState(ACTIVITY_AREA, makeActivityState);
 }

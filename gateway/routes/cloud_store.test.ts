@@ -38,4 +38,18 @@ describe('cloud-store gateway', () => {
     expect((await post(SWITCH, { goodsCode: 'CG1002', status: 0 }, other)).json.header.success).toBe(false);
     expect((await post(MALL, { currentPage: 1 }, other)).json.body.data).toEqual([]);
   });
+
+  it('opens a cloud goods in the goods detail: its name and pictures, its SKUs as the option\'s values, each at its cloud price', async () => {
+    const detail = (await post('/product/GoodsService/findInfoByGoodsCode', { goodsCode: 'CG1001' })).json.body.data;
+    expect(detail).toMatchObject({ name: '岚雀精选手冲咖啡豆 500g', shopCode: 'SH20240001' });
+    expect(detail.imageUrl).toBe(`${base()}/goods/pictures/coffee.svg,${base()}/goods/pictures/coffee_2.svg`);
+    const [spec] = (await post('/product/GoodsSpuSpecService/findList', { goodsCode: 'CG1001' })).json.body.data;
+    expect(spec.goodsSpecValueVOs.map((v: Answer) => v.value)).toEqual(['中度烘焙', '深度烘焙']);
+    // The detail asks for the SKU of the first value of each option, as the app builds its code.
+    const sku = await post('/product/ProductSkuService/findSkuBySkuSpecValueCode', { skuSpecValueCode: `CG1001-${spec.goodsSpecValueVOs[1].code}` });
+    expect(sku.json.body.data).toMatchObject({ skuCode: 'CS100102', title: '深度烘焙', goodsCode: 'CG1001' });
+    expect(sku.text).toContain('"price":95.5');
+    expect((await post('/merchant/ShopInfoService/findShopByGoods', { code: detail.shopCode })).json.body.data.name).toBe('岚雀小店');
+  });
 });
+

@@ -36,6 +36,51 @@ function stateOf(account: Account): CloudStoreState {
 
 const codeOf = (x: Json) => asText(x.goodsCode) ?? '';
 
+/** The area whose state holds the merchant's cloud goods. */
+export const CLOUD_STORE_AREA = 'cloud_store';
+/** The merchant's cloud goods, by the area's state. */
+export const cloudGoodsIn = (state: unknown): CloudGoods[] => (state as CloudStoreState).cloudGoods;
+
+/** A SKU as the goods detail reads it. */
+interface SaleSku {
+  skuCode: string;
+  goodsSpecValueCode: string;
+  name: string;
+  title: string;
+  price: unknown;
+  originalPrice: unknown;
+  imageUrl: string;
+  status: unknown;
+  stock: Json;
+}
+
+/** The shop the cloud store sells from. */
+const CLOUD_SHOP = 'SH20240001';
+
+/**
+ * A cloud goods as the goods detail reads a sale goods: its detail record, one option "规格"
+ * whose values are its SKUs, and each SKU at its cloud price.
+ */
+export function cloudGoodsAsSaleGoods(goods: CloudGoods): { goodsCode: string; detail: Json; specs: Json[]; skus: SaleSku[] } {
+  const pictures = asText(goods.imageUrl) ?? '';
+  const valueCode = (i: number) => `V${i + 1}`;
+  return {
+    goodsCode: goods.goodsCode,
+    detail: { code: null, type: num(1), imageUrl: pictures, thumbnailUrl: pictures.split(',')[0], shopCode: CLOUD_SHOP, name: goods.goodsName, categoryCode: '', brokerCode: '', logisticsOption: num(1) },
+    specs: [
+      {
+        code: `SP${goods.goodsCode}`, specName: '规格', specCode: 'SPEC', goodsCode: goods.goodsCode,
+        goodsSpecValueVOs: goods.skus.map((sku, i) => ({ code: valueCode(i), value: sku.skuName, id: num(i + 1), sort: num(i + 1), status: num(1) })),
+      },
+    ],
+    skus: goods.skus.map((sku, i) => ({
+      skuCode: asText(sku.skuCode) ?? '', goodsSpecValueCode: `${goods.goodsCode}-${valueCode(i)}`, name: ` ${asText(sku.skuName) ?? ''}`, title: asText(sku.skuName) ?? '',
+      price: sku.cloudPrice, originalPrice: sku.cloudPrice, imageUrl: asText(sku.imageUrl) || pictures.split(',')[0], status: num(1),
+      stock: { stock: sku.ableStock, ableStock: sku.ableStock },
+    })),
+  };
+}
+
 /** A cloud goods as the cloud list sends it: without its SKUs and the owning merchant. */
 function cloudRowOf(goods: CloudGoods): Json {
   const { skus: _skus, merchant: _merchant, ...row } = goods;
@@ -53,7 +98,7 @@ function matches(word: string | undefined, ...texts: unknown[]): boolean {
  * the shelf switch. Each account keeps its own, so browser tests never share goods.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('cloud_store', stateOf);
+  const states = gw.merchantState(CLOUD_STORE_AREA, stateOf);
   const send = <T>(value: T, req: PostRequest) => withHost(value, req);
   // Another supplier's goods on the purchase mall: the mall's own record of it.
   const mallState = gw.stateOf<PurchaseStoreState>(PURCHASE_STORE_AREA);

@@ -111,7 +111,7 @@ export function collectionStateOf(gw: Gateway, account: Account): CollectionStat
 }
 
 export default function register(gw: Gateway): void {
-  const state = gw.accountState('collection', stateOf);
+  const state = gw.merchantState('collection', stateOf);
   statesByGateway.set(gw, state);
 
   gw.post(appPath(MerchantApi, 'getCollectionStatus'), ({ account }) => ok(state(account).audit));

@@ -49,6 +49,8 @@ export interface ContractState {
   contracts: Json[];
   flows: Json[];
   coupons: Json[];
+  /** Every auditor's queue, newest first; each audit names its auditor by "auditorUserCode". */
+  audits: Json[];
   added: number;
 }
 
@@ -72,6 +74,7 @@ function stateOf(account: Account): ContractState {
       .map(({ merchant: _m, ...c }) => c),
     flows: fixture<Json[]>('contract/audit_flows.json').filter(mine),
     coupons: fixture<Json[]>('contract/coupons.json').filter(mine),
+    audits: fixture<Json[]>('contract_audit/audits.json').filter(mine),
     added: 0,
   };
 }
@@ -120,15 +123,22 @@ const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(
 const sum = (lines: unknown, key: string) =>
   (Array.isArray(lines) ? (lines as Json[]) : []).reduce((total, line) => total + (asNumber(line[key]) ?? 0), 0);
 
+/** The rule that decides a contract's audit, with the discount it judged (a percent) and whether its flow counted the gifts. */
+interface AuditMatch {
+  rule: Json;
+  percent: number;
+  withGifts: boolean;
+}
+
 /**
- * The auditor the lines need: the enabled flows' rules whose threshold the discount is under
+ * The rule the lines need: the enabled flows' rules whose threshold the discount is under
  * (LESS) or at (LESS_EQUAL); of those, the strictest (lowest threshold) decides. Type 1 flows judge
  * the whole order with its gifts, type 2 the goods alone. A rule's "discount" is a percent (80 is
  * "80%", a contract at 8折); the deal price is compared as deal × 100 against threshold × total,
  * so a contract right at the threshold is not pushed over it by a rounded quotient.
  */
-export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
-  let best: Json | undefined;
+function matchRule(flows: Json[], goodsList: unknown, giftList: unknown): AuditMatch | undefined {
+  let best: AuditMatch | undefined;
   for (const flow of flows) {
     if (asNumber(flow.status) !== 1) continue;
     const withGifts = asNumber(flow.type) !== 2;
@@ -140,11 +150,55 @@ export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknow
       if (threshold === undefined) continue;
       const [percent, limit] = [deal * 100, threshold * total];
       const hit = rule.compareEnums === 'LESS_EQUAL' ? percent <= limit : percent < limit;
-      if (hit && (best === undefined || threshold < (asNumber(best.discount) ?? Infinity))) best = rule;
+      if (hit && (best === undefined || threshold < (asNumber(best.rule.discount) ?? Infinity))) best = { rule, percent: percent / total, withGifts };
     }
   }
-  return best ? { toleName: best.roleName ?? null, auditorName: best.auditorUserName ?? null } : { toleName: null, auditorName: null };
+  return best;
 }
+
+/** A rule's auditor as the auditor match answers it; no rule, no auditor. */
+const auditorOf = (rule: Json | undefined): Json => ({ toleName: rule?.roleName ?? null, auditorName: rule?.auditorUserName ?? null });
+
+/** The auditor the lines need, as the auditor match answers it. */
+export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
+  return auditorOf(matchRule(flows, goodsList, giftList)?.rule);
+}
+
+/** Why a contract needs its audit: "整单折扣7.52折，低于9折需店长审核". */
+function triggerText({ rule, percent, withGifts }: AuditMatch): string {
+  const zhe = (p: number) => String(Math.floor(p * 10) / 100);
+  const compare = rule.compareEnums === 'LESS_EQUAL' ? '不高于' : '低于';
+  return `${withGifts ? '整单' : '商品'}折扣${zhe(percent)}折，${compare}${zhe(asNumber(rule.discount) ?? 0)}折需${asText(rule.roleName) ?? ''}审核`;
+}
+
+/** A submitted contract's entry in its auditor's queue. */
+function auditOf(contract: Json, rule: Json, auditCode: string): Json {
+  return {
+    auditorUserCode: rule.auditorUserCode ?? null,
+    code: auditCode,
+    billOrderCode: contract.code,
+    status: num(AUDIT_WAITING),
+    orderName: contract.orderName ?? null,
+    custMobile: contract.custMobile ?? null,
+    custSourceName: contract.custSourceName ?? contract.spreaderSourceName ?? null,
+    custSpreaderName: contract.custSpreaderName ?? null,
+    orderPrice: contract.orderPrice ?? null,
+    orderDiscountRatio: contract.orderDiscountRatio ?? null,
+    orderDiscountPrice: contract.orderDiscountPrice ?? null,
+    auditorName: rule.auditorUserName ?? null,
+    createDate: now(),
+  };
+}
+
+/** A contract cancelled, or its audit cancelled, by the merchant: the audit waiting for it is cancelled too. */
+function cancelWaitingAudit(state: ContractState, contract: Json): void {
+  const audit = waitingAuditOf(state, contract.code);
+  if (audit) Object.assign(audit, { status: num(AUDIT_CANCELLED), updateDate: now() });
+}
+
+/** The audit a contract waits for, when it waits for one. */
+const waitingAuditOf = (state: ContractState, contractCode: unknown): Json | undefined =>
+  state.audits.find((a) => a.billOrderCode === asText(contractCode) && asNumber(a.status) === AUDIT_WAITING);
 
 /** A saved line as the contract shows it: the five sent keys, the SKU's name, spec and price, and its ratio. */
 function lineView(skus: Map<string, Json>, line: Json): Json {
@@ -161,7 +215,7 @@ const linesOf = (skus: Map<string, Json>, lines: unknown) => (Array.isArray(line
  * save and submit; the list by view status, cancelling a contract or its audit, the payment code.
  */
 export default function contract(gw: Gateway): void {
-  const contracts = gw.accountState('contract', stateOf);
+  const contracts = gw.merchantState('contract', stateOf);
   const plans = () => fixture<{ counts: Json[]; ratios: Json[] }>('contract/pay_plans.json');
 
   gw.post(appPath(PromotionApi, 'getAuthCode'), ({ account }) => {
@@ -227,6 +281,7 @@ export default function contract(gw: Gateway): void {
     stored.viewStatus = num(CANCEL);
     stored.cancelRemark = reason;
     stored.updateDate = now();
+    cancelWaitingAudit(contracts(account), stored);
     return ok();
   });
 
@@ -237,6 +292,7 @@ export default function contract(gw: Gateway): void {
     stored.viewStatus = num(WAIT_SUBMIT);
     stored.auditStatus = num(AUDIT_CANCELLED);
     stored.updateDate = now();
+    cancelWaitingAudit(contracts(account), stored);
     return ok();
   });
 
@@ -300,12 +356,19 @@ export default function contract(gw: Gateway): void {
     const stored = findContract(state, body.code);
     if (!stored) return headerFail(500, '合同不存在');
     if (asNumber(stored.viewStatus) !== WAIT_SUBMIT) return headerFail(500, '合同已提交');
-    const auditor = matchAuditor(state.flows, stored.goodsList, stored.giftList);
+    const match = matchRule(state.flows, stored.goodsList, stored.giftList);
+    const auditor = auditorOf(match?.rule);
     const needsAudit = typeof auditor.toleName === 'string' && auditor.toleName !== '';
     stored.viewStatus = num(needsAudit ? WAIT_AUDIT : NO_AUDIT);
     stored.auditStatus = num(needsAudit ? AUDIT_WAITING : AUDIT_PASSED);
     stored.auditorRoleName = auditor.toleName;
     stored.auditorName = auditor.auditorName;
+    if (match && needsAudit) {
+      // The audit goes to the auditor the rule names, in the merchant's queue.
+      stored.auditTriggerText = triggerText(match);
+      state.added++;
+      state.audits.unshift(auditOf(stored, match.rule, `AUD${account.phone.slice(-4)}${String(state.added).padStart(4, '0')}`));
+    }
     return ok();
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { postAs, signIn, withSignedInGateway } from '../test_support.ts';
+import { control, postAs, signIn, withSignedInGateway } from '../test_support.ts';
 
 const { base, post } = withSignedInGateway('e2e_contract_auditor');
 const p = (service: string, method: string) => `/promotion/${service}/${method}?group=promotion&version=1.0.0`;
@@ -61,6 +61,58 @@ describe('audit queue', () => {
     [{ code: 'NOPE', status: 1, remark: '' }, '无权审核该合同'],
   ])('refuses %j: %s', async (decision, message) => {
     expect((await post(AUDIT, decision)).json.header.message).toBe(message);
+  });
+});
+
+describe('the merchant\'s contract and its auditor, a staff account of the merchant', () => {
+  const MERCHANT = 'e2e_contract_audit';
+  const FIND_CONTRACT = p('BillOrderService', 'merchantFindByCode');
+  const line = (totalPrice: number, discountPrice: number) => ({ totalPrice, discountPrice, count: 1, sourceType: 1, skuCode: 'SKU-G7-1' });
+
+  /** The merchant's new contract with one line at 9.2折, submitted; a flow of its own sends contracts under 9.5折 to U0135. */
+  async function submittedContract(merchant: string): Promise<string> {
+    const as = (path: string, body: object = {}) => postAs(base(), path, body, merchant);
+    await as(ADD, { title: '九五折', type: 2, ruleInfoList: [rule({ discount: 95, compareEnums: 'LESS' })] });
+    const auth = (await as(p('BillAuthService', 'merchantAdd'))).json.body.data.code;
+    await control(base(), 'contract/authorise', { account: MERCHANT, code: auth });
+    const code = (await as(p('BillOrderService', 'merchantAdd'), { billAuthCode: auth })).json.body.data.code;
+    const draft = (await as(FIND_CONTRACT, { code })).json.body.data;
+    const saved = { ...draft, goodsList: [line(100, 92)], giftList: [], orderPrice: 100, orderDiscountPrice: 92, orderDiscountRatio: 9.2 };
+    expect((await as(p('BillOrderService', 'merchantModify'), saved)).json.body.success).toBe(true);
+    expect((await as(p('BillOrderService', 'merchantSubmit'), { code })).json.header.success).toBe(true);
+    return code;
+  }
+
+  it('puts a submitted contract that needs an audit first in its auditor\'s waiting tab, and the decision shows on the merchant\'s contract', async () => {
+    const merchant = await signIn(base(), MERCHANT);
+    const code = await submittedContract(merchant);
+    const waiting = (await post(AUDITS, { currentPage: 1, showType: 1 })).json.body.data;
+    expect(waiting[0]).toMatchObject({ billOrderCode: code, status: 0, orderDiscountRatio: 9.2, auditorName: '审核主管（小王）' });
+    expect(waiting.map((a: { code: string }) => a.code)).toContain('AUD0135001');
+    expect((await post(FIND_CONTRACT, { code, isAudit: true })).json.body.data.auditTriggerText).toBe('商品折扣9.2折，低于9.5折需审核主管审核');
+
+    expect((await post(AUDIT, { code: waiting[0].code, status: -1, remark: '折扣过低' })).json.body.success).toBe(true);
+    expect((await postAs(base(), FIND_CONTRACT, { code }, merchant)).json.body.data).toMatchObject({ viewStatus: 3, auditStatus: -1, reason: '折扣过低' });
+  });
+
+  it('cancels the waiting audit when the merchant cancels it, and keeps each merchant\'s queue apart', async () => {
+    const merchant = await signIn(base(), MERCHANT);
+    const code = await submittedContract(merchant);
+    expect((await postAs(base(), p('BillOrderService', 'merchantCancelAudit'), { code }, merchant)).json.header.success).toBe(true);
+    const cancelled = (await post(AUDITS, { currentPage: 1, showType: 3 })).json.body.data;
+    expect(cancelled[0]).toMatchObject({ billOrderCode: code, status: 2 });
+    expect((await post(AUDIT, { code: cancelled[0].code, status: 1, remark: '' })).json.header.message).toBe('该合同已审核');
+
+    // Another merchant of the same fixtures keeps its own contracts and audits.
+    expect((await postAs(base(), FIND_CONTRACT, { code }, await signIn(base(), 'e2e_contract_list'))).json.header.message).toBe('合同不存在');
+  });
+
+  it('resets the merchant\'s data with its staff account', async () => {
+    const merchant = await signIn(base(), MERCHANT);
+    const code = await submittedContract(merchant);
+    await control(base(), 'reset', { account: 'e2e_contract_auditor' });
+    expect((await postAs(base(), FIND_CONTRACT, { code }, merchant)).json.header.message).toBe('合同不存在');
+    expect(codesOf(await post(AUDITS, { currentPage: 1, showType: 1 }))).toEqual(['AUD0135001']);
   });
 });
 

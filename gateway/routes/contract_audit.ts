@@ -11,8 +11,6 @@ import { contractStateOf, findContract } from './contract.ts';
 type Json = Record<string, unknown>;
 
 interface AuditState {
-  /** The audits waiting for (or decided by) this account, as its auditor. */
-  audits: Json[];
   /** The SKUs attached to goods flows. */
   flowGoods: Json[];
   added: number;
@@ -33,14 +31,7 @@ const staffOf = (account: Account) => fixture<Json[]>('contract_audit/staff.json
 /** The staff account that signs in with this account's phone: its code is the one rules name as auditor. */
 const userCodeOf = (account: Account) => asText(staffOf(account).find((s) => s.contactNumber === account.phone)?.code);
 
-function stateOf(account: Account): AuditState {
-  const me = userCodeOf(account);
-  return {
-    audits: me === undefined ? [] : fixture<Json[]>('contract_audit/audits.json').filter((a) => a.merchant === account.merchant && a.auditorUserCode === me),
-    flowGoods: [],
-    added: 0,
-  };
-}
+const stateOf = (): AuditState => ({ flowGoods: [], added: 0 });
 
 const two = (n: number) => String(n).padStart(2, '0');
 const nowText = () => {
@@ -84,30 +75,35 @@ function flowRefusal(body: Json): string | undefined {
 }
 
 /**
- * Contract audits and approval flows: the audit queue of each auditor (a decision only from the
- * auditor the audit waits for), the shop's flows (stored in the contract area's state, where its
+ * Contract audits and approval flows: the audit queue of each auditor (the merchant's audits that
+ * name the account's staff code; a decision only from the auditor the audit waits for, and it
+ * decides the merchant's contract), the shop's flows (stored in the contract area's state, where its
  * auditor match reads them), the goods of a goods flow, and the staff accounts to name as auditors
  * and notifiers.
  */
 export default function contractAudit(gw: Gateway): void {
-  const audits = gw.accountState('contract_audit', stateOf);
+  const audits = gw.merchantState('contract_audit', stateOf);
   // The flows live in the contract area's state, where its auditor match reads them.
   const contractArea = contractStateOf(gw);
   const flowsOf = (account: Account) => contractArea(account).flows;
   const findFlow = (account: Account, code: unknown) => flowsOf(account).find((f) => f.code === asText(code));
   const shown = (flow: Json) => withoutKeys(flow, ['merchant']);
+  /** The merchant's audits that name the account as their auditor. */
+  const queueOf = (account: Account) => {
+    const me = userCodeOf(account);
+    return me === undefined ? [] : contractArea(account).audits.filter((a) => a.auditorUserCode === me);
+  };
 
   gw.post(appPath(PromotionApi, 'getAuditList'), ({ body, account }) => {
     const statuses = TAB_STATUSES[asNumber(body.showType) ?? 0] ?? [];
-    const mine = audits(account).audits.filter((a) => statuses.includes(asNumber(a.status) ?? NaN));
+    const mine = queueOf(account).filter((a) => statuses.includes(asNumber(a.status) ?? NaN));
     return pageOf(mine.map((a) => withoutKeys(a, ['merchant', 'auditorUserCode'])), body);
   });
 
   // Only the auditor the audit waits for may decide it; any other account, of this merchant or not, is refused.
   gw.post(appPath(PromotionApi, 'auditOrder'), ({ body, account }) => {
-    const audit = audits(account).audits.find((a) => a.code === asText(body.code));
-    const me = userCodeOf(account);
-    if (!audit || me === undefined || audit.auditorUserCode !== me) return headerFail(500, '无权审核该合同');
+    const audit = queueOf(account).find((a) => a.code === asText(body.code));
+    if (!audit) return headerFail(500, '无权审核该合同');
     const status = asNumber(body.status);
     if (status !== PASS && status !== REFUSE) return headerFail(500, '审核状态有误');
     const remark = asText(body.remark) ?? '';
@@ -120,6 +116,7 @@ export default function contractAudit(gw: Gateway): void {
     if (contract) {
       contract.auditStatus = num(status);
       contract.viewStatus = num(AUDITED_VIEW);
+      if (status === REFUSE) contract.reason = remark;
     }
     return ok();
   });

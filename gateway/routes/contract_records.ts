@@ -71,7 +71,7 @@ const contains = (value: unknown, key: string) => (asText(value) ?? '').includes
  * commission records with the goods that count for them. A test control marks an instalment paid.
  */
 export default function contractRecords(gw: Gateway): void {
-  const records = gw.accountState('contract_records', stateOf);
+  const records = gw.merchantState('contract_records', stateOf);
   const orderOf = (state: RecordsState, code: unknown) => state.orders.find((o) => o.record.orderCode === asText(code));
 
   // "searchKey" matches the contract number or the phone's last four digits.

@@ -36,7 +36,7 @@ const REQUIRED = ['dateValid', 'minus', 'modeCode', 'number', 'title', 'tagCode'
  * release takes its quantity from the coupon's residue. Each account sees its merchant's coupons.
  */
 export default function register(gw: Gateway): void {
-  const coupons = gw.accountState('coupon', stateOf);
+  const coupons = gw.merchantState('coupon', stateOf);
 
   gw.post(appPath(MerchantApi, 'shopDealLimit'), ({ account }) => ok(coupons(account).dealApply));
 

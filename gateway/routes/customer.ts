@@ -86,7 +86,7 @@ function sourceText(customer: Json): string {
  * and the review of promoter applications (an approval makes a promoter and changes the counts).
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('customer', stateOf);
+  const states = gw.merchantState('customer', stateOf);
   const paged = (list: Json[], body: Json) => pageOf(list, { currentPage: asText(body.currentPage) });
 
   gw.post(appPath(MerchantApi, 'getCustomerManageList'), ({ body, account }) => {

@@ -107,7 +107,7 @@ export function depositBill(gw: Gateway, account: Account, code: string): Json |
  * control call "deposit/pay"; "deposit/audit" sets the application), their bills and totals, remarks and refunds that settle them.
  */
 export default function register(gw: Gateway): void {
-  const deposits = gw.accountState('deposit', stateOf);
+  const deposits = gw.merchantState('deposit', stateOf);
   stateKey.set(gw, deposits);
 
   gw.post(appPath(MerchantApi, 'getShopInvite'), ({ account }) => ok({ invite: deposits(account).invite }));

@@ -9,6 +9,7 @@ import { DEMO_SMS_CODE, findAccount, type Account } from '../core/accounts.ts';
 import { staticRoot, withHost } from '../core/static_host.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { WITHDRAWAL_AREA, settlementCardOf } from './withdrawal.ts';
 
 type Json = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ document.getElementById('sign').onclick = async () => {
  * record with "enterprise/record" {"account", "fields", "status", "statusRecord" (answered as is)}.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('enterprise', stateOf);
+  const states = gw.merchantState('enterprise', stateOf);
   const shopStatus = (account: Account) => gw.stateOf<{ status: Json | undefined }>('session')(account);
   const setTempEnterStatus = (account: Account, value: number) => {
     const shop = shopStatus(account);
@@ -286,26 +287,76 @@ interface ApprovedState {
   record: Json;
   /** The renewal states of the licence ("businessInfo") and the identity card ("personalInfo"), the reasons, and the new channel. */
   updateStatus: Json;
-  /** The renewals waiting for review, by action type. */
-  pending: Map<number, Json>;
+  /** The renewals waiting for review, by action type, with the time each was submitted. */
+  pending: Map<number, { info: Record<string, string>; at: number }>;
   /** Wrong settlement card change codes in a row. */
   wrongCodes: number;
 }
 
 const LICENCE_RENEWAL = 1;
 const ID_CARD_RENEWAL = 2;
+const NOTHING_PENDING = 0;
 const UNDER_REVIEW = 2;
+const RENEWAL_REFUSED = 3;
+/** How long the platform takes to pass a renewal. */
+export const RENEWAL_REVIEW_MS = 2 * 60_000;
 /** Expires soon, and refused: the two renewal states in which a renewal may be submitted. */
 const RENEWABLE = new Set([1, 3]);
-/** The keys of each renewal's "contentInfo", and the record key that must stay the same. */
-const RENEWALS: Record<number, { part: string; keys: readonly string[]; same: [string, string, string] }> = {
-  [LICENCE_RENEWAL]: { part: 'businessInfo', keys: ['businessLicense', 'creditCodeBegin', 'creditCodeIndate', 'creditCode'], same: ['creditCode', 'creditCode', '新上传的营业执照社会信用代码需和原有的保持一致'] },
+/**
+ * Each renewal: the renewal state key and the key of its refusal reason, the keys of its
+ * "contentInfo", the record key that must stay the same, and the record keys a passed renewal
+ * writes (content key -> record key; a picture's address key beside its own).
+ */
+const RENEWALS: Record<
+  number,
+  { part: string; reason: string; keys: readonly string[]; same: [string, string, string]; writes: Record<string, string>; pictures: Record<string, string> }
+> = {
+  [LICENCE_RENEWAL]: {
+    part: 'businessInfo',
+    reason: 'businessFailReason',
+    keys: ['businessLicense', 'creditCodeBegin', 'creditCodeIndate', 'creditCode'],
+    same: ['creditCode', 'creditCode', '新上传的营业执照社会信用代码需和原有的保持一致'],
+    writes: { businessLicense: 'businessLicense', creditCodeBegin: 'creditCodeBegin', creditCodeIndate: 'creditCodeIndate' },
+    pictures: { businessLicense: 'businessLicenseUrl' },
+  },
   [ID_CARD_RENEWAL]: {
     part: 'personalInfo',
+    reason: 'personalFailReason',
     keys: ['idFront', 'idReverseSide', 'cardIndateBegin', 'cardIndate', 'legalPersonIdentity'],
     same: ['legalPersonIdentity', 'legalPersonIdentity', '新上传的身份证需和原有的身份证号保持一致'],
+    writes: { idFront: 'idFront', idReverseSide: 'idReverseSide', cardIndateBegin: 'legalPersonIdBegin', cardIndate: 'legalPersonIdIndate' },
+    pictures: { idFront: 'idFrontUrl', idReverseSide: 'idReverseSideUrl' },
   },
 };
+
+/**
+ * The platform's decision on a pending renewal: a passed one writes its content into the record
+ * and leaves nothing pending; a refused one can be submitted again, with the reason.
+ */
+function decideRenewal(state: ApprovedState, actionType: number, refusal: string | undefined): void {
+  const renewal = RENEWALS[actionType];
+  const pending = state.pending.get(actionType);
+  if (!renewal || !pending) return;
+  state.pending.delete(actionType);
+  if (refusal !== undefined) {
+    Object.assign(state.updateStatus, { [renewal.part]: num(RENEWAL_REFUSED), [renewal.reason]: refusal });
+    return;
+  }
+  for (const [key, recordKey] of Object.entries(renewal.writes)) {
+    const value = pending.info[key];
+    if (value === '') continue;
+    state.record[recordKey] = value;
+    const picture = renewal.pictures[key];
+    if (picture) state.record[picture] = /^https?:\/\//.test(value) ? value : `{static}${value}`;
+  }
+  state.updateStatus[renewal.part] = num(NOTHING_PENDING);
+  delete state.updateStatus[renewal.reason];
+}
+
+/** Passes the renewals that have waited for the review long enough. */
+function reviewDueRenewals(state: ApprovedState, now = Date.now()): void {
+  for (const [actionType, { at }] of [...state.pending]) if (now - at >= RENEWAL_REVIEW_MS) decideRenewal(state, actionType, undefined);
+}
 /** The settlement card change's keys: a corporate account's, and a personal card's. */
 const CORPORATE_CARD_KEYS = ['name', 'cardNo', 'bankName', 'khNo', 'bankCode', 'mobile', 'provCode', 'areaCode', 'province', 'verifyCode', 'bankCardImage'];
 const PERSONAL_CARD_KEYS = ['cardNo', 'bankName', 'mobile', 'bankCode', 'verifyCode', 'bankCardImage'];
@@ -322,27 +373,36 @@ const approvedStateOf = (): ApprovedState => {
 /**
  * The approved enterprise record with its renewals and settlement card changes. A renewal may be
  * submitted while its part expires soon (1) or was refused (3), keeps the same identity number or
- * credit code, and puts the part under review (2). "replenishAddress" is true while the new
+ * credit code, and puts the part under review (2); the platform passes it after
+ * `RENEWAL_REVIEW_MS` (the record takes its pictures and dates, nothing is pending), or tests decide
+ * it at once with "enterprise/review". "replenishAddress" is true while the new
  * channel is offered and the shop's profile has no address. A card change needs the code sent to
  * the main phone (10011 wrong, 10012 missing, 10013 too many wrong tries) and automatic
  * withdrawal off. Tests change the state with "enterprise/approved" {"account", "fields",
  * "updateStatus"}.
  */
 function registerApprovedInfo(gw: Gateway): void {
-  const approved = gw.accountState('enterprise_approved', approvedStateOf);
+  const approved = gw.merchantState('enterprise_approved', approvedStateOf);
   const shopInfo = gw.stateOf<{ info: Json | undefined }>('session');
-  const fundOverview = gw.stateOf<{ overview: Json }>('withdrawal');
+  const withdrawal = gw.stateOf<{ overview: Json; card: Json | undefined }>(WITHDRAWAL_AREA);
 
-  gw.post(appPath(MerchantApi, 'getShopBusinessInfo'), (req) => withHost(ok(approved(req.account).record), req));
+  // The platform reviews a renewal a while after it was submitted: it is passed when next asked about.
+  const reviewed = (account: Account) => {
+    const state = approved(account);
+    reviewDueRenewals(state);
+    return state;
+  };
+
+  gw.post(appPath(MerchantApi, 'getShopBusinessInfo'), (req) => withHost(ok(reviewed(req.account).record), req));
 
   gw.post(appPath(MerchantApi, 'getEnterpriseInfoUpdateStatus'), ({ account }) => {
-    const { updateStatus } = approved(account);
+    const { updateStatus } = reviewed(account);
     const offered = updateStatus.openLklChannel === true;
     return ok({ ...updateStatus, replenishAddress: offered && !asText(shopInfo(account).info?.address) });
   });
 
   gw.post(appPath(MerchantApi, 'enterpriseInfoUpdate'), ({ body, account }) => {
-    const state = approved(account);
+    const state = reviewed(account);
     const actionType = asNumber(body.actionType);
     const renewal = actionType === undefined ? undefined : RENEWALS[actionType];
     if (!renewal) return headerFail(1330, '变更类型错误');
@@ -352,7 +412,7 @@ function registerApprovedInfo(gw: Gateway): void {
     const info = content as Record<string, string>;
     const [key, recordKey, message] = renewal.same;
     if (info[key] !== asText(state.record[recordKey])) return headerFail(1333, message);
-    state.pending.set(actionType as number, info);
+    state.pending.set(actionType as number, { info, at: Date.now() });
     state.updateStatus[renewal.part] = num(UNDER_REVIEW);
     return ok();
   });
@@ -366,7 +426,7 @@ function registerApprovedInfo(gw: Gateway): void {
       return state.wrongCodes >= MAX_WRONG_CODES ? headerFail(10013, '验证码错误次数过多，请重新获取') : headerFail(10011, '验证码错误');
     }
     state.wrongCodes = 0;
-    if (asNumber(fundOverview(account).overview.autoDraw) === 1) return headerFail(1341, '请先关闭自动提现后，再更换银行卡');
+    if (asNumber(withdrawal(account).overview.autoDraw) === 1) return headerFail(1341, '请先关闭自动提现后，再更换银行卡');
     const corporate = asNumber(state.record.type) === 2;
     const keys = corporate ? CORPORATE_CARD_KEYS : PERSONAL_CARD_KEYS;
     const complete = Object.keys(body).length === keys.length && keys.every((k) => typeof body[k] === 'string' && body[k] !== '');
@@ -377,7 +437,21 @@ function registerApprovedInfo(gw: Gateway): void {
     const record = state.record;
     Object.assign(record, { cardNo: card.cardNo, bankName: card.bankName, bankMobile: card.mobile });
     if (branch) Object.assign(record, { remarkName: card.name, subBankName: branch.name, openingBankLicense: card.bankCardImage });
+    // The merchant has one settlement card: the withdrawal pays out to the new one.
+    withdrawal(account).card = settlementCardOf(record);
     return ok();
+  });
+
+  /** The platform decides an account's pending renewals now: {"account", "actionType"? (all when absent), "reason"? (refuses with it)}. */
+  gw.control('enterprise/review', (body) => {
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'unknown account' };
+    const state = approved(account);
+    const actionType = asNumber(body.actionType);
+    const types = [...state.pending.keys()].filter((type) => actionType === undefined || type === actionType);
+    const refusal = body.reason === undefined ? undefined : (asText(body.reason) ?? '');
+    for (const type of types) decideRenewal(state, type, refusal);
+    return { decided: types.length };
   });
 
   gw.control('enterprise/approved', (body) => {

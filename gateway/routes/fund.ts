@@ -84,7 +84,7 @@ function billsOf(bills: Json[], body: Json): Json[] {
  * the ledger), their month totals and details, and the expected bills with their totals.
  */
 export default function register(gw: Gateway): void {
-  const funds = gw.accountState('fund', stateOf);
+  const funds = gw.merchantState('fund', stateOf);
 
   // The fund overview (getBusinessBalance) is answered by the withdrawal area, whose balance it shows.
 

@@ -80,7 +80,7 @@ function shown(coupon: Json): Json {
  * the set meals that hold them). Each account keeps its own goods.
  */
 export default function register(gw: Gateway): void {
-  const groupBuy = gw.accountState('group_buy', stateOf);
+  const groupBuy = gw.merchantState('group_buy', stateOf);
   let rules: Json[] = [];
   let units: Json[] = [];
   gw.onReset(() => {

@@ -37,11 +37,32 @@ describe('login gateway', () => {
     expect(again.body.data.checkMobile).toBe(1);
   });
 
-  it('announces the latest version only to an older installed version, and refuses a body without one', async () => {
-    const check = (lastVersion?: string) => post('/operation/AppVersionService/findLastVersion', { lastVersion, type: 0, systemType: 'btqk' });
-    await control(base(), 'login/latest_version', { lastVersion: 124, lastVersionText: '1.2.4' });
-    expect((await check('123')).body.data).toEqual({ lastVersion: 124, lastVersionText: '1.2.4' });
-    expect((await check('124')).body.data).toBeUndefined();
-    expect((await check()).header).toMatchObject({ code: 400, success: false });
+  it('announces the latest version scripted for the calling account only to an older installed version, and refuses a body without one', async () => {
+    const [demo, other] = [await signIn(base(), 'demo'), await signIn(base(), 'e2e_session')];
+    const check = (lastVersion?: string, token?: string) => post('/operation/AppVersionService/findLastVersion', { lastVersion, type: 0, systemType: 'btqk' }, token);
+    await control(base(), 'login/latest_version', { account: 'demo', lastVersion: 124, lastVersionText: '1.2.4' });
+    expect((await check('123', demo)).body.data).toEqual({ lastVersion: 124, lastVersionText: '1.2.4' });
+    expect((await check('124', demo)).body.data).toBeUndefined();
+    expect([(await check('123', other)).body.data, (await check('123')).body.data]).toEqual([undefined, undefined]);
+    expect((await check(undefined, demo)).header).toMatchObject({ code: 400, success: false });
+  });
+});
+
+describe('a changed password', () => {
+  const passwordLogin = (username: string, password: string) => post('/login', { username, password, source: 'MERCHANT_APP', loginType: 'pas' });
+
+  it('signs the account in from then on, and the demo password no longer does, for that account only', async () => {
+    const token = await signIn(base(), 'e2e_account_center');
+    const m = (method: string) => `/merchant/MerchantUserService/${method}?group=merchant&version=1.0.0`;
+    await post(m('sendVerifyPhoneCode'), { mobile: '13800000019' }, token);
+    const verified = await post(m('verifyMobile'), { sourceMobile: '13800000019', sourceVerifyCode: '123456' }, token);
+    const change = { verifyToken: verified.body.data.value, password: 'abc1234', confirmPassword: 'abc1234' };
+    expect((await post(m('modifyPassword'), change, token)).header.success).toBe(true);
+
+    expect((await passwordLogin('e2e_account_center', '123456')).header).toMatchObject({ code: 1001, message: '账号或密码错误' });
+    expect((await passwordLogin('13800000019', 'abc1234')).body.data.account).toBe('e2e_account_center');
+    expect((await passwordLogin('demo', '123456')).header.success).toBe(true);
+    await control(base(), 'reset', { account: 'e2e_account_center' });
+    expect((await passwordLogin('e2e_account_center', '123456')).header.success).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { asNumber, asText, num } from '../core/json.ts';
 import { staticRoot } from '../core/static_host.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, newUser, type Account } from '../core/accounts.ts';
+import { controlFields } from './session.ts';
 import { MemberLoginApi } from '../../src/remote/member/member_login_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 import { OperationApi } from '../../src/remote/operation/operation_api.ts';
@@ -66,10 +67,9 @@ export default function register(gw: Gateway): void {
     ascriptionType: account.ascriptionType,
     shopName: account.shopName,
   }));
-  let latestVersion: Record<string, unknown> | undefined;
-  gw.onReset(() => {
-    latestVersion = undefined;
-  });
+  // The password an account changed in the account centre replaces the demo password.
+  const passwordOf = (account: Account) => gw.stateOf<{ password: string | undefined }>('account')(account).password ?? DEMO_PASSWORD;
+  const versions = gw.accountState<{ latest: Record<string, unknown> | undefined }>('app_version', () => ({ latest: undefined }));
 
   const signIn = (account: Account, staticHost: string) => {
     const token = gw.sessions.open(account);
@@ -82,7 +82,7 @@ export default function register(gw: Gateway): void {
     if (body.source !== 'MERCHANT_APP') return headerFail(400, '登录来源错误');
     if (body.loginType === 'pas') {
       const account = findAccount(user);
-      if (!account || asText(body.password) !== DEMO_PASSWORD) return headerFail(1001, '账号或密码错误');
+      if (!account || asText(body.password) !== passwordOf(account)) return headerFail(1001, '账号或密码错误');
       return signIn(account, staticRoot(req));
     }
     if (body.loginType === 'sms') {
@@ -118,17 +118,23 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  // The latest version is announced only to an older installed version ("lastVersion": the version name's digits).
-  gw.publicPost(LATEST_VERSION, ({ body }) => {
+  // The latest version scripted for the calling account is announced only to an older installed
+  // version ("lastVersion": the version name's digits); a call outside a session learns of none.
+  gw.publicPost(LATEST_VERSION, ({ body, token }) => {
     const installed = asText(body.lastVersion);
     if (installed === undefined || !WHOLE.test(installed)) return headerFail(400, '版本参数错误');
-    if (!latestVersion || !((asNumber(latestVersion.lastVersion) ?? 0) > Number(installed))) return ok();
-    return ok(latestVersion);
+    const account = gw.sessionAccount(token);
+    const latest = account && versions(account).latest;
+    if (!latest || !((asNumber(latest.lastVersion) ?? 0) > Number(installed))) return ok();
+    return ok(latest);
   });
 
-  /** The latest version the gateway announces ({} for none). */
+  /** The latest version announced to an account ({"account"} or {"token"}; the demo merchant otherwise); no other field for none. */
   gw.control('login/latest_version', (body) => {
-    latestVersion = Object.keys(body).length === 0 ? undefined : body;
+    const account = gw.selectedAccount(body);
+    if (!account) return { error: 'no such account' };
+    const fields = controlFields(body);
+    versions(account).latest = Object.keys(fields).length === 0 ? undefined : fields;
     return {};
   });
 }

@@ -46,7 +46,7 @@ function keepOneDefault(addresses: Json[], chosen: Json): void {
  * account. Codes are texts; a call naming a code the merchant does not have is refused.
  */
 export default function register(gw: Gateway): void {
-  const depots = gw.accountState('logistics', stateOf);
+  const depots = gw.merchantState('logistics', stateOf);
   const find = (account: Account, code: unknown) => depots(account).addresses.find((a) => a.code === asText(code));
 
   gw.post(appPath(LogisticsApi, 'findAddressList'), ({ body, account }) => pageOf(depots(account).addresses, { currentPage: asText(body.currentPage) }));

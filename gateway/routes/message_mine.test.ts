@@ -33,7 +33,7 @@ describe('message centre gateway', () => {
     const first = (await post(PAGE, { messageType: 'ORDER_NOTICE', currentPage: 1 })).json.body;
     const second = (await post(PAGE, { messageType: 'ORDER_NOTICE', currentPage: 2 })).json.body;
     expect([first.data.length, second.data.length]).toEqual([10, 2]);
-    expect(first.data[0].url).toBe('native://message_order_detail?login=true&orderCode=O20261210001');
+    expect(first.data[0].url).toBe('native://message_order_detail?login=true&orderCode=O202612260001');
     const platform = (await post(PAGE, { messageType: 'PLATFORM_NOTICE', currentPage: 1 })).json.body.data[0];
     expect(platform.linkUrl).toBe(`${base()}/article/dorra_09.html`);
     expect((await post(PAGE, { messageType: 'NONE', currentPage: 1 })).json.body.data).toEqual([]);

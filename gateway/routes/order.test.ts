@@ -49,3 +49,30 @@ describe('order gateway', () => {
     expect((await post(path, body)).json.body.message).toBe('该申请已处理');
   });
 });
+
+describe('the order notice\'s look-ups', () => {
+  const SHOP = '/merchant/ShopInfoService/findByShopCode';
+  const SHOPS = '/merchant/ShopInfoService/getShopInfo';
+  const ORDER_GOODS = '/order/OrderGoodsService/findByOrderCode';
+
+  it('answers every order notice with its order, the order\'s shop and its goods line', async () => {
+    const notices = (await post('/message/PushMessageService/findPage', { messageType: 'ORDER_NOTICE', currentPage: 1 })).json.body.data;
+    for (const notice of notices as { url: string }[]) {
+      const orderCode = new URL(notice.url).searchParams.get('orderCode');
+      const [order, ...more] = (await post(ORDERS, { orderCode })).json.body.data;
+      expect([order.code, more]).toEqual([orderCode, []]);
+      expect((await post(SHOP, { code: order.shopCode })).json.body.data.name).toMatch(/^岚雀小店/);
+      expect((await post(ORDER_GOODS, { orderCode })).json.body.data.goodsName).toEqual(expect.any(String));
+    }
+    const goods = await post(ORDER_GOODS, { orderCode: 'O202612260001' });
+    expect(goods.json.body.data).toMatchObject({ goodsName: '桂花乌龙奶茶', goodsSku: 'SKU-tea', prop: '中杯·少冰', count: 1 });
+    expect(goods.text).toContain('"price":15.0');
+  });
+
+  it('knows the shop of merchant M1002 that its orders name', async () => {
+    const second = await signIn(base(), 'second');
+    const [order] = (await post(ORDERS, { currentPage: 1, type: 1 }, second)).json.body.data;
+    expect((await post(SHOPS, { code: order.shopCode }, second)).json.body.data).toEqual([{ code: order.shopCode, name: '岚雀二店', logoUrl: null }]);
+    expect((await post(SHOP, { code: order.shopCode }, second)).json.body.data.name).toBe('岚雀二店');
+  });
+});

@@ -48,14 +48,16 @@ function afterSaleOut(record: Json): Json {
 /**
  * Merchant orders and after-sale requests: the orders by status, the goods lines of a batch of
  * orders, delivery (待配送 → 已完成), and the merchant's agreement or refusal of a request, each
- * changing the stored status. The shop lookup is the write-off area's.
+ * changing the stored status. The shop lookups are the write-off area's.
  */
 export default function register(gw: Gateway): void {
-  const state = gw.accountState('order', stateOf);
+  const state = gw.merchantState('order', stateOf);
 
+  // The order list asks by status; an order notice asks for its one order by "orderCode".
   gw.post(appPath(OrderApi, 'getMyOrder'), ({ body, account }) => {
     const wanted = asText(body.resultStatus);
-    const orders = state(account).orders.filter((o) => wanted === undefined || statusOf(o) === Number(wanted));
+    const code = asText(body.orderCode);
+    const orders = state(account).orders.filter((o) => (wanted === undefined || statusOf(o) === Number(wanted)) && (code === undefined || asText(o.code) === code));
     return pageOf(orders, { currentPage: asText(body.currentPage) });
   });
 

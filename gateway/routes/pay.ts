@@ -55,7 +55,7 @@ function ratiosOf(payCount: number, payRatios: unknown): number[] | undefined {
  * sends it; the app encodes it into its launch link.
  */
 export default function register(gw: Gateway): void {
-  const pay = gw.accountState('pay', stateOf);
+  const pay = gw.merchantState('pay', stateOf);
   const orderOf = (account: Account, code: unknown) => pay(account).orders.find((o) => o.code === asText(code));
 
   gw.post(appPath(PayApi, 'getPayWay'), () => page(fixture<Json[]>('pay/pay_ways.json')));

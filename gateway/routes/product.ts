@@ -9,6 +9,7 @@ import type { PostRequest, SessionRequest } from '../core/gateway.ts';
 import { ProductApi } from '../../src/remote/product/product_api.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
+import { CLOUD_STORE_AREA, cloudGoodsAsSaleGoods, cloudGoodsIn } from './cloud_store.ts';
 
 type Json = Record<string, unknown>;
 
@@ -115,10 +116,16 @@ function pictureAddress(image: string, req: PostRequest): string {
  * pages of sale and contract SKUs. Each account sees and changes its own merchant's goods only.
  */
 export default function register(gw: Gateway): void {
-  const products = gw.accountState('product', stateOf);
-  const goodsOf = (req: SessionRequest, code: unknown) => products(req.account).goods.find((g) => g.goodsCode === asText(code));
+  const products = gw.merchantState('product', stateOf);
+  // The goods detail opens a cloud goods too (from the cloud store's goods card).
+  const cloudStore = gw.stateOf(CLOUD_STORE_AREA);
+  const detailedGoods = (req: SessionRequest): Goods[] => [
+    ...products(req.account).goods,
+    ...cloudGoodsIn(cloudStore(req.account)).map((g): Goods => ({ merchant: req.account.merchant, ...cloudGoodsAsSaleGoods(g) })),
+  ];
+  const goodsOf = (req: SessionRequest, code: unknown) => detailedGoods(req).find((g) => g.goodsCode === asText(code));
   const skuOf = (req: SessionRequest, specValueCode: unknown) => {
-    for (const goods of products(req.account).goods) {
+    for (const goods of detailedGoods(req)) {
       const sku = goods.skus.find((s) => s.goodsSpecValueCode === asText(specValueCode));
       if (sku) return { goods, sku };
     }

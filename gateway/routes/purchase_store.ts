@@ -40,7 +40,7 @@ function goodsRowOf({ shopCode: _s, categoryCode: _c, ...row }: Json): Json {
  * tests never see each other's applications.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState(PURCHASE_STORE_AREA, stateOf);
+  const states = gw.merchantState(PURCHASE_STORE_AREA, stateOf);
   const send = <T>(value: T, req: PostRequest) => withHost(value, req);
 
   gw.post(appPath(ProductApi, 'getPurchaseStoreGoods'), (req) => {

@@ -26,11 +26,12 @@ describe('session routes', () => {
     expect((await post('/merchant/EnterpriseInfoService/infoStatus')).body.data).toBeUndefined();
   });
 
-  it('accepts only a complete push registration', async () => {
+  it('accepts only a complete push registration, and keeps it with the account that registered', async () => {
     const good = { identifyCode: 'dt', userCode: 'MU1', systemType: 'btqk', platform: 1 };
     expect((await post('/message/PushUserService/register', good)).header.success).toBe(true);
     expect((await post('/message/PushUserService/register', { ...good, platform: '1' })).header.success).toBe(false);
     expect(await control(base(), 'session/registrations')).toEqual([good]);
+    expect(await control(base(), 'session/registrations', { account: 'e2e_session' })).toEqual([]);
   });
 
   it('gives the demo shop a logo that this gateway serves, in the profile and at sign-in', async () => {

@@ -27,25 +27,22 @@ function shopOf(account: Account): ShopState {
 }
 
 /** A control call's fields without the selector of its account. */
-function fieldsOf(body: Json): Json {
+export function controlFields(body: Json): Json {
   const { account: _account, token: _token, ...fields } = body;
   return fields;
 }
 
 /**
- * The signed-in shop's profile and status, the business switch, and the device registration for
- * push. Tests change an account's shop with "session/shop_status" and "session/shop_info"
+ * The signed-in shop's profile and status, the business switch, and the device registrations for
+ * push (kept per account). Tests change an account's shop with "session/shop_status" and "session/shop_info"
  * ({"account"} or {"token"} picks it; the demo merchant otherwise).
  */
 export default function register(gw: Gateway): void {
-  const shop = gw.accountState('session', shopOf);
-  let registrations: Json[] = [];
+  const shop = gw.merchantState('session', shopOf);
+  // A device registers for the pushes of the account signed in on it.
+  const registrations = gw.accountState<Json[]>('push_registration', () => []);
 
-  gw.onReset(() => {
-    registrations = [];
-  });
-
-  gw.post(appPath(MessageApi, 'pushRegister'), ({ body }) => {
+  gw.post(appPath(MessageApi, 'pushRegister'), ({ body, account }) => {
     const complete =
       typeof body.identifyCode === 'string' &&
       typeof body.userCode === 'string' &&
@@ -53,7 +50,7 @@ export default function register(gw: Gateway): void {
       isLosslessNumber(body.platform) &&
       asNumber(body.platform) === 1;
     if (!complete) return headerFail(400, '注册参数错误');
-    registrations.push(body);
+    registrations(account).push(body);
     return ok();
   });
 
@@ -71,7 +68,7 @@ export default function register(gw: Gateway): void {
   const withShop = (body: Json, change: (state: ShopState, fields: Json | undefined) => Json | undefined) => {
     const account = gw.selectedAccount(body);
     if (!account) return { error: 'no such account' };
-    return change(shop(account), body.absent === true ? undefined : fieldsOf(body)) ?? {};
+    return change(shop(account), body.absent === true ? undefined : controlFields(body)) ?? {};
   };
 
   /** Fields to merge into the shop's status; {absent: true} answers without a record. */
@@ -82,5 +79,9 @@ export default function register(gw: Gateway): void {
   /** Fields to merge into the shop's profile; {absent: true} answers without a record. */
   gw.control('session/shop_info', (body) => withShop(body, (state, fields) => (state.info = fields && { ...(state.info ?? {}), ...fields })));
 
-  gw.control('session/registrations', () => registrations);
+  /** An account's push registrations ({"account"} or {"token"}; the demo merchant otherwise). */
+  gw.control('session/registrations', (body) => {
+    const account = gw.selectedAccount(body);
+    return account ? registrations(account) : [];
+  });
 }

@@ -51,7 +51,7 @@ function memberOf(members: Member[], code: string): Member | undefined {
  * the shop's check-in records, newest first. Each account sees only its merchant's members.
  */
 export default function register(gw: Gateway): void {
-  const signs = gw.accountState('sign', stateOf);
+  const signs = gw.merchantState('sign', stateOf);
 
   gw.post(appPath(PromotionApi, 'getCheckInInfo'), (req) => {
     const member = memberOf(signs(req.account).members, asText(req.body.checkInCode) ?? '');

@@ -19,6 +19,7 @@ export interface MultipartPart {
 
 export interface UploadRecord {
   path: string;
+  userAgent: string | undefined;
   authorization: string | undefined;
   contentType: string | undefined;
   bodyLength: number;
@@ -80,7 +81,7 @@ export default function register(gw: Gateway): void {
   const tokens = new Set<string>();
   const stored = new Map<string, { data: Buffer; type: string }>();
   const uploads: UploadRecord[] = [];
-  const tokenRequests: { authorization: string | undefined; query: string; bodyLength: number; headers: string[] }[] = [];
+  const tokenRequests: { authorization: string | undefined; query: string; bodyLength: number; headers: string[]; userAgent?: string }[] = [];
 
   gw.onReset(() => {
     tokens.clear();
@@ -89,13 +90,17 @@ export default function register(gw: Gateway): void {
     tokenRequests.length = 0;
   });
 
-  gw.control('upload_requests', () => ({ tokens: tokenRequests, uploads }));
+  // {"userAgent": …} keeps one browser's calls apart from those of tests running beside it (the upload service takes no session).
+  gw.control('upload_requests', (body) => {
+    const mine = (r: { userAgent?: string }) => typeof body.userAgent !== 'string' || r.userAgent === body.userAgent;
+    return { tokens: tokenRequests.filter(mine), uploads: uploads.filter(mine) };
+  });
 
   gw.raw(TOKEN_PATH, async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (req.method !== 'POST') return sendText(res, 405, '');
     const body = await readBody(req);
     const authorization = req.headers.authorization;
-    tokenRequests.push({ authorization, query: url.search, bodyLength: body.length, headers: Object.keys(req.headers) });
+    tokenRequests.push({ authorization, query: url.search, bodyLength: body.length, headers: Object.keys(req.headers), userAgent: req.headers['user-agent'] });
     const key = setting('VITE_IMG_UPLOAD_KEY') ?? '';
     const secret = setting('VITE_IMG_UPLOAD_SECRET') ?? '';
     const expected = `Basic ${Buffer.from(`${key}:${secret}`, 'utf8').toString('base64')}`;
@@ -115,6 +120,7 @@ export default function register(gw: Gateway): void {
     const parts = parseMultipart(body, req.headers['content-type']);
     uploads.push({
       path: '',
+      userAgent: req.headers['user-agent'],
       authorization,
       contentType: req.headers['content-type'],
       bodyLength: body.length,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, withTestGateway } from '../test_support.ts';
 
 const base = withTestGateway();
@@ -25,6 +25,7 @@ const VERIFY = '/merchant/EnterpriseInfoService/verifyRandomAmount';
 const BIND = '/merchant/EnterpriseInfoService/bindingAccount';
 const CARD = '/account/PublicBankCardService/getBank';
 const LEDGER = '/account/AccountBalanceFundEventLogService/businessBookList';
+const LIMITS = '/account/WithdrawMerchantConfigService/findConfig';
 
 const orderCode = async () => (await post(CODE)).json.body.data.code as string;
 const withdraw = async (body: Record<string, unknown>) => (await post(WITHDRAW, { bankCode: 'BC1001', configType: 1, payChannel: 'adapay', ...body })).json.header;
@@ -54,5 +55,22 @@ describe('withdrawal gateway', () => {
     for (const wrong of [1.01, 1.02, 1.03]) expect((await post(VERIFY, { amount: wrong })).json.header.success).toBe(false);
     expect((await post(CARD)).text).toContain('"status":3');
     expect((await post(VERIFY, { amount })).json.header.success).toBe(false);
+  });
+
+  describe('the daily count', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('allows three withdrawals a day and starts again the next day', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 26, 23, 50));
+      for (let i = 0; i < 3; i++) expect((await withdraw({ code: await orderCode(), value: 10 })).success).toBe(true);
+      expect(await withdraw({ code: await orderCode(), value: 10 })).toMatchObject({ success: false, message: '今日提现次数已用完' });
+      expect((await post(LIMITS)).json.body.data.useGeneralLimit).toBe(3);
+
+      vi.setSystemTime(new Date(2026, 11, 27, 0, 5));
+      expect((await post(LIMITS)).json.body.data.useGeneralLimit).toBe(0);
+      expect((await withdraw({ code: await orderCode(), value: 10 })).success).toBe(true);
+      expect((await post(LIMITS)).json.body.data.useGeneralLimit).toBe(1);
+    });
   });
 });

@@ -23,7 +23,9 @@ interface WithdrawalState {
   /** The fund home's overview; its "totalAccount" is the balance a withdrawal takes from. */
   overview: Json;
   balance: Decimal;
+  /** Withdrawals made on the day `usedOn` ("2026-12-26"); the count starts again each day. */
   usedToday: number;
+  usedOn: string;
   /** Order codes handed out and not yet used. */
   orderCodes: Set<string>;
   card: Json | undefined;
@@ -31,18 +33,37 @@ interface WithdrawalState {
   attemptsLeft: number;
 }
 
-function stateOf(account: Account): WithdrawalState {
+/** The area whose state holds the merchant's settlement card. */
+export const WITHDRAWAL_AREA = 'withdrawal';
+
+/**
+ * The merchant's one settlement card as the withdrawal shows it, from the card fields of its
+ * approved enterprise record (where a settlement card change writes them).
+ */
+export function settlementCardOf(record: Json): Json {
+  return { userCode: 'U1', name: record.remarkName, cardNo: record.cardNo, bankName: record.bankName, subBankName: record.subBankName, code: 'BC1001', status: num(VERIFIED), isDefault: num(1) };
+}
+
+function stateOf(account: Account, enterpriseRecord: Json): WithdrawalState {
   const overview = fixture<{ merchant: string; overview: Json }[]>('fund/funds.json').find((f) => f.merchant === account.merchant)?.overview ?? {};
   return {
     overview,
     balance: new Decimal(asText(overview.totalAccount) ?? '0'),
     usedToday: 0,
+    usedOn: '',
     orderCodes: new Set(),
-    card: { userCode: 'U1', name: '岚雀商贸有限公司', cardNo: '6222020200112233', bankName: '招商银行', subBankName: '上海分行', code: 'BC1001', status: num(VERIFIED), isDefault: num(1) },
+    card: settlementCardOf(enterpriseRecord),
     randomAmount: transferAmount(),
     attemptsLeft: ATTEMPTS,
   };
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+const usedToday = (s: WithdrawalState) => (s.usedOn === today() ? s.usedToday : 0);
 
 /** The small amount of the verifying transfer, 0.01 to 0.99 yuan. */
 function transferAmount(): string {
@@ -67,11 +88,13 @@ const BANKS = [
 ];
 
 /**
- * Withdrawal and the corporate account: limits, one-time order codes, SMS above the critical amount,
- * and the verifying transfer with three attempts. The gateway checks what the app checks, too.
+ * Withdrawal and the corporate account: limits (three withdrawals a day), one-time order codes, SMS
+ * above the critical amount, and the verifying transfer with three attempts. The gateway checks
+ * what the app checks, too.
  */
 export default function register(gw: Gateway): void {
-  const states = gw.accountState('withdrawal', stateOf);
+  const enterpriseRecord = gw.stateOf<{ record: Json }>('enterprise_approved');
+  const states = gw.merchantState(WITHDRAWAL_AREA, (account) => stateOf(account, enterpriseRecord(account).record));
   const fund = gw.stateOf<{ entries: Json[] }>('fund');
 
   const limits = (s: WithdrawalState) => ({
@@ -82,7 +105,7 @@ export default function register(gw: Gateway): void {
     fast: num(0),
     generalLimit: num(DAILY_LIMIT),
     fastLimit: num(0),
-    useGeneralLimit: num(s.usedToday),
+    useGeneralLimit: num(usedToday(s)),
     useFastLimit: num(0),
   });
   // The fund home's overview is answered here, so that it shows the balance after a withdrawal
@@ -108,10 +131,12 @@ export default function register(gw: Gateway): void {
     const code = asText(body.code) ?? '';
     if (!s.orderCodes.delete(code)) return headerFail(500, '提现订单已失效，请重新提交');
     if (!(value > 0) || s.balance.lessThan(value)) return headerFail(500, '提现金额不能大于本次最多可提现金额');
-    if (s.usedToday >= DAILY_LIMIT) return headerFail(500, '今日提现次数已用完');
+    const used = usedToday(s);
+    if (used >= DAILY_LIMIT) return headerFail(500, '今日提现次数已用完');
     if (value >= CRITICAL && !gw.sessions.smsMatches(account.phone, asText(body.smsCode))) return headerFail(500, '验证码错误');
     s.balance = s.balance.minus(asText(body.value) ?? '0');
-    s.usedToday += 1;
+    s.usedOn = today();
+    s.usedToday = used + 1;
     fund(account).entries.unshift(withdrawalEntry(code, asText(body.value) ?? '0', s.balance));
     return ok();
   });

@@ -79,6 +79,12 @@ function recordOf(code: Json): Json {
   };
 }
 
+/** A merchant order's goods line as the write-off's goods lookup answers it. */
+function writeOffGoodsOf(line: Json): Json {
+  const { count, skuCode, price, imageUrl, prop, orderCode, goodsCode, goodsName } = line;
+  return { count, goodsSku: skuCode, price, imageUrl, prop, orderCode, goodsCode, goodsName };
+}
+
 interface WriteOffState {
   orders: WriteOffOrder[];
   /** The records list, newest first. */
@@ -111,7 +117,7 @@ function findCode(orders: WriteOffOrder[], text: string | undefined) {
  * Each account sees only its merchant's orders, so a code of another merchant's order is unknown.
  */
 export default function register(gw: Gateway): void {
-  const writeOffs = gw.accountState('write_off', stateOf);
+  const writeOffs = gw.merchantState('write_off', stateOf);
   let shops: Json[] = [];
   let members: Json[] = [];
 
@@ -140,15 +146,22 @@ export default function register(gw: Gateway): void {
     return ok({ writeOff: code, mealsList: order.mealsList, order: order.order, busyType: order.busyType });
   });
 
+  // The goods line of a write-off order, or of a merchant order (an order notice's order).
+  const orderGoods = gw.stateOf<{ goods: Json[] }>('order');
   gw.post(appPath(OrderApi, 'getMyOrderGoods'), ({ body, account }) => {
-    const order = writeOffs(account).orders.find((o) => o.order.code === asText(body.orderCode));
-    return ok(order?.goods ?? undefined);
+    const code = asText(body.orderCode);
+    const order = writeOffs(account).orders.find((o) => o.order.code === code);
+    if (order) return ok(order.goods ?? undefined);
+    const line = orderGoods(account).goods.find((g) => asText(g.orderCode) === code);
+    return ok(line && writeOffGoodsOf(line));
   });
 
   gw.post(appPath(MerchantApi, 'getShop'), ({ body }) => {
     const codes = (asText(body.code) ?? '').split(',');
     return page(shops.filter((s) => codes.includes(String(s.code))));
   });
+
+  gw.post(appPath(MerchantApi, 'getCodeShop'), ({ body }) => ok(shops.find((s) => s.code === asText(body.code))));
 
   gw.post(appPath(MemberApi, 'findMemberInfoByCodes'), ({ body }) => {
     const codes = (asText(body.userCodes) ?? '').split(',');

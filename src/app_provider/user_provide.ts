@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../base/change_notifier';
+import { answerSucceeded } from '../common/http/answer_outcome';
 import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { TextUtils } from '../common/utils/text_utils';
@@ -23,14 +24,18 @@ export class UserProvide extends ChangeNotifier {
     super();
   }
 
-  /** Loads status and profile side by side; each answer notifies on its own. Nothing without a session. */
-  getShopInfoData(): void {
-    if (!Application.isLogin()) return;
+  /**
+   * Loads status and profile side by side; each answer notifies on its own. Nothing without a session.
+   * Gives whether the profile was read (a page without a record of its own shows its load failure).
+   */
+  getShopInfoData(): Promise<boolean> {
+    if (!Application.isLogin()) return Promise.resolve(false);
     this.checkShopInfo();
-    void this.merchantApi.shopInfo({}).then((answer) => {
-      if (answer.header?.success !== true) return;
+    return this.merchantApi.shopInfo({}).then((answer) => {
+      if (!answerSucceeded(answer)) return false;
       this.shopInfo = answer.body?.data;
       this.notify();
+      return this.shopInfo !== undefined;
     });
   }
 

@@ -66,6 +66,23 @@ describe('PagedList', () => {
     expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
   });
 
+  it('with failureShowsError a failed first page is the error state, a failed reload keeps the rows, and retry loads again', async () => {
+    const owner = new BaseViewModel();
+    const pages: Array<PageRows<string>> = [undefined, ['a'], undefined, []];
+    let call = 0;
+    const list = new PagedList<string>(owner, async () => pages[call++], { failureShowsError: true });
+    expect(await list.refresh()).toBe('failed');
+    expect(owner.loadState.name).toBe('State_Error');
+    const retried = list.retry();
+    expect(owner.loadState.name).toBe('State_Loading');
+    expect(await retried).toBe('loaded');
+    expect(await list.refresh()).toBe('failed');
+    expect([list.items, owner.loadState.name]).toEqual([['a'], 'State_Success']);
+    // A real empty answer still empties the list.
+    await list.refresh();
+    expect([list.items, owner.loadState.name]).toEqual([[], 'State_Empty']);
+  });
+
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {
     const pages = scriptedPages();
     const list = new PagedList<string>(new BaseViewModel(), pages.fetch);

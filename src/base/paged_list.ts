@@ -1,6 +1,7 @@
 import type { CorvaResponsePage } from '../common/http/corva_response';
 import type { BaseViewModel } from './base_view_model';
 import { LatestRequest } from './latest_request';
+import { LoadState } from './load_state';
 
 /** One page's rows, or `undefined` when its request failed. */
 export type PageRows<T> = readonly T[] | undefined;
@@ -22,6 +23,11 @@ export interface PagedListOptions {
   keepRowsBehindEmpty?: boolean;
   /** A failed page leaves the owner's load state as it was (a failed first page stays loading). */
   failureKeepsState?: boolean;
+  /**
+   * A failed page is never shown as an empty list: a failed refresh keeps the rows shown before,
+   * and with none the owner is `State_Error` (the load-failed view, whose retry is `retry`).
+   */
+  failureShowsError?: boolean;
 }
 
 /** A paged answer's rows; a refused or failed answer (header code not 0, body code not 100) has none. */
@@ -66,6 +72,7 @@ export class PagedList<T> {
     this.page = 1;
     this.lastApplied = Promise.resolve();
     const own = this.load(1, false, counts, (rows) => {
+      if (rows === undefined && this.options.failureShowsError) return this.items.length;
       this.hasMore = true;
       if (!rows?.length && this.options.keepRowsBehindEmpty) return 0;
       this.items = [...(rows ?? [])];
@@ -87,6 +94,13 @@ export class PagedList<T> {
     });
   }
 
+  /** The retry of the load-failed view: the loading view, then page 1 again. */
+  retry(): Promise<PageOutcome> {
+    this.owner.loadState = LoadState.State_Loading;
+    this.owner.notify();
+    return this.refresh();
+  }
+
   /** Page 1 again when `refresh`, else the next page: what a page's "load the list" call asks for. */
   refreshOrLoadMore(refresh: boolean): Promise<PageOutcome> {
     return refresh ? this.refresh() : this.loadMore();
@@ -104,7 +118,9 @@ export class PagedList<T> {
       await before;
       if (!counts()) return 'dropped';
       const shown = apply(rows);
-      if (rows !== undefined || !this.options.failureKeepsState) this.owner.isEmpty(shown);
+      if (rows === undefined && this.options.failureShowsError) {
+        if (shown === 0) this.owner.loadState = LoadState.State_Error;
+      } else if (rows !== undefined || !this.options.failureKeepsState) this.owner.isEmpty(shown);
       this.owner.notify();
       if (rows === undefined) return 'failed';
       return more && rows.length === 0 ? 'noMore' : 'loaded';

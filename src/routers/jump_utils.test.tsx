@@ -57,7 +57,17 @@ describe('JumpUtils', () => {
     expect(openWebView).toHaveBeenLastCalledWith('http://h5.example.com/b', '别的', true);
   });
 
-  it.each([[''], [null], [undefined], ['plain text'], ['tel:10086'], ['native://Apply_Purchase_Store_Page'], ['native://no_such_page']])(
+  it.each(['native://Apply_Purchase_Store_Page?id=7', 'native://apply_purchase_store_page?id=7'])(
+    '%s opens the route whose name has capitals',
+    async (target) => {
+      void JumpUtils.jumpTransform(target);
+      await Promise.resolve();
+      expect(appStack.entries.map((e) => e.name)).toEqual([undefined, 'Apply_Purchase_Store_Page']);
+      expect(firstParam(opened[0], 'id')).toBe('7');
+    },
+  );
+
+  it.each([[''], [null], [undefined], ['plain text'], ['tel:10086'], ['native://no_such_page']])(
     '%j opens nothing and gives nothing',
     async (target) => {
       await expect(JumpUtils.jumpTransform(target)).resolves.toBeUndefined();

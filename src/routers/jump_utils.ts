@@ -1,6 +1,7 @@
 import { RootPageDelegate } from '../app_shell/root_page_delegate';
 import { NavigatorUtil } from './navigator_util';
 import { parseQuery } from './router';
+import { appRouter } from './app_router';
 
 export interface ParsedTarget {
   scheme: string;
@@ -75,7 +76,9 @@ export class JumpUtils {
     if (result === undefined && uri.scheme === 'native') {
       const merged = new Map<string, string | null | undefined>(queryParams(uri.query));
       for (const [key, value] of Object.entries(params ?? {})) merged.set(key, value);
-      const route = uri.host !== '' ? uri.host + uri.path : uri.path;
+      const written = uri.host !== '' ? uri.host + uri.path : uri.path;
+      // The host of a link comes lower-cased; a route name with capitals is found regardless of case.
+      const route = appRouter.definedName(written) ?? written;
       if (route === 'root_page') {
         RootPageDelegate.instance.jump(merged);
         return '';

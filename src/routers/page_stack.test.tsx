@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PageStack } from './page_stack';
-import { PageStackView, useBackHandler, useStackEntry } from './page_stack_view';
+import { PageStackView, useBackHandler, useEntryShown, useStackEntry } from './page_stack_view';
 
 function FormPage({ label }: { label: string }) {
   const [text, setText] = useState('');
@@ -184,6 +184,60 @@ describe('PageStack', () => {
     act(() => {
       stack.back();
     });
+    expect(stack.entries).toHaveLength(1);
+  });
+
+  it('a prepared page builds hidden off the stack, and its show resets the stack to it without a second mount', async () => {
+    const mounts = vi.fn();
+    const back = vi.fn(() => true);
+    function Prepared() {
+      const shown = useEntryShown();
+      useBackHandler(back);
+      useState(mounts);
+      return <div data-testid="prepared" data-shown={shown} />;
+    }
+    let replaced!: Promise<unknown>;
+    act(() => {
+      replaced = stack.push(<FormPage label="splash" />, { transition: 'none' });
+    });
+    let prepared!: ReturnType<typeof stack.prepare>;
+    act(() => {
+      prepared = stack.prepare(<Prepared />, { name: 'homePage' });
+    });
+    const page = screen.getByTestId('prepared');
+    expect(page).toHaveAttribute('data-shown', 'false');
+    expect(entryOf(page)).toHaveStyle({ visibility: 'hidden' });
+    expect(entryOf(page).className).not.toContain('enter-');
+    expect(stack.entries).toHaveLength(2);
+    expect(stack.back()).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(stack.entries).toHaveLength(1);
+
+    act(() => void prepared.show());
+    await expect(replaced).resolves.toBeUndefined();
+    expect(stack.entries.map((e) => e.name)).toEqual(['homePage']);
+    expect(screen.getByTestId('prepared')).toBe(page);
+    expect(page).toHaveAttribute('data-shown', 'true');
+    expect(entryOf(page)).not.toHaveStyle({ visibility: 'hidden' });
+    expect(entryOf(page).className).toContain('enter-platform');
+    expect(stack.back()).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByLabelText('root')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a discarded prepared page goes without touching the stack', async () => {
+    let prepared!: ReturnType<typeof stack.prepare>;
+    act(() => {
+      prepared = stack.prepare(<FormPage label="early" />);
+    });
+    expect(screen.getByLabelText('early')).toBeInTheDocument();
+    act(() => prepared.discard());
+    await expect(prepared.show()).resolves.toBeUndefined();
+    expect(screen.queryByLabelText('early')).toBeNull();
     expect(stack.entries).toHaveLength(1);
   });
 });

@@ -9,10 +9,12 @@
  *   const h = appStack.openOverlay(handle => <Dialog />, { dismissOnBack })
  *   h.close(result) / await h.result / h.showing   // an overlay's own close handle
  *   appStack.back()                   // back key: the top entry's back handler, else finish
+ *   const p = appStack.prepare(<Page />, opts)  // drawn hidden, off the stack, until p.show()
  *
  * Inside an entry: `useStackEntry()` gives its handle, whether it is on top and whether it is
- * leaving; `useBackHandler(fn)` intercepts the back key while the entry is on top. `PageStackView`
- * renders a stack; `installBrowserBack` turns the browser's back button into `back()`.
+ * leaving; `useBackHandler(fn)` intercepts the back key while the entry is on top; `useEntryShown()`
+ * is false while the entry is prepared. `PageStackView` renders a stack; `installBrowserBack`
+ * turns the browser's back button into `back()`.
  */
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../base/change_notifier';
@@ -69,6 +71,16 @@ interface Entry {
   resolve: (value: unknown) => void;
   onStack: boolean;
   entered: boolean;
+  /** Drawing order: the id, or a later number once a prepared page is shown. */
+  order: number;
+}
+
+/** A page mounted ahead of time (`PageStack.prepare`). */
+export interface PreparedPage<T = unknown> {
+  /** Resets the stack to the page, as `resetTo` does, keeping what it has drawn: nothing mounts again. */
+  show(): Promise<T | undefined>;
+  /** Drops the page without showing it. */
+  discard(): void;
 }
 
 /** What the renderer draws for one entry. */
@@ -83,6 +95,8 @@ export interface EntryView {
   readonly leaving: boolean;
   readonly exiting: boolean;
   readonly isTop: boolean;
+  /** Mounted ahead of time, not shown yet (drawn hidden). */
+  readonly prepared: boolean;
 }
 
 interface Leaving {
@@ -94,6 +108,7 @@ export class PageStack extends ChangeNotifier {
   private nextId = 1;
   private live: Entry[] = [];
   private leaving: Leaving[] = [];
+  private prepared: Entry[] = [];
   private _views: readonly EntryView[] = [];
 
   /** The entries on the stack, bottom first. */
@@ -126,6 +141,39 @@ export class PageStack extends ChangeNotifier {
     return this.add<T>('page', element, options.name, transition, true, pageExitMs(transition)).result;
   }
 
+  /**
+   * Mounts a page before it is wanted: drawn hidden and off the stack (not the top, no back key
+   * reaches it) so it can build and load its first data, until `show()` resets the stack to it.
+   */
+  prepare<T = unknown>(element: ReactNode, options: PageOptions = {}): PreparedPage<T> {
+    const transition = options.transition ?? 'platform';
+    const entry = this.createEntry<T>('page', element, options.name, transition, true, pageExitMs(transition));
+    const handle = entry.handle as EntryHandle<T>;
+    this.prepared.push(entry);
+    this.refresh();
+    const pending = () => this.prepared.includes(entry);
+    const unprepare = () => {
+      this.prepared = this.prepared.filter((e) => e !== entry);
+    };
+    return {
+      show: () => {
+        if (!pending()) return handle.result;
+        unprepare();
+        for (const old of [...this.live].reverse()) this.remove(old, undefined, false, ENTER_MS[transition]);
+        entry.order = this.nextId++;
+        this.enter(entry);
+        return handle.result;
+      },
+      discard: () => {
+        if (!pending()) return;
+        unprepare();
+        entry.onStack = false;
+        this.refresh();
+        entry.resolve(undefined);
+      },
+    };
+  }
+
   openOverlay<T = unknown>(
     content: ReactNode | ((handle: EntryHandle<T>) => ReactNode),
     options: OverlayOptions = {},
@@ -155,7 +203,7 @@ export class PageStack extends ChangeNotifier {
 
   /** Registers a back-key handler on an entry; the result removes it. */
   addBackHandler(id: number, handler: () => boolean): () => void {
-    const entry = this.live.find((e) => e.id === id);
+    const entry = this.live.find((e) => e.id === id) ?? this.prepared.find((e) => e.id === id);
     if (!entry) return () => {};
     entry.backHandlers.push(handler);
     return () => {
@@ -166,12 +214,13 @@ export class PageStack extends ChangeNotifier {
 
   /** Drops every entry at once without animation (tests, start-up). */
   clear(): void {
-    for (const e of this.live) {
+    for (const e of [...this.live, ...this.prepared]) {
       e.onStack = false;
       e.resolve(undefined);
     }
     this.live = [];
     this.leaving = [];
+    this.prepared = [];
     this.refresh();
   }
 
@@ -183,6 +232,20 @@ export class PageStack extends ChangeNotifier {
     dismissOnBack: boolean,
     exitMs: number,
   ): EntryHandle<T> {
+    const entry = this.createEntry(kind, content, name, transition, dismissOnBack, exitMs);
+    this.enter(entry);
+    return entry.handle as EntryHandle<T>;
+  }
+
+  /** A new entry, not on the stack yet. */
+  private createEntry<T>(
+    kind: EntryKind,
+    content: ReactNode | ((handle: EntryHandle<T>) => ReactNode),
+    name: string | undefined,
+    transition: Transition,
+    dismissOnBack: boolean,
+    exitMs: number,
+  ): Entry {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
@@ -213,19 +276,26 @@ export class PageStack extends ChangeNotifier {
       handle: handle as EntryHandle,
       backHandlers: [],
       resolve,
-      onStack: true,
-      entered: ENTER_MS[transition] === 0,
+      onStack: false,
+      entered: false,
+      order: id,
     };
     entry.element = typeof content === 'function' ? content(handle) : content;
+    return entry;
+  }
+
+  /** Puts `entry` on top of the stack and plays its way in. */
+  private enter(entry: Entry): void {
+    entry.onStack = true;
+    entry.entered = ENTER_MS[entry.transition] === 0;
     this.live.push(entry);
     if (!entry.entered) {
       setTimeout(() => {
         entry.entered = true;
         this.refresh();
-      }, ENTER_MS[transition]);
+      }, ENTER_MS[entry.transition]);
     }
     this.refresh();
-    return handle;
   }
 
   private remove(entry: Entry, result: unknown, exiting: boolean, keepMs: number): void {
@@ -248,23 +318,26 @@ export class PageStack extends ChangeNotifier {
     const all: Array<{ entry: Entry; leaving: Leaving | undefined }> = [
       ...this.live.map((entry) => ({ entry, leaving: undefined })),
       ...this.leaving.map((l) => ({ entry: l.entry, leaving: l })),
-    ].sort((a, b) => a.entry.id - b.entry.id);
+      ...this.prepared.map((entry) => ({ entry, leaving: undefined })),
+    ].sort((a, b) => a.entry.order - b.entry.order);
     const topId = this.live[this.live.length - 1]?.id;
     let covered = false;
     const views: EntryView[] = [];
     for (let i = all.length - 1; i >= 0; i--) {
       const { entry, leaving } = all[i];
+      const prepared = !entry.onStack && !leaving;
       views.push({
         id: entry.id,
         kind: entry.kind,
         element: entry.element,
         transition: entry.transition,
-        hidden: entry.kind === 'page' && covered,
+        hidden: prepared || (entry.kind === 'page' && covered),
         leaving: leaving !== undefined,
         exiting: leaving?.exiting ?? false,
         isTop: entry.id === topId,
+        prepared,
       });
-      if (!leaving && entry.kind === 'page' && entry.entered) covered = true;
+      if (!leaving && !prepared && entry.kind === 'page' && entry.entered) covered = true;
     }
     this._views = views.reverse();
     this.notify();

@@ -12,7 +12,8 @@ const EntryContext = createContext<EntryContextValue | null>(null);
 function Frame({ stack, view }: { stack: PageStack; view: EntryView }) {
   const context = useMemo(() => ({ stack, id: view.id }), [stack, view.id]);
   const classes = ['page-stack-entry', `page-stack-${view.kind}`];
-  if (view.kind === 'page') classes.push(view.exiting ? `exit-${view.transition}` : `enter-${view.transition}`);
+  // A prepared page plays its way in when it is shown, not while it waits hidden.
+  if (view.kind === 'page' && !view.prepared) classes.push(view.exiting ? `exit-${view.transition}` : `enter-${view.transition}`);
   if (view.leaving) classes.push('leaving');
   return (
     <div
@@ -56,6 +57,18 @@ export function useStackEntry(): StackEntryState {
   const view = ctx ? views.find((v) => v.id === ctx.id) : undefined;
   const handle = ctx ? stack.entries.find((e) => e.id === ctx.id) : undefined;
   return { handle, stack, isTop: view?.isTop ?? false, leaving: view?.leaving ?? true };
+}
+
+/**
+ * False while the calling component's entry is prepared (mounted ahead of time, not shown yet);
+ * true once it is shown, and outside any entry. What the user would notice (a dialog, a sound, the
+ * status bar) waits for it.
+ */
+export function useEntryShown(): boolean {
+  const ctx = useContext(EntryContext);
+  const stack = ctx?.stack ?? appStack;
+  const views = useSyncExternalStore(stack.subscribe, stack.getViews);
+  return !ctx || !(views.find((v) => v.id === ctx.id)?.prepared ?? false);
 }
 
 /**

@@ -34,6 +34,19 @@ describe('route names', () => {
     expect(router.match(name)).toBeUndefined();
   });
 
+  it('finds a defined name regardless of case only when it is the one such name', () => {
+    const r = new Router();
+    const handler = new RouterHandler(() => 'page');
+    r.define('Apply_Purchase_Store_Page', handler);
+    r.define('Twin_Page', handler);
+    r.define('twin_PAGE', handler);
+    expect(r.definedName('Apply_Purchase_Store_Page')).toBe('Apply_Purchase_Store_Page');
+    expect(r.definedName('apply_purchase_store_page')).toBe('Apply_Purchase_Store_Page');
+    expect(r.definedName('twin_PAGE')).toBe('twin_PAGE');
+    expect(r.definedName('twin_page')).toBeUndefined();
+    expect(r.definedName('no_such_page')).toBeUndefined();
+  });
+
   it('decodes the query: login travels as a parameter, "+" is a space, keys collect their values', () => {
     const params = parseQuery('message_list_page?login=true&messageTitle=%E6%B6%88%E6%81%AF&q=a+b%2Bc&k=1&k=2&bad=%E6%');
     expect(firstParam(params, 'login')).toBe('true');

@@ -72,6 +72,17 @@ export class Router {
     return handler ? { route, handler, params: parseQuery(name) } : undefined;
   }
 
+  /**
+   * The defined route name `route` stands for: itself when defined, else the one defined name equal
+   * to it regardless of case (a link whose host was lower-cased), else undefined.
+   */
+  definedName(route: string): string | undefined {
+    if (this.routes.has(route)) return route;
+    const lower = route.toLowerCase();
+    const same = [...this.routes.keys()].filter((name) => name.toLowerCase() === lower);
+    return same.length === 1 ? same[0] : undefined;
+  }
+
   /** The page for `name`, or the not-found handler's page for a name nobody defined. */
   build(name: string): ReactNode {
     const match = this.match(name);

@@ -19,6 +19,8 @@ export function openDemo(name: string): void {
   // "?demo=pay&route=…": the cashier or the plan list by route text, as other areas open them.
   const route = new URLSearchParams(location.search).get('route') ?? '';
   if (name === 'pay' && /^(pay\?login=true|pay_manage_frequency_list_page)(&|$)/.test(route)) void NavigatorUtil.jumpToAndRemove(route);
+  // "?demo=route&route=…": any page by its route text, in place of the first page.
+  if (name === 'route' && route !== '') void NavigatorUtil.jumpToAndRemove(route);
   if (name === 'bank') void NavigatorUtil.jumpToAndRemove('bank_list_page?login=true');
   if (name === 'collection') void NavigatorUtil.jumpToAndRemove('collection_manage_qrcode_tool_page');
   if (name === 'coupons') void NavigatorUtil.jumpToAndRemove('coupon_manage_page');

@@ -1,62 +1,67 @@
-import { outcomeOf, type Done, type Refused } from './answer_outcome';
+import { ToastUtil } from '../utils/toast_util';
+import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT, outcomeOf, type Done, type Outcome, type Refused } from './answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from './corva_response';
 
-/** What a read-back found: the write took effect (true), it did not (false), or it cannot be told (undefined). */
-export type ReadBack = () => Promise<boolean | undefined>;
+/** What reading back found after a write's answer was lost. */
+export type ReadBack = 'applied' | 'not_applied' | 'unknown';
 
-/** A write done as read back after its answer was lost: no data came with it. */
-export interface DoneReadBack {
-  readonly kind: 'done';
-  readonly data: undefined;
-  readonly readBack: true;
+/** The answer was lost and reading back could not tell whether the write took effect. */
+export interface Unknown {
+  readonly kind: 'unknown';
+  readonly message: string;
 }
 
-/** A write's result once read back where its answer was lost: `unknown` when that could not settle it. */
-export type WriteResult<T> = Done<T> | DoneReadBack | Refused | { readonly kind: 'unknown' };
+/** A write's outcome once a lost answer has been read back. */
+export type Settled<T> = Done<T> | Refused | Unknown;
+
+export const OUTCOME_UNKNOWN: Unknown = { kind: 'unknown', message: OUTCOME_UNKNOWN_TEXT };
+
+async function safely(readBack: () => Promise<ReadBack>): Promise<ReadBack> {
+  try {
+    return await readBack();
+  } catch (e) {
+    console.log(`read back failed: ${e instanceof Error ? e.message : String(e)}`);
+    return 'unknown';
+  }
+}
 
 /**
- * One write whose answer may be lost (time-out, dropped connection, unreadable answer): the write
- * may then have been applied, so it is not sent again blindly. Right after the loss `readBack`
- * looks at what the write changes: the write is done when it took effect, and its outcome is
- * unknown otherwise (a slow platform may still apply it). The next attempt reads back again first
- * and sends the write only when that shows it did not take effect.
+ * Settles a lost answer by reading back what the write changes: found applied, it is done; found not
+ * applied, it failed with `failedText` (never empty: the merchant must learn it did not go through)
+ * and may be tried again; otherwise its outcome stays unknown. Other outcomes pass unchanged.
  */
-export class ReadBackWrite {
-  private pending = false;
-
-  constructor(private readonly readBack: ReadBack) {}
-
-  /** An earlier attempt's answer was lost and reading back has not settled it yet. */
-  get unsettled(): boolean {
-    return this.pending;
-  }
-
-  async send<T>(write: () => Promise<CorvaResponse<T> | CorvaResponsePage<T>>, pageText?: string): Promise<WriteResult<T>> {
-    if (this.pending) {
-      const applied = await this.read();
-      if (applied === true) return this.settled();
-      if (applied === undefined) return UNKNOWN;
-      this.pending = false;
-    }
-    const outcome = outcomeOf(await write(), pageText);
-    if (outcome.kind !== 'lost') return outcome;
-    this.pending = true;
-    return (await this.read()) === true ? this.settled() : UNKNOWN;
-  }
-
-  private settled(): DoneReadBack {
-    this.pending = false;
-    return { kind: 'done', data: undefined, readBack: true };
-  }
-
-  private async read(): Promise<boolean | undefined> {
-    try {
-      return await this.readBack();
-    } catch (e) {
-      console.error('[read back]', e);
-      return undefined;
-    }
-  }
+export async function settleLost<T>(outcome: Outcome<T>, readBack: () => Promise<ReadBack>, failedText?: string): Promise<Settled<T>> {
+  if (outcome.kind !== 'lost') return outcome;
+  const found = await safely(readBack);
+  if (found === 'applied') return { kind: 'done', data: undefined };
+  if (found === 'not_applied') return { kind: 'refused', message: failedText || REFUSAL_TEXT, code: undefined };
+  return OUTCOME_UNKNOWN;
 }
 
-const UNKNOWN = { kind: 'unknown' } as const;
+/** Toasts the text of a refused or unsettled write; a refusal whose page shows nothing shows nothing. */
+export function showFailure(settled: Refused | Unknown): void {
+  if (settled.message !== '') ToastUtil.showToast(settled.message);
+}
+
+/**
+ * One button's write whose answer may be lost. A lost answer is read back; while the outcome stays
+ * unknown, the next attempt reads back first and sends again only when the write is found not applied.
+ */
+export class ReadBackWrite {
+  private unsettled = false;
+
+  /** `pageText` is the page's own refusal text (see `outcomeOf`). */
+  constructor(private readonly pageText?: string) {}
+
+  async run<T>(send: () => Promise<CorvaResponse<T> | CorvaResponsePage<T>>, readBack: () => Promise<ReadBack>): Promise<Settled<T>> {
+    if (this.unsettled) {
+      const found = await safely(readBack);
+      if (found === 'unknown') return OUTCOME_UNKNOWN;
+      this.unsettled = false;
+      if (found === 'applied') return { kind: 'done', data: undefined };
+    }
+    const settled = await settleLost(outcomeOf(await send(), this.pageText), readBack, this.pageText);
+    this.unsettled = settled.kind === 'unknown';
+    return settled;
+  }
+}

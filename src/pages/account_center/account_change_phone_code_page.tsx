@@ -8,7 +8,7 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomMobileVerificationCode } from '../../widgets/count_down/custom_mobile_verification_code';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountChangePhoneCodeViewModel } from '../../view_model/account_center/account_change_phone_code_view_model';
-import { bodySucceeded, showRefusal } from '../../view_model/account_center/account_answer';
+import { showFailure } from '../../common/http/read_back_write';
 import { AccountCenterRouters } from './account_center_routes';
 import './account_center.css';
 
@@ -20,9 +20,9 @@ export function AccountChangePhoneCodePage() {
   // The send answer is not read: the count-down runs whatever it says.
   const sendCode = () => void vm.sendCode(phone);
   const { busy, submit } = useSubmitOnce(() =>
-    vm.changePasswordCheckMobile(phone, code.text).then((answer) => {
-      if (bodySucceeded(answer)) void NavigatorUtil.jumpToRight(AccountCenterRouters.getAccountSettingPasswordPageRouters(answer.body?.data?.value ?? ''));
-      else showRefusal(answer);
+    vm.changePasswordCheckMobile(phone, code.text).then((settled) => {
+      if (settled.kind === 'done') void NavigatorUtil.jumpToRight(AccountCenterRouters.getAccountSettingPasswordPageRouters(settled.data?.value ?? ''));
+      else showFailure(settled);
     }),
   );
   return (

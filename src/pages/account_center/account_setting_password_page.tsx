@@ -9,7 +9,7 @@ import { EditableField } from '../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountSettingPasswordViewModel } from '../../view_model/account_center/account_setting_password_view_model';
-import { bodySucceeded, headerMessage } from '../../view_model/account_center/account_answer';
+import { showFailure } from '../../common/http/read_back_write';
 import { logoutToLogin } from '../main/logout_to_login';
 import './account_center.css';
 
@@ -30,12 +30,14 @@ export function AccountSettingPasswordPage({ verifyToken }: { verifyToken: strin
       ToastUtil.showToast('两次密码不一致');
       return;
     }
-    return vm.changePassword(password.text, verifyToken).then((answer) => {
-      if (!bodySucceeded(answer)) {
-        ToastUtil.showToast(headerMessage(answer, '修改失败'));
+    return vm.changePassword(password.text, verifyToken).then((settled) => {
+      if (settled.kind === 'refused') {
+        showFailure(settled);
         return;
       }
-      ToastUtil.showToast('修改成功');
+      // Whether a lost change took effect shows at the next sign-in, with the new password or the old one.
+      if (settled.kind === 'unknown') showFailure(settled);
+      else ToastUtil.showToast('修改成功');
       // The old session must not outlive the password it was opened with.
       logoutToLogin(userProvide);
     });

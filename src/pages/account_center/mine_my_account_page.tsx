@@ -2,6 +2,7 @@ import { useBaseState } from '../../base/base_state';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomCellDivider, CustomCellView } from '../../widgets/cell/custom_cell_view';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { MineMyAccountViewModel } from '../../view_model/account_center/mine_my_account_view_model';
 import { AccountCenterRouters } from './account_center_routes';
 import './account_center.css';
@@ -23,7 +24,7 @@ function Cell({ title, value, onTap }: { title: string; value: string; onTap?: (
 
 /** "我的账号": role, nickname (to change), the password change and the phone, which only an administrator changes. */
 export function MineMyAccountPage() {
-  const { viewModel: vm } = useBaseState(
+  const { viewModel: vm, loadStateLayout } = useBaseState(
     () => new MineMyAccountViewModel(),
     (model) => void model.getUserInfo(),
   );
@@ -35,13 +36,20 @@ export function MineMyAccountPage() {
   return (
     <div className="account-page">
       <MyAppBar title="我的账号" />
-      <div className="account-block">
-        <Cell title="角色" value={info?.roleName ?? ''} />
-        <Cell title="昵称" value={info?.nick ?? ''} onTap={() => void changeNick()} />
-        <Cell title="修改密码" value="" onTap={() => void NavigatorUtil.jumpToRight(AccountCenterRouters.accountChangePhoneCodePage)} />
-        <Cell title="手机号码" value={info?.mobile ?? ''} />
+      <div className="account-body">
+        {loadStateLayout(
+          <div className="account-fill">
+            <div className="account-block">
+              <Cell title="角色" value={info?.roleName ?? ''} />
+              <Cell title="昵称" value={info?.nick ?? ''} onTap={() => void changeNick()} />
+              <Cell title="修改密码" value="" onTap={() => void NavigatorUtil.jumpToRight(AccountCenterRouters.accountChangePhoneCodePage)} />
+              <Cell title="手机号码" value={info?.mobile ?? ''} />
+            </div>
+            <div className="account-note">修改手机号请联系管理员</div>
+          </div>,
+          { errorWidget: <ErrorView onRetry={() => vm.retry()} /> },
+        )}
       </div>
-      <div className="account-note">修改手机号请联系管理员</div>
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
 import { Colours } from '../../res/colours';
 import { ActivityApplyViewModel } from '../../view_model/activity/activity_apply_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { ActivityApplyContCrate } from './widget/activity_apply_cont_crate';
 import { ActivityApplyContPopularize } from './widget/activity_apply_cont_popularize';
 import { ActivityApplyContShare } from './widget/activity_apply_cont_share';
@@ -43,11 +45,15 @@ export function ActivityApplyPage({ code }: { code: string }) {
     <ActivityApplyScope value={vm}>
       <div className="activity-page">
         <MyAppBar title="活动详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
-        <div className="activity-scroll">
-          <ActivityIntroHeader activity={vm.activityBean} />
-          <ActivityTitleBg title="活动要求" child={<ActivityRequire />} />
-          {formOf(vm.activityModel)}
-        </div>
+        {vm.loadState === LoadState.State_Error ? (
+          <ErrorView onRetry={() => void vm.retryActivityDetails()} />
+        ) : (
+          <div className="activity-scroll">
+            <ActivityIntroHeader activity={vm.activityBean} />
+            <ActivityTitleBg title="活动要求" child={<ActivityRequire />} />
+            {formOf(vm.activityModel)}
+          </div>
+        )}
       </div>
     </ActivityApplyScope>
   );

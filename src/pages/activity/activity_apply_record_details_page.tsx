@@ -1,10 +1,12 @@
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
 import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status_enum';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
 import { Colours } from '../../res/colours';
 import { ActivityApplyRecordDetailsViewModel } from '../../view_model/activity/activity_apply_record_details_view_model';
 import { reloadOnPaySuccess } from '../../view_model/activity/activity_record_payment';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { ActivityApplyDetailsContCrate } from './widget/activity_apply_details_cont_crate';
@@ -61,14 +63,18 @@ export function ActivityApplyRecordDetailsPage({ code }: { code: string }) {
   return (
     <div className="activity-record-page">
       <MyAppBar title="活动详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
-      <div className="activity-record-scroll">
-        <ActivityIntroHeader activity={vm.activityBean} />
-        <ActivityTitleBg title="活动要求" child={<ActivityRequireRows rows={vm.requireList} />} />
-        <ModePanel vm={vm} />
-        {!vm.isPay && <ApplyState vm={vm} />}
-        <div className="activity-record-bottom-gap" />
-      </div>
-      {vm.isPay && (
+      {vm.loadState === LoadState.State_Error ? (
+        <ErrorView onRetry={() => void vm.retry()} />
+      ) : (
+        <div className="activity-record-scroll">
+          <ActivityIntroHeader activity={vm.activityBean} />
+          <ActivityTitleBg title="活动要求" child={<ActivityRequireRows rows={vm.requireList} />} />
+          <ModePanel vm={vm} />
+          {!vm.isPay && <ApplyState vm={vm} />}
+          <div className="activity-record-bottom-gap" />
+        </div>
+      )}
+      {vm.isPay && vm.loadState !== LoadState.State_Error && (
         <div className="activity-record-pay-bar">
           <ButtonSolid text="活动订单待支付" height={44} busy={pay.busy} onTap={pay.submit} />
         </div>

@@ -10,6 +10,8 @@ import { LoadImage } from '../../widgets/image/load_image';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { ActivityRouters } from './activity_routes';
 import { ActivityConditionalFiltering } from './widget/activity_conditional_filtering';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadState } from '../../base/load_state';
 import './activity.css';
 
 const whole = (n: number | undefined) => (n === undefined ? undefined : Math.trunc(n));
@@ -56,11 +58,15 @@ export function ActivityListPage() {
           enablePullDown={false}
           enablePullUp
           child={
-            <div className="activity-list">
-              {vm.activityList.map((a, i) => (
-                <ActivityItem key={`${a.code ?? ''}-${i}`} activity={a} />
-              ))}
-            </div>
+            vm.loadState === LoadState.State_Error ? (
+              <ErrorView onRetry={() => void vm.activities.retry()} />
+            ) : (
+              <div className="activity-list">
+                {vm.activityList.map((a, i) => (
+                  <ActivityItem key={`${a.code ?? ''}-${i}`} activity={a} />
+                ))}
+              </div>
+            )
           }
         />
       </div>

@@ -23,8 +23,9 @@ function detailsWith(fields: Partial<ActivityApplyRecordDetailsViewModel>): Acti
 }
 
 describe('activity record pages', () => {
-  it('registers the three record routes; the details without "code" get the empty code', () => {
+  it('registers the three record routes; the details without "code" get the empty code', async () => {
     Routers.initRoutes();
+    await Routers.loadTables();
     const props = (route: string) => {
       const match = Routers.router.match(route)!;
       return (match.handler.handlerFunc(match.params) as unknown as { props: Record<string, unknown> }).props;

@@ -15,6 +15,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { CouponManageRouters } from '../coupon_manage/coupon_manage_routes';
 import type { CouponChoice } from './widget/activity_apply_coupon';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './activity.css';
 
 /** The codes handed in, each chosen with no coupon record yet. */
@@ -137,7 +138,7 @@ export function ActivitySelectCouponPage({ codes, modeCode, endDateQuery }: { co
   return (
     <div className="activity-page">
       <MyAppBar title="选择优惠券" />
-      <div className="activity-fill">{loadStateLayout(content, { emptyWidget: empty })}</div>
+      <div className="activity-fill">{loadStateLayout(content, { emptyWidget: empty, errorWidget: <ErrorView onRetry={() => void vm.coupons.retry()} /> })}</div>
     </div>
   );
 }

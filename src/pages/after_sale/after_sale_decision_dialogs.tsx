@@ -57,7 +57,7 @@ function RefuseContent({ code, reason }: { code: string; reason: TextEditingCont
   );
 }
 
-/** "拒绝": a reason of up to 20 characters; the dialog stays until a reason is sent, then closes whatever the answer. */
+/** "拒绝": a reason of up to 20 characters; the dialog stays while the refusal is sent, closes once it is taken and keeps the reason otherwise. */
 export function showRefuseDialog(vm: AfterSaleListViewModel, request: OrderReimburseDetailBean): void {
   const code = request.code ?? '';
   const reason = new TextEditingController();
@@ -72,11 +72,7 @@ export function showRefuseDialog(vm: AfterSaleListViewModel, request: OrderReimb
         return;
       }
       void guard.run(async () => {
-        try {
-          await withLoading(() => vm.refuseRefund(code, reason.text));
-        } finally {
-          dialog.dismiss();
-        }
+        if (await withLoading(() => vm.refuseRefund(code, reason.text))) dialog.dismiss();
       });
     },
     '拒绝申请',

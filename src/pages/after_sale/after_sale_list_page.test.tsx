@@ -45,7 +45,7 @@ describe('AfterSaleListPage', () => {
     await waitFor(() => expect(within(screen.getAllByTestId('after-sale-row')[0]).queryByText('同意')).toBeNull());
   });
 
-  it('refuses only with a reason; the dialog stays without one and closes after the answer, also a refusal', async () => {
+  it('refuses only with a reason; a refused answer keeps the dialog with the reason, one lost after it was taken is read back and closes it', async () => {
     const rows = await openList();
     fireEvent.click(within(rows[1]).getByText('拒绝'));
     expect(await screen.findByText('拒绝申请')).toBeInTheDocument();
@@ -58,8 +58,28 @@ describe('AfterSaleListPage', () => {
     expect(screen.getByText('20/20')).toBeInTheDocument();
     await road().script({ endpoint: REJECT, headerCode: 0, headerMessage: '系统繁忙', bodyCode: 500, times: 1 });
     await act(async () => fireEvent.click(dialogButton('确定')));
+    await waitFor(() => expect(road().toast.messages).toEqual(['请输入原因', '系统繁忙']));
+    expect(screen.getByText('拒绝申请')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入原因')).toHaveValue('商品已使用，不支持退货，请联系客服处理谢');
+
+    await road().script({ endpoint: REJECT, dropAfter: true, times: 1 });
+    await act(async () => fireEvent.click(dialogButton('确定')));
     await waitFor(() => expect(screen.queryByText('拒绝申请')).toBeNull());
-    expect(road().toast.messages).toEqual(['请输入原因', '系统繁忙']);
-    expect(await sent(REJECT)).toEqual(['{"code":"R202612260002","reason":"商品已使用，不支持退货，请联系客服处理谢"}']);
+    expect(road().toast.messages.at(-1)).toBe('操作成功');
+    expect(await sent(REJECT)).toEqual(Array(2).fill('{"code":"R202612260002","reason":"商品已使用，不支持退货，请联系客服处理谢"}'));
+  });
+
+  it.each([
+    ['a header refusal without messages shows no success', { headerCode: 1301, headerMessage: '' }, []],
+    ['a body refusal shows its message', { bodyCode: 500, bodyMessage: '该申请已处理' }, ['该申请已处理']],
+  ])('agreeing: %s and keeps the row', async (_, script, toasts) => {
+    const rows = await openList();
+    fireEvent.click(within(rows[0]).getByText('同意'));
+    await road().script({ endpoint: APPROVE, times: 1, ...script });
+    await act(async () => fireEvent.click(dialogButton('确定')));
+    await waitFor(async () => expect(await sent(APPROVE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(road().toast.messages).toEqual(toasts);
+    expect(within(screen.getAllByTestId('after-sale-row')[0]).getByText('同意')).toBeInTheDocument();
   });
 });

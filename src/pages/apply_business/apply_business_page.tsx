@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { AppstoreOutline, RightOutline } from 'antd-mobile-icons';
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { OUTCOME_UNKNOWN, showFailure } from '../../common/http/read_back_write';
 import { Application } from '../../app_provider/application';
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import type { CorvaResponse } from '../../common/http/corva_response';
@@ -17,9 +20,11 @@ import { ApplyBusinessViewModel, PHYSICAL_STORE } from '../../view_model/apply_b
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomImageGridViewWidget } from '../../widgets/image_grid/custom_image_grid_view_widget';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomTextField } from '../../widgets/text_field/custom_text_field';
 import { characterLength } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import type { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -56,12 +61,18 @@ function CountedField({ controller, hint, maxLength, inputLimit, keyboardType }:
   );
 }
 
-function FeeCard({ label, amount }: { label: string; amount: number | bigint | undefined }) {
+/** An amount of a fee record that was read (none in it is 0); nothing while the fees are loading. */
+function feeText(amount: number | bigint | undefined, loaded: boolean): string {
+  if (!loaded) return '';
+  return String(amount ?? 0);
+}
+
+function FeeCard({ label, amount }: { label: string; amount: string }) {
   return (
     <div className="apply-business-fee-card">
       <LoadAssetImage name="img_apply_business_deposit" format="svg" width="100%" fit="fill" />
       <span className="apply-business-fee-label">{label}</span>
-      <span className="apply-business-fee-amount">{String(amount ?? 0)}</span>
+      <span className="apply-business-fee-amount">{amount}</span>
     </div>
   );
 }
@@ -81,28 +92,37 @@ export function ApplyBusinessPage({ type }: { type: number }) {
     },
   );
   const physical = type === PHYSICAL_STORE;
+  const loaded = vm.loadState === LoadState.State_Success;
 
   const settle = (answer: CorvaResponse<MemberLoginBean>) => {
-    if (answer.header?.success === true) {
+    const outcome = outcomeOf(answer, '');
+    if (outcome.kind === 'done') {
       vm.keepLogin(answer);
       NavigatorUtil.goRemovePage(<LazyRootPage />, { routeName: 'homePage' });
       void Application.pushRegisterDevice();
       userProvide.checkShopInfo();
-    } else if (answer.header?.code === LOGIN_EXPIRED) {
+    } else if (outcome.kind === 'refused' && outcome.code === LOGIN_EXPIRED) {
       ToastUtil.showToast('登录已过期，请重新登录');
       NavigatorUtil.finish();
-    } else if (!TextUtils.isEmpty(answer.header?.message)) {
-      ToastUtil.showToast(answer.header!.message!);
+    } else {
+      // Nothing the applicant may read tells whether a lost application was taken; the platform
+      // takes one application per account, so sending the form again cannot make a second one.
+      showFailure(outcome.kind === 'lost' ? OUTCOME_UNKNOWN : outcome);
     }
   };
 
-  // Not locked while a request is out: each tap that passes the checks sends, and each answer is handled as it comes.
-  const submit = () => {
+  const { busy, submit } = useSubmitOnce(() => {
     KeyboardUtils.hideKeyShowUnfocus();
-    void vm.applyBusiness(type).then((answer) => {
+    // A form that fails its checks says so at once and does not hold the button.
+    const failure = vm.check(type);
+    if (failure !== undefined) {
+      ToastUtil.showToast(failure);
+      return;
+    }
+    return vm.applyBusiness(type).then((answer) => {
       if (answer) settle(answer);
     });
-  };
+  });
 
   const pickRegion = () => {
     KeyboardUtils.hideKeyShowUnfocus();
@@ -177,10 +197,16 @@ export function ApplyBusinessPage({ type }: { type: number }) {
         <div className="apply-business-note">*类目选择后不可修改，需和营业执照经营范围一致</div>
         {!physical && <ApplyBusinessSelectShopType onChange={(shopType) => (vm.shopType = shopType)} />}
         <Label>入驻费用</Label>
-        <div className="apply-business-fees">
-          <FeeCard label="保证金（元）" amount={vm.feeBean?.deposit} />
-          <FeeCard label="平台使用费（元）" amount={vm.feeBean?.serviceFee} />
-        </div>
+        {vm.loadState === LoadState.State_Error ? (
+          <div className="apply-business-fees-failed">
+            <ErrorView onRetry={() => vm.retryShopFee(type)} />
+          </div>
+        ) : (
+          <div className="apply-business-fees">
+            <FeeCard label="保证金（元）" amount={feeText(vm.feeBean?.deposit, loaded)} />
+            <FeeCard label="平台使用费（元）" amount={feeText(vm.feeBean?.serviceFee, loaded)} />
+          </div>
+        )}
         <div className="apply-business-banner">
           {/* A network picture needs a box of its own size: the banner's is 690 by 200. */}
           <LoadImage source={vm.feeBean?.banner} width="100%" height={du(200)} fit="contain" />
@@ -189,7 +215,7 @@ export function ApplyBusinessPage({ type }: { type: number }) {
       <div className="apply-business-bottom">
         <ButtonHollow text="取消" width={90} height={44} onTap={() => NavigatorUtil.finish()} />
         <div className="apply-business-submit">
-          <ButtonSolid text="提交申请" height={44} onTap={submit} />
+          <ButtonSolid text="提交申请" height={44} busy={busy} onTap={submit} />
         </div>
       </div>
     </div>

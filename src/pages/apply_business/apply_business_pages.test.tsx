@@ -9,7 +9,10 @@ import { ApplyBusinessPage } from './apply_business_page';
 import { ApplyBusinessRouters } from './apply_business_routes';
 
 const road = withHttpRoad();
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 type Props = { props: Record<string, unknown> };
 const built = (route: string) => {

@@ -5,6 +5,7 @@ import { Colours } from '../../res/colours';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { alertDialogOneButton, alertDialogOneButtonWidget, alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
 import { TimerCountDownWidget } from '../../widgets/count_down/timer_count_down_widget';
@@ -93,25 +94,33 @@ export function showChannelCheckDialog(wechat: boolean, passed: boolean): void {
   alertDialogOneButton('我知道了', text, passed ? '认证成功' : '认证失败', { bgColor: Colours.primary, tipStyle: { color: Colours.white } });
 }
 
-/** The signing code dialog: the masked reserved phone, the code field and its 60 s resend. */
+/**
+ * The signing code dialog: the masked reserved phone, the code field and its 60 s resend. "确定"
+ * without a code closes it; with one it stays, busy, until the answer, closes once signed and keeps
+ * the typed code on a failure.
+ */
 export function showMeVerifyCodeDialog(vm: ApplyPayChannelViewModel): void {
   const typed = { code: '' };
-  alertDialogWidgetDoubleButton(
+  const submit = new DialogSubmit();
+  const dialog = alertDialogWidgetDoubleButton(
     '请输入手机号验证码',
     <VerifyCodeContent vm={vm} onChange={(code) => (typed.code = code)} />,
     () => {
       if (typed.code === '') {
+        dialog.dismiss();
         ToastUtil.showToast('请输入验证码');
         return;
       }
-      LoadingDialog.showLoadingDialog();
-      void vm
-        .signLedgerValidCode(typed.code)
-        .finally(() => LoadingDialog.hideLoadingDialog())
-        .then((signed) => {
-          if (signed) void vm.getPayChannel();
-        });
+      submit.run(
+        dialog,
+        () => {
+          LoadingDialog.showLoadingDialog();
+          return vm.signLedgerValidCode(typed.code).finally(() => LoadingDialog.hideLoadingDialog());
+        },
+        () => void vm.getPayChannel(),
+      );
     },
+    { isClickAutoDismiss: false, butTextRight: submit.label() },
   );
 }
 

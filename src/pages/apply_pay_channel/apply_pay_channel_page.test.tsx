@@ -108,4 +108,40 @@ describe('pay-channel page', () => {
     await waitFor(() => expect(road().toast.messages.at(-1)).toBe('签署成功'));
     expect(await screen.findAllByTestId('pay-channel-item')).toHaveLength(3);
   });
+
+  it('a failed first load shows the load-failed view instead of loading for ever; its retry shows the step', async () => {
+    await road().script({ endpoint: FIND, status: 500, times: 1 });
+    await openAt(2);
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findAllByTestId('pay-channel-item')).toHaveLength(3);
+  });
+
+  /** At the ledger step with the agreement read and the code dialog open, the code typed. */
+  async function typeSigningCode(): Promise<void> {
+    await openAt(3);
+    let now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    JumpUtils.openWebView = async () => {
+      now += 6000;
+    };
+    fireEvent.click(await screen.findByText('《岚雀商家分账协议》'));
+    await screen.findByText('已阅读');
+    fireEvent.click(screen.getByText('立即签署'));
+    fireEvent.change(await screen.findByLabelText('验证码'), { target: { value: '123456' } });
+  }
+
+  it('a refused signing keeps the dialog with the typed code; one whose answer was lost counts once the state reads as signed', async () => {
+    await typeSigningCode();
+    await road().script({ endpoint: SIGN, headerCode: 1003, headerMessage: '验证码错误', times: 1 });
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(road().toast.messages.at(-1)).toBe('验证码错误'));
+    expect(screen.getByLabelText('验证码')).toHaveValue('123456');
+
+    await road().script({ endpoint: SIGN, dropAfter: true, times: 1 });
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(road().toast.messages.at(-1)).toBe('签署成功'));
+    expect(await screen.findAllByTestId('pay-channel-item')).toHaveLength(3);
+    await waitFor(() => expect(screen.queryByLabelText('验证码')).toBeNull());
+    expect(await road().requests(SIGN)).toHaveLength(2);
+  });
 });

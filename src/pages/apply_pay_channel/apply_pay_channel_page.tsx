@@ -14,6 +14,7 @@ import { ButtonSolid } from '../../widgets/button/button_solid';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import {
   ApplyPayChannelViewModel,
   STEP_APPLY,
@@ -44,7 +45,7 @@ export function ApplyPayChannelPage() {
   );
   const [agreementRead, setAgreementRead] = useState(false);
   const step = vm.stepStatus;
-  let body: ReactNode = <LoadingView />;
+  let body: ReactNode = vm.loadFailed ? <ErrorView onRetry={() => void vm.initData()} /> : <LoadingView />;
   if (step === STEP_APPLY) body = <ApplyView />;
   if (step === STEP_REAL_NAME) body = <QrcodeView vm={vm} />;
   if (step === STEP_CHANNELS) body = <PayChannelList vm={vm} />;

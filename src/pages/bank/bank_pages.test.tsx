@@ -143,8 +143,12 @@ describe('bank list and verification', () => {
     await openRoute(BankRouters.bankBindingPage);
     await fillBindingForm(banks);
     await road().script({ endpoint: BIND, times: 1, ...script });
+    const binding = vi.spyOn(BankBindingViewModel.prototype, 'bindingBankAccount');
     tapConfirm();
-    await waitFor(() => expect(road().toast.messages).toEqual([message]));
+    await waitFor(() => expect(binding).toHaveBeenCalled());
+    expect(await binding.mock.results[0]!.value).toBe(false);
+    binding.mockRestore();
+    expect(road().toast.messages).toEqual(message === '' ? [] : [message]);
     expect(screen.queryByText('验证有效性')).toBeNull();
     expect(screen.getByPlaceholderText('请输入开户支行')).toHaveValue('张江支行');
   });

@@ -9,7 +9,10 @@ function built(route: string): Record<string, unknown> {
   return (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('BillRouters', () => {
   it('opens the authorisation and the contract form; the names keep their exact spelling', () => {

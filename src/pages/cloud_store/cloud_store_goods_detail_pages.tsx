@@ -1,6 +1,6 @@
 import { useBaseState } from '../../base/base_state';
 import { eventBus } from '../../common/event/event_bus';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { LoadState } from '../../base/load_state';
 import { EventCloudRefresh } from '../../event_models/event_cloud_refresh';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Colours } from '../../res/colours';
@@ -9,7 +9,8 @@ import { CloudStoreManageGoodsDetailViewModel } from '../../view_model/cloud_sto
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
-import { showShelfConfirm } from './cloud_store_goods_parts';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { showShelfConfirm, showShelfWriteEnd } from './cloud_store_goods_parts';
 import { CloudStoreManageGoodsDetail } from './cloud_store_manage_goods_detail';
 import { CloudStoreManageRouters } from './cloud_store_routes';
 import './cloud_store.css';
@@ -25,17 +26,25 @@ function useGoodsDetail(goodsCode: string) {
   ).viewModel;
 }
 
-/** Asks, switches the shelf status and, once the server accepted, tells the goods list and closes. */
+/** Asks, switches the shelf status and, once the mall took it, tells the goods list and closes. */
 function switchShelf(vm: CloudStoreManageGoodsDetailViewModel, status: number): void {
-  const done = status === 1 ? '上架' : '下架';
+  if (vm.switching.busy) return;
   showShelfConfirm(vm.goodsBean?.goodsName ?? '', status, () => {
-    void vm.updateShelvesGoods(status).then((ok) => {
-      if (!ok) return ToastUtil.showToast(`${done}失败`);
-      ToastUtil.showToast(`${done}成功`);
-      eventBus.fire(new EventCloudRefresh(true));
-      NavigatorUtil.finish();
-    });
+    void vm.switching.run(() =>
+      vm.updateShelvesGoods(status).then((end) => {
+        showShelfWriteEnd(end, status);
+        if (!end.done) return;
+        eventBus.fire(new EventCloudRefresh(true));
+        NavigatorUtil.finish();
+      }),
+    );
   });
+}
+
+/** The goods and its SKUs, or the load-failed view while they cannot be read. */
+function DetailBody({ vm }: { vm: CloudStoreManageGoodsDetailViewModel }) {
+  if (vm.loadState === LoadState.State_Error) return <ErrorView onRetry={() => void vm.retry()} />;
+  return <CloudStoreManageGoodsDetail goodsBean={vm.goodsBean} skuList={vm.skuList} />;
 }
 
 /** "上架中SPU": a goods on the shelf or sold out, which the merchant can take off. */
@@ -44,10 +53,12 @@ export function CloudStoreManageUsableGoodsDetailPage({ goodsCode }: { goodsCode
   return (
     <div className="cloud-store-page" data-testid="cloud-goods-detail">
       <MyAppBar title="上架中SPU" />
-      <CloudStoreManageGoodsDetail goodsBean={vm.goodsBean} skuList={vm.skuList} />
-      <div className="cloud-store-bottom-bar">
-        <ButtonSolid text="商品下架" height={40} onTap={() => switchShelf(vm, 0)} />
-      </div>
+      <DetailBody vm={vm} />
+      {vm.loadState !== LoadState.State_Error && (
+        <div className="cloud-store-bottom-bar">
+          <ButtonSolid text="商品下架" height={40} onTap={() => switchShelf(vm, 0)} />
+        </div>
+      )}
     </div>
   );
 }
@@ -58,11 +69,13 @@ export function CloudStoreManageDisableGoodsDetailPage({ goodsCode }: { goodsCod
   return (
     <div className="cloud-store-page" data-testid="cloud-goods-detail">
       <MyAppBar title="已下架商品" />
-      <CloudStoreManageGoodsDetail goodsBean={vm.goodsBean} skuList={vm.skuList} />
-      <div className="cloud-store-bottom-bar">
-        <ButtonHollow text="商品上架" height={40} borderRadius={20} colorBorder={Colours.primary} textStyle={{ ...TextStyles.text_f333_28, color: Colours.primary }} onTap={() => switchShelf(vm, 1)} />
-        <ButtonSolid text="编辑商品信息" height={40} onTap={() => void NavigatorUtil.jumpToAndRemove(CloudStoreManageRouters.cloudStoreUpdateGoods(goodsCode))} />
-      </div>
+      <DetailBody vm={vm} />
+      {vm.loadState !== LoadState.State_Error && (
+        <div className="cloud-store-bottom-bar">
+          <ButtonHollow text="商品上架" height={40} borderRadius={20} colorBorder={Colours.primary} textStyle={{ ...TextStyles.text_f333_28, color: Colours.primary }} onTap={() => switchShelf(vm, 1)} />
+          <ButtonSolid text="编辑商品信息" height={40} onTap={() => void NavigatorUtil.jumpToAndRemove(CloudStoreManageRouters.cloudStoreUpdateGoods(goodsCode))} />
+        </div>
+      )}
     </div>
   );
 }

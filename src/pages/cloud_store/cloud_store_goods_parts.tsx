@@ -2,6 +2,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Colours } from '../../res/colours';
 import { du } from '../../res/design_units';
+import type { ShelfWriteEnd } from '../../view_model/cloud_store/cloud_store_shelf_writes';
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
 import { LoadImage } from '../../widgets/image/load_image';
 import './cloud_store.css';
@@ -54,6 +55,12 @@ export function showShelfConfirm(goodsName: string, status: number, onConfirm: (
     )
     .doubleButton(onConfirm, '取消', '确定', { height: du(100), isClickAutoDismiss: true })
     .show();
+}
+
+/** The toast of a shelf switch: "上架成功"/"下架成功" once the mall took it, else why not. */
+export function showShelfWriteEnd(end: ShelfWriteEnd, status: number): void {
+  const text = end.done ? (status === 1 ? '上架成功' : '下架成功') : end.message;
+  if (text !== '') ToastUtil.showToast(text);
 }
 
 export const SHELVES_RULE = '上架数量不得高于云店销售库存的百分之80，上架数量须大于起购数量，否则无法上架';

@@ -2,26 +2,29 @@ import { useBaseState } from '../../base/base_state';
 import { reloadOnEvent } from '../../base/reload_on_event';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { TextUtils } from '../../common/utils/text_utils';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { EventCloudRefresh } from '../../event_models/event_cloud_refresh';
 import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { CloudStoreManageGoodsListViewModel } from '../../view_model/cloud_store/cloud_store_manage_goods_list_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
-import { CopyChip, GoodsImage, showShelfConfirm } from './cloud_store_goods_parts';
+import { CopyChip, GoodsImage, showShelfConfirm, showShelfWriteEnd } from './cloud_store_goods_parts';
 import { CloudStoreManageRouters } from './cloud_store_routes';
 import { shelfStatusLook } from './cloud_store_shelf_status';
 import { SearchAction } from './cloud_store_manage_main_page';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './cloud_store.css';
 
+/** Asks, then switches the shelf status, one switch at a time; once the mall took it the list reloads. */
 function switchShelf(vm: CloudStoreManageGoodsListViewModel, goods: ProductPickHouseGoodsBean, status: number): void {
-  const done = status === 1 ? '上架' : '下架';
+  if (vm.switching.busy) return;
   showShelfConfirm(goods.goodsName ?? '', status, () => {
-    void vm.updateShelvesGoods(goods.goodsCode ?? '', status).then((ok) => {
-      ToastUtil.showToast(ok ? `${done}成功` : `${done}失败`);
-      if (ok) void vm.getGoodsList(true);
-    });
+    void vm.switching.run(() =>
+      vm.updateShelvesGoods(goods.goodsCode ?? '', status).then((end) => {
+        showShelfWriteEnd(end, status);
+        if (end.done) void vm.getGoodsList(true);
+      }),
+    );
   });
 }
 
@@ -117,6 +120,7 @@ export function CloudStoreManageGoodsListPage({ searchWord }: { searchWord: stri
                 <MallGoodsCard key={i} vm={vm} goods={goods} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

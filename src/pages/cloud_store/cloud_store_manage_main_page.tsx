@@ -10,6 +10,7 @@ import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresh
 import { GoodsRouters } from '../goods/goods_routes';
 import { CopyChip, GoodsImage, firstImageOf } from './cloud_store_goods_parts';
 import { CloudStoreManageRouters } from './cloud_store_routes';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './cloud_store.css';
 
 export function SearchAction({ resultUri }: { resultUri: Parameters<typeof CloudStoreManageRouters.cloudStoreSearch>[0] }) {
@@ -89,6 +90,7 @@ export function CloudStoreManageMainPage({ searchWord }: { searchWord: string })
                 <CloudGoodsCard key={i} goods={goods} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

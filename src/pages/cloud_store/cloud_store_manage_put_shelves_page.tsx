@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { ProductCloudGoodsManageListBean } from '../../models/product/product_cloud_goods_manage_list_bean';
@@ -7,6 +8,7 @@ import { CloudStoreManagePutShelvesViewModel } from '../../view_model/cloud_stor
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { FitOneLineText } from '../../widgets/text/fit_one_line_text';
 import { GoodsImage, firstImageOf } from './cloud_store_goods_parts';
 import { SkuBadge, SkuImage } from './cloud_store_manage_goods_detail';
@@ -64,6 +66,14 @@ export function CloudStoreManagePutShelvesPage({ goodsCode }: { goodsCode: strin
       if (ok) ToastUtil.showToast('上架成功');
     }),
   );
+  if (vm.loadState === LoadState.State_Error) {
+    return (
+      <div className="cloud-store-page">
+        <MyAppBar title="上架采购商城" actions={<ShelvesRuleAction />} />
+        <ErrorView onRetry={() => vm.retry()} />
+      </div>
+    );
+  }
   return (
     <div className="cloud-store-page" style={{ position: 'relative' }}>
       <MyAppBar title="上架采购商城" actions={<ShelvesRuleAction />} />

@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
+import { numberTextOf } from '../../common/json/define_record';
 import { eventBus } from '../../common/event/event_bus';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventCloudRefresh } from '../../event_models/event_cloud_refresh';
@@ -10,7 +13,9 @@ import { CloudStoreManageUpdateGoodsViewModel } from '../../view_model/cloud_sto
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { ButtonSolid } from '../../widgets/button/button_solid';
-import { useSubmitOnce } from '../../widgets/button/use_submit_once';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
+import { useSubmitBusy } from '../../widgets/button/use_submit_once';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { PickHouseGoodsHeader, SkuBadge, SkuImage } from './cloud_store_manage_goods_detail';
 import { ShelvesRuleAction } from './cloud_store_rule_action';
 import { AfterSalesOverlay, ShelvesBottomPanel, SkuNumberField, SkuPriceField } from './cloud_store_shelves_form';
@@ -22,7 +27,7 @@ function EditSkuCard({ vm, sku, index }: { vm: CloudStoreManageUpdateGoodsViewMo
       <SkuBadge index={index} />
       <SkuImage source={sku.imageUrl} />
       <div className="cloud-store-name cloud-store-one-line">{sku.skuName ?? ''}</div>
-      <SkuPriceField vm={vm} sku={sku} initial={String(sku.pickPrice)} />
+      <SkuPriceField vm={vm} sku={sku} initial={numberTextOf(sku, 'price') ?? '0'} />
       <SkuNumberField vm={vm} sku={sku} label="云店库存:" initial={String(sku.pickNumber)} />
     </div>
   );
@@ -45,9 +50,18 @@ export function CloudStoreManageUpdateGoodsDetailPage({ goodsCode }: { goodsCode
       eventBus.fire(new EventCloudRefresh(true));
       NavigatorUtil.finish();
     });
-  const saveOnly = useSubmitOnce(save(0));
-  const saveAndShelve = useSubmitOnce(save(1));
+  // One save at a time, whichever button started it.
+  const [saving] = useState(() => new SubmitGuard());
+  const busy = useSubmitBusy(saving);
   const minPurchase = vm.goodsBean?.minPurchase;
+  if (vm.loadState === LoadState.State_Error) {
+    return (
+      <div className="cloud-store-page">
+        <MyAppBar title="编辑商品信息" actions={<ShelvesRuleAction />} />
+        <ErrorView onRetry={() => void vm.retry()} />
+      </div>
+    );
+  }
   return (
     <div className="cloud-store-page" style={{ position: 'relative' }}>
       <MyAppBar title="编辑商品信息" actions={<ShelvesRuleAction />} />
@@ -67,9 +81,9 @@ export function CloudStoreManageUpdateGoodsDetailPage({ goodsCode }: { goodsCode
           borderRadius={20}
           colorBorder={Colours.primary}
           textStyle={{ ...TextStyles.text_f333_28, color: Colours.primary }}
-          onTap={saveOnly.busy ? undefined : saveOnly.submit}
+          onTap={busy ? undefined : () => void saving.run(save(0))}
         />
-        <ButtonSolid text="修改并上架" height={40} busy={saveAndShelve.busy} onTap={saveAndShelve.submit} />
+        <ButtonSolid text="修改并上架" height={40} busy={busy} onTap={() => void saving.run(save(1))} />
       </ShelvesBottomPanel>
       <AfterSalesOverlay vm={vm} />
     </div>

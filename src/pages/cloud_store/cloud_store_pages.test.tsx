@@ -8,6 +8,7 @@ import { appStack } from '../../routers/page_stack';
 import { renderWriteOffPage as renderPage } from '../write_off/write_off_test_support';
 import { CloudStoreManageGoodsListPage } from './cloud_store_manage_goods_list_page';
 import { CloudStoreManageSearchPage } from './cloud_store_manage_search_page';
+import { CloudStoreManageUpdateGoodsDetailPage } from './cloud_store_manage_update_goods_page';
 import { shelfStatusLook } from './cloud_store_shelf_status';
 
 const road = withHttpRoad();
@@ -37,6 +38,15 @@ describe('商品管理', () => {
     await waitFor(() => expect(toast.messages).toContain('下架成功'));
     expect((await road().requests('/product/PickHouseGoodsService/updateShelves')).map((r) => r.body)).toEqual(['{"goodsCode":"CG1003","status":0}']);
     await waitFor(async () => expect((await road().requests('/product/PickHouseGoodsService/findMyPickPage')).map((r) => r.body)).toEqual(['{"currentPage":1}', '{"currentPage":1}']));
+  });
+});
+
+describe('编辑商品信息', () => {
+  it('starts each supply price as the mall wrote it', async () => {
+    road().signIn('t');
+    renderPage(<CloudStoreManageUpdateGoodsDetailPage goodsCode="CG1003" />);
+    const cards = await screen.findAllByTestId('cloud-sku-card');
+    expect(cards.map((card) => (within(card).getByLabelText('请输入供应价') as HTMLInputElement).value)).toEqual(['18.0', '18.0']);
   });
 });
 

@@ -29,8 +29,11 @@ export function CollectionManageBindQrcodePage({ code }: { code: string }) {
       ToastUtil.showToast('请输入收款码名称');
       return;
     }
-    return vm.addQrCode(code, { name, invite, login, loginSelect }).then((bound) => {
-      void NavigatorUtil.jumpToRight(CollectionManageRouters.getCollectionManageBindQrcodeStatusPage(bound ? BOUND : REFUSED), { replace: true });
+    return vm.addQrCode(code, { name, invite, login, loginSelect }).then((outcome) => {
+      // A lost answer that could not be settled stays here with what was typed: the next tap checks first.
+      if (outcome.kind === 'failed') return ToastUtil.showToast(outcome.message);
+      const tip = outcome.kind === 'bound' ? BOUND : REFUSED;
+      void NavigatorUtil.jumpToRight(CollectionManageRouters.getCollectionManageBindQrcodeStatusPage(tip), { replace: true });
     });
   });
   return (

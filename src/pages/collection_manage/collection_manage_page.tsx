@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
-import { LoadState } from '../../base/load_state';
 import { Config } from '../../common/constant/config';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -10,7 +9,9 @@ import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ChevronRight } from '../../widgets/cell/custom_cell_view';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { AnimatedNumber } from '../../widgets/number/animated_number';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
@@ -24,8 +25,13 @@ import './collection.css';
 const NOTICE_PATH = 'article/dorra_mech_rules_01.html';
 const NOTICE_TITLE = '《线下收款须知》';
 
+/** "申请开通确认": stays open, busy, until the application's answer, and closes once it was taken. */
 function confirmApply(vm: CollectionManageViewModel): void {
-  alertDialogDoubleButton('申请开通确认', '是否申请开通线下收款', () => void vm.applyCollection());
+  const submit = new DialogSubmit();
+  const dialog = alertDialogDoubleButton('申请开通确认', '是否申请开通线下收款', () => submit.run(dialog, () => vm.applyCollection()), {
+    isClickAutoDismiss: false,
+    butTextRight: submit.label(),
+  });
 }
 
 /** "线下收款": the application by its audit status, and once open today's totals and bills. */
@@ -38,7 +44,7 @@ export function CollectionManagePage() {
     <div className="collection-page">
       <MyAppBar title="线下收款" />
       <div className="collection-fill">
-        <LoadStateLayout state={vm.statusLoaded ? LoadState.State_Success : LoadState.State_Loading}>
+        <LoadStateLayout state={vm.statusLoadState} errorWidget={<ErrorView onRetry={() => void vm.getCollectionStatus()} />}>
           <CollectionContent vm={vm} />
         </LoadStateLayout>
       </div>

@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { LoadState } from '../../base/load_state';
 import { reloadOnEvent } from '../../base/reload_on_event';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventCollectionManageRefresh } from '../../event_models/event_collection_manage_refresh';
@@ -10,7 +11,8 @@ import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
 import { alertDialogDoubleButton, alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
-import type { YYDialog } from '../../widgets/dialog/yy_dialog';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { CollectionManageQrcodeToolViewModel } from '../../view_model/collection_manage/collection_manage_qrcode_tool_view_model';
@@ -21,10 +23,13 @@ import { scanText } from './scan_code';
 import { useKeptNoDataRefresher } from './use_kept_no_data_refresher';
 import './collection.css';
 
-/** The add or settings dialog; "确定" with an empty name keeps it open. */
-function openSettingsDialog(title: string, settings: QrCodeSettings, save: (settings: QrCodeSettings) => void): void {
-  let dialog: YYDialog | undefined = undefined;
-  dialog = alertDialogWidgetDoubleButton(
+/**
+ * The add or settings dialog; "确定" with an empty name keeps it open. Otherwise it stays, busy,
+ * until the answer, closes once the code is saved and keeps what was typed on a failure.
+ */
+function openSettingsDialog(title: string, settings: QrCodeSettings, save: (settings: QrCodeSettings) => Promise<boolean>): void {
+  const submit = new DialogSubmit();
+  const dialog = alertDialogWidgetDoubleButton(
     title,
     <AddUpdateQrCodeDialog settings={settings} />,
     () => {
@@ -32,10 +37,9 @@ function openSettingsDialog(title: string, settings: QrCodeSettings, save: (sett
         ToastUtil.showToast('请输入收款码名称');
         return;
       }
-      dialog?.dismiss();
-      save({ ...settings });
+      submit.run(dialog, () => save({ ...settings }));
     },
-    { isClickAutoDismiss: false },
+    { isClickAutoDismiss: false, butTextRight: submit.label() },
   );
 }
 
@@ -62,7 +66,7 @@ export function CollectionManageQrcodeToolPage() {
     void vm.getQrcodeList(true);
   };
   const add = () =>
-    openSettingsDialog('新增收款工具', { name: '', invite: '', login: false, loginSelect: false }, (s) => void vm.addQrCode(s));
+    openSettingsDialog('新增收款工具', { name: '', invite: '', login: false, loginSelect: false }, (s) => vm.addQrCode(s));
 
   return (
     <div className="collection-page">
@@ -87,9 +91,11 @@ export function CollectionManageQrcodeToolPage() {
                   新增收款码
                 </div>
               </div>
-              {vm.codes.items.map((code, i) => (
-                <CodeCard key={i} code={code} vm={vm} />
-              ))}
+              {vm.loadState === LoadState.State_Error ? (
+                <ErrorView onRetry={() => void vm.codes.retry()} />
+              ) : (
+                vm.codes.items.map((code, i) => <CodeCard key={i} code={code} vm={vm} />)
+              )}
             </div>
           }
         />
@@ -106,10 +112,15 @@ function CodeCard({ code, vm }: { code: MerchantQrCodeToolBean; vm: CollectionMa
     openSettingsDialog(
       '设置收款工具',
       { name: code.name ?? '', invite: code.invite ?? '', login: Number(code.login) === 1, loginSelect: Number(code.loginSelect) === 1 },
-      (s) => void vm.changeQrCode(number, s),
+      (s) => vm.changeQrCode(number, s),
     );
-  const unbind = () =>
-    alertDialogDoubleButton('解除绑定设备', '确定解除此收款码与收款设备的绑定关系？', () => void vm.unbindCollectionDevice(number));
+  const unbind = () => {
+    const submit = new DialogSubmit();
+    const dialog = alertDialogDoubleButton('解除绑定设备', '确定解除此收款码与收款设备的绑定关系？', () => submit.run(dialog, () => vm.unbindCollectionDevice(number)), {
+      isClickAutoDismiss: false,
+      butTextRight: submit.label(),
+    });
+  };
   const button = (text: string, onTap: () => void, red = false) => (
     <ButtonHollow
       text={text}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { control } from '../../../gateway/test_support';
+import { appStack } from '../../routers/page_stack';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { Application } from '../../app_provider/application';
@@ -19,7 +21,10 @@ function built(route: string): Record<string, unknown> {
 }
 
 const road = withHttpRoad();
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('CouponManageRouters', () => {
   it('reads each route with its defaults', () => {
@@ -66,12 +71,22 @@ describe('coupon home and kind choice', () => {
 
   it('refuses a pay coupon while the collection tool is closed', async () => {
     road().signIn('t');
-    await road().script({ endpoint: '/merchant/DealApplyService/merchantFindDealApply', headerCode: 500, times: 1 });
+    await control(road().base, 'coupon/deal_apply', { dealApply: { auditStatus: 0 } });
     Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 't', ascriptionType: 2 }));
     renderWriteOffPage(<CouponManageSelectTypeCreatePage channel={CouponChannelType.giveCoupon} />, 'coupon_manage_select_type_create_page');
     fireEvent.click(screen.getAllByText('立即创建')[0]!);
     expect(await screen.findByText('请开通收款工具后，再创建支付满减券！')).toBeVisible();
     expect(screen.getByText('权限提示')).toBeVisible();
+  });
+
+  it('a refused question about the collection tool shows its message, not the closed tool, and opens nothing', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: '/merchant/DealApplyService/merchantFindDealApply', headerCode: 500, headerMessage: '系统繁忙', times: 1 });
+    Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 't', ascriptionType: 2 }));
+    renderWriteOffPage(<CouponManageSelectTypeCreatePage channel={CouponChannelType.giveCoupon} />, 'coupon_manage_select_type_create_page');
+    fireEvent.click(screen.getAllByText('立即创建')[0]!);
+    await waitFor(() => expect(road().toast.messages).toEqual(['系统繁忙']));
+    expect([screen.queryByText('权限提示'), appStack.top?.name]).toEqual([null, 'coupon_manage_select_type_create_page']);
   });
 });
 

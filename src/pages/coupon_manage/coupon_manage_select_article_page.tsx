@@ -9,6 +9,8 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadState } from '../../base/load_state';
 import './coupon_manage.css';
 
 /**
@@ -42,19 +44,23 @@ export function CouponManageSelectArticlePage({ code }: { code: string | undefin
           enablePullDown={false}
           enablePullUp
           child={
-            <div style={{ width: '100%' }}>
-              {vm.list.map((article, i) => (
-                <div key={`${article.code ?? ''}-${i}`} className="coupon-manage-pick-row" style={{ cursor: 'default' }} data-testid="coupon-article-row">
-                  <div className="texts">
-                    <div className="coupon-manage-one-line">{article.name ?? ''}</div>
-                    <div className="coupon-manage-grey">文章编号：{article.code ?? ''}</div>
+            vm.loadState === LoadState.State_Error ? (
+              <ErrorView onRetry={() => void vm.articles.retry()} />
+            ) : (
+              <div style={{ width: '100%' }}>
+                {vm.list.map((article, i) => (
+                  <div key={`${article.code ?? ''}-${i}`} className="coupon-manage-pick-row" style={{ cursor: 'default' }} data-testid="coupon-article-row">
+                    <div className="texts">
+                      <div className="coupon-manage-one-line">{article.name ?? ''}</div>
+                      <div className="coupon-manage-grey">文章编号：{article.code ?? ''}</div>
+                    </div>
+                    <span role="checkbox" aria-checked={article.code === selectCode} aria-label={article.name ?? ''} onClick={() => choose(article)}>
+                      <CustomCheckBox value={article.code === selectCode} size={20} checkedImage="assets/images/icon_check_box_checked.png" uncheckedImage="assets/images/icon_check_box_normal.png" />
+                    </span>
                   </div>
-                  <span role="checkbox" aria-checked={article.code === selectCode} aria-label={article.name ?? ''} onClick={() => choose(article)}>
-                    <CustomCheckBox value={article.code === selectCode} size={20} checkedImage="assets/images/icon_check_box_checked.png" uncheckedImage="assets/images/icon_check_box_normal.png" />
-                  </span>
-                </div>
-              ))}
-            </div>
+                ))}
+              </div>
+            )
           }
         />
       </div>

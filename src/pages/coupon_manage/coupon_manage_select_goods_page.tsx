@@ -11,6 +11,8 @@ import { ButtonSolid } from '../../widgets/button/button_solid';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomPriceView } from '../../widgets/cell/custom_price_view';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadState } from '../../base/load_state';
 import './coupon_manage.css';
 
 const CHECKED = 'assets/images/icon_check_box_checked.png';
@@ -78,19 +80,23 @@ export function CouponManageSelectGoodsPage({ codes, singeSelect }: { codes: str
           enablePullDown={false}
           enablePullUp
           child={
-            <div style={{ width: '100%' }}>
-              {vm.list.map((goods, i) => (
-                <div key={`${goods.skuCode ?? ''}-${i}`} className="coupon-manage-pick-row" role="checkbox" aria-checked={vm.isSelected(goods)} data-testid="coupon-goods-choice" onClick={() => vm.tap(goods)}>
-                  <img className="picture" src={goods.imageUrl || '/assets/images/placeholder.png'} alt="" />
-                  <div className="texts">
-                    <div className="coupon-manage-two-lines">{goods.name ?? ''}</div>
-                    <div className="coupon-manage-grey">{GoodsTypeEnum.statusByValue(goods.goodsBusyType ?? -1).label}</div>
-                    <CustomPriceView price={goods.price ?? 0} fontSize={30} smallFontSize={22} />
+            vm.loadState === LoadState.State_Error ? (
+              <ErrorView onRetry={() => void vm.goods.retry()} />
+            ) : (
+              <div style={{ width: '100%' }}>
+                {vm.list.map((goods, i) => (
+                  <div key={`${goods.skuCode ?? ''}-${i}`} className="coupon-manage-pick-row" role="checkbox" aria-checked={vm.isSelected(goods)} data-testid="coupon-goods-choice" onClick={() => vm.tap(goods)}>
+                    <img className="picture" src={goods.imageUrl || '/assets/images/placeholder.png'} alt="" />
+                    <div className="texts">
+                      <div className="coupon-manage-two-lines">{goods.name ?? ''}</div>
+                      <div className="coupon-manage-grey">{GoodsTypeEnum.statusByValue(goods.goodsBusyType ?? -1).label}</div>
+                      <CustomPriceView price={goods.price ?? 0} fontSize={30} smallFontSize={22} />
+                    </div>
+                    <CustomCheckBox value={vm.isSelected(goods)} size={20} checkedImage={CHECKED} uncheckedImage={UNCHECKED} />
                   </div>
-                  <CustomCheckBox value={vm.isSelected(goods)} size={20} checkedImage={CHECKED} uncheckedImage={UNCHECKED} />
-                </div>
-              ))}
-            </div>
+                ))}
+              </div>
+            )
           }
         />
       </div>

@@ -1,4 +1,6 @@
 import { Application } from '../../app_provider/application';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { CouponChannelType } from '../../models/enum/coupon_channel_type';
 import { CouponModeEnum } from '../../models/enum/coupon_mode_enum';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -40,11 +42,19 @@ function showNoCollectionTool(): void {
   );
 }
 
-/** A pay coupon needs the shop's collection tool; the deal application is asked on every tap. */
+/**
+ * A pay coupon needs the shop's collection tool; the deal application is asked on every tap. A
+ * refused or failed question is not taken for a closed tool: a refusal shows its message (a
+ * failed request has had its own toast) and nothing opens.
+ */
 async function create(channel: CouponChannelType, mode: CouponModeEnum): Promise<void> {
   if (mode === CouponModeEnum.SHOP_PAY_MINUS) {
-    const answer = await new MerchantApi().shopDealLimit({});
-    if (answer.body?.data?.auditStatus !== 1) {
+    const outcome = outcomeOf(await new MerchantApi().shopDealLimit({}));
+    if (outcome.kind !== 'done') {
+      if (outcome.kind === 'refused') ToastUtil.showToast(outcome.message);
+      return;
+    }
+    if (outcome.data?.auditStatus !== 1) {
       showNoCollectionTool();
       return;
     }

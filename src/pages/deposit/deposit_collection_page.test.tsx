@@ -95,7 +95,10 @@ describe('deposit home', () => {
     await userEvent.type(await screen.findByLabelText('押金金额'), '12.5');
     await road().script({ endpoint: ORDER, times: 1, ...script });
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(toasts()).toEqual([message]));
+    // Sent, then the button is free again: the answer has been handled.
+    await waitFor(async () => expect(await road().requests(ORDER)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('确定')).toBeEnabled());
+    expect(toasts()).toEqual(message === '' ? [] : [message]);
     expect(screen.queryByTestId('deposit-qr-dialog')).toBeNull();
   });
 

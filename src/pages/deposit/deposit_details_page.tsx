@@ -11,8 +11,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { DepositDetailsViewModel } from '../../view_model/deposit/deposit_details_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
-import { SubmitGuard } from '../../widgets/button/submit_guard';
-import { BusyConfirmLabel } from '../../widgets/dialog/busy_confirm_label';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
 import { alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
@@ -54,19 +53,18 @@ export function DepositDetailsPage({ code }: { code: string }) {
   // The remark dialog stays open and busy until the answer, and keeps the typed text on a failure.
   const addRemark = () => {
     remarkController.text = '';
-    const guard = new SubmitGuard();
+    const submit = new DialogSubmit();
     const dialog = alertDialogWidgetDoubleButton(
       '备注',
       <div className="deposit-remark-box" style={{ margin: du(30) }}>
         <EditableField controller={remarkController} hint="请输入备注，最多输入50个字符" multiline formatters={REMARK_FORMATTERS} ariaLabel="新增备注内容" style={{ width: '100%' }} />
       </div>,
-      () =>
-        void guard.run(() => {
-          const text = remarkController.text;
-          if (text === '') return dialog.dismiss();
-          return vm.addRemark(code, text).then((added) => added && dialog.dismiss());
-        }),
-      { butTextRight: <BusyConfirmLabel guard={guard} />, isClickAutoDismiss: false },
+      () => {
+        const text = remarkController.text;
+        if (text === '') return dialog.dismiss();
+        submit.run(dialog, () => vm.addRemark(code, text));
+      },
+      { butTextRight: submit.label(), isClickAutoDismiss: false },
     );
   };
 

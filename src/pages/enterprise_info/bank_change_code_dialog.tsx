@@ -11,15 +11,15 @@ export interface CodeConfirmedChange {
 
 /**
  * Asks for the SMS code of the main phone (sent when the dialog opens) and submits the change with
- * it. `keepOpen`: "确定" leaves the dialog open and the submission closes it when the outcome says
- * so; otherwise both buttons close it first.
+ * it. "确定" leaves the dialog open, so a code typed is not lost; the submission closes it when the
+ * outcome says so.
  */
-export function showBankChangeCodeDialog(vm: CodeConfirmedChange, guard: SubmitGuard, { keepOpen }: { keepOpen: boolean }): YYDialog {
+export function showBankChangeCodeDialog(vm: CodeConfirmedChange, guard: SubmitGuard): YYDialog {
   const dialog: YYDialog = alertDialogWidgetDoubleButton(
     '验证',
     <MeVerifyCodeDialog title="我们已向您在平台绑定的手机号发送验证码，为验证您本人操作，请输入验证码。" onCodeComplete={(code) => (vm.code = code)} />,
-    () => void guard.run(() => (keepOpen ? vm.submit(() => dialog.dismiss()) : vm.submit())),
-    { isClickAutoDismiss: !keepOpen },
+    () => void guard.run(() => vm.submit(() => dialog.dismiss())),
+    { isClickAutoDismiss: false },
   );
   return dialog;
 }

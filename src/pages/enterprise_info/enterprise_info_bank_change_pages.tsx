@@ -57,24 +57,21 @@ const numberRow = (controller: CustomTextEditingController, title: string) =>
 const phoneRow = (controller: CustomTextEditingController) =>
   CustomEditWidget(controller, '请输入开户手机号', '开户手机号', { maxLength: 11, inputLimit: RegExpUtils.numLimit, keyboardType: 'numeric' });
 
-/**
- * A change page's view model with its bank list loading, and "提交": the form's check, then the code
- * dialog, which stays open on the page when `keepOpen`.
- */
-function useBankChange<VM extends EnterpriseInfoBankChangeViewModel | EnterpriseInfoPersonalBankChangeViewModel>(create: () => VM, { keepOpen }: { keepOpen: boolean }) {
+/** A change page's view model with its bank list loading, and "提交": the form's check, then the code dialog. */
+function useBankChange<VM extends EnterpriseInfoBankChangeViewModel | EnterpriseInfoPersonalBankChangeViewModel>(create: () => VM) {
   const { viewModel: vm, loadStateLayout } = useBaseState(create, (model) => void model.getBankList());
   const [guard] = useState(() => new SubmitGuard());
   const submit = () => {
     if (!vm.verifyBeforeDialog()) return;
     KeyboardUtils.hideKeyShowUnfocus();
-    showBankChangeCodeDialog(vm, guard, { keepOpen });
+    showBankChangeCodeDialog(vm, guard);
   };
   return { vm, loadStateLayout, submit };
 }
 
 /** The change to another corporate account; the whole page scrolls, the buttons right under the form. */
 export function EnterpriseInfoBankChangePage() {
-  const { vm, loadStateLayout, submit } = useBankChange(() => new EnterpriseInfoBankChangeViewModel(), { keepOpen: false });
+  const { vm, loadStateLayout, submit } = useBankChange(() => new EnterpriseInfoBankChangeViewModel());
   return (
     <ChangeFrame band="只支持对公账户的银行卡绑定哦" layout={loadStateLayout}>
       <div className="enterprise-scroll">
@@ -96,7 +93,7 @@ export function EnterpriseInfoBankChangePage() {
 
 /** The change to another card of the holder's own; the buttons stay near the bottom. */
 export function EnterpriseInfoPersonalBankChangePage() {
-  const { vm, loadStateLayout, submit } = useBankChange(() => new EnterpriseInfoPersonalBankChangeViewModel(), { keepOpen: true });
+  const { vm, loadStateLayout, submit } = useBankChange(() => new EnterpriseInfoPersonalBankChangeViewModel());
   return (
     <ChangeFrame band="只能更换本人银行卡" layout={loadStateLayout}>
       <div className="enterprise-change-personal">

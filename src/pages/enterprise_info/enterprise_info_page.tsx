@@ -10,6 +10,7 @@ import { EnterpriseInfoViewModel } from '../../view_model/enterprise_info/enterp
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomTitleArrow } from '../../widgets/title/custom_title_arrow';
 import { ShopInfoRouters } from '../shop_info/shop_info_routes';
 import { EnterpriseInfoRouters } from './enterprise_info_routes';
@@ -65,6 +66,7 @@ export function EnterpriseInfoPage() {
               </div>
             )}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => vm.retry()} /> },
         )}
       </div>
     </div>

@@ -10,6 +10,8 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { alertDialogOneButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { EnterpriseInfoRouters } from './enterprise_info_routes';
 import './enterprise_info.css';
 
@@ -69,42 +71,46 @@ export function EnterpriseInfoSelectTypePage() {
   return (
     <div className="enterprise-page enterprise-white">
       <MyAppBar title="商户信息" />
-      <div className="enterprise-scroll">
-        <div className="enterprise-divider" />
-        <div className="enterprise-headline">请选择您的身份</div>
-        {CARDS.map((card) => (
-          <div
-            key={card.type.name}
-            role="radio"
-            aria-checked={card.type === selected}
-            className={`enterprise-type-card${card.type === selected ? ' enterprise-type-card-selected' : ''}`}
-            onClick={() => setSelected(card.type)}
-          >
-            <LoadAssetImage name={card.icon} width={50} height={50} />
-            <div className="enterprise-type-body">
-              <div className="enterprise-type-title">
-                {card.type.label}
-                <span
-                  role="button"
-                  aria-label={`${card.type.label}说明`}
-                  className="enterprise-help"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    alertDialogOneButton('我知道了', card.helpText, card.helpTitle);
-                  }}
-                >
-                  ?
-                </span>
+      <div className="enterprise-fill">
+        <LoadStateLayout state={vm.loadState} errorWidget={<ErrorView onRetry={() => vm.retry()} />}>
+          <div className="enterprise-scroll">
+            <div className="enterprise-divider" />
+            <div className="enterprise-headline">请选择您的身份</div>
+            {CARDS.map((card) => (
+              <div
+                key={card.type.name}
+                role="radio"
+                aria-checked={card.type === selected}
+                className={`enterprise-type-card${card.type === selected ? ' enterprise-type-card-selected' : ''}`}
+                onClick={() => setSelected(card.type)}
+              >
+                <LoadAssetImage name={card.icon} width={50} height={50} />
+                <div className="enterprise-type-body">
+                  <div className="enterprise-type-title">
+                    {card.type.label}
+                    <span
+                      role="button"
+                      aria-label={`${card.type.label}说明`}
+                      className="enterprise-help"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        alertDialogOneButton('我知道了', card.helpText, card.helpTitle);
+                      }}
+                    >
+                      ?
+                    </span>
+                  </div>
+                  <div className="enterprise-type-desc">{card.desc}</div>
+                  <div className="enterprise-type-label">收款限额</div>
+                  <div className="enterprise-type-limits">{vm.limitsLine(card.type)}</div>
+                </div>
               </div>
-              <div className="enterprise-type-desc">{card.desc}</div>
-              <div className="enterprise-type-label">收款限额</div>
-              <div className="enterprise-type-limits">{vm.limitsLine(card.type)}</div>
+            ))}
+            <div className="enterprise-confirm">
+              <ButtonSolid text="完善信息" width={200} height={44} onTap={confirm.submit} busy={confirm.busy} />
             </div>
           </div>
-        ))}
-        <div className="enterprise-confirm">
-          <ButtonSolid text="完善信息" width={200} height={44} onTap={confirm.submit} busy={confirm.busy} />
-        </div>
+        </LoadStateLayout>
       </div>
     </div>
   );

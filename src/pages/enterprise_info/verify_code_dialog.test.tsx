@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => toastService.reset());
 
-function open(mobile: string | undefined, verify: (code?: string) => boolean) {
+function open(mobile: string | undefined, verify: (code?: string) => 'done' | 'refused' | 'unknown') {
   const vm = new EnterpriseInfoAddViewModel();
   vm.tempBean = MerchantEnterpriseInfoTempBean.fromJson(parseJson(mobile === undefined ? '{}' : `{"mobile":"${mobile}"}`));
   const sent = vi.spyOn(vm, 'sendFactorsSms').mockImplementation(() => {});
@@ -29,12 +29,12 @@ describe('VerifyCodeDialog', () => {
     ['12345', '12345手机号接收的验证码'],
     [undefined, '手机号接收的验证码'],
   ])('shows the phone %s as %s', (mobile, text) => {
-    open(mobile, () => true);
+    open(mobile, () => 'done');
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('an empty code is refused without a request; a refused code shows the error line and keeps the code', async () => {
-    const { verified, onClose } = open('13912345678', (code) => code === '123456');
+    const { verified, onClose } = open('13912345678', (code) => (code === '123456' ? 'done' : code === '111111' ? 'unknown' : 'refused'));
     fireEvent.click(screen.getByText('确定'));
     expect(toast.messages).toEqual(['请输入验证码']);
     expect(verified).not.toHaveBeenCalled();
@@ -45,13 +45,19 @@ describe('VerifyCodeDialog', () => {
     expect(screen.getByLabelText('验证码')).toHaveValue('000000');
     expect(onClose).not.toHaveBeenCalled();
 
+    // An outcome not known keeps the dialog with the code and says nothing of the three factors.
+    fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '111111' } });
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    expect(screen.getByLabelText('验证码')).toHaveValue('111111');
+    expect(onClose).not.toHaveBeenCalled();
+
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('sends no code before the first tap, and one code for two taps while counting', () => {
-    const { sent } = open('13912345678', () => true);
+    const { sent } = open('13912345678', () => 'done');
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     expect(sent).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('timer-count-down'));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { EnterpriseInfoAddViewModel } from '../../view_model/enterprise_info/enterprise_info_add_view_model';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { TimerCountDownWidget } from '../../widgets/count_down/timer_count_down_widget';
 import { Gravity } from '../../widgets/dialog/gravity';
 import { YYDialog } from '../../widgets/dialog/yy_dialog';
@@ -16,16 +17,17 @@ export function VerifyCodeDialog({ viewModel, onClose }: { viewModel: Enterprise
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => () => input.current?.blur(), []);
 
-  const confirm = () => {
+  // Sent once while the check runs; the dialog keeps the code whatever the outcome but success.
+  const confirm = useSubmitOnce(() => {
     if (code === '') {
       ToastUtil.showToast('请输入验证码');
       return;
     }
-    void viewModel.verifyPersonalInfo({ smsCode: code }).then((done) => {
-      if (done) onClose();
-      else setError(true);
+    return viewModel.verifyPersonalInfo({ smsCode: code }).then((outcome) => {
+      if (outcome === 'done') onClose();
+      else if (outcome === 'refused') setError(true);
     });
-  };
+  });
 
   return (
     <div className="enterprise-verify" data-testid="verify-code-dialog">
@@ -65,7 +67,7 @@ export function VerifyCodeDialog({ viewModel, onClose }: { viewModel: Enterprise
         <div role="button" className="enterprise-verify-cancel" onClick={onClose}>
           取消
         </div>
-        <div role="button" className="enterprise-verify-ok" onClick={confirm}>
+        <div role="button" className="enterprise-verify-ok" aria-busy={confirm.busy} onClick={confirm.submit}>
           确定
         </div>
       </div>

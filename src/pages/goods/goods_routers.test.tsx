@@ -14,7 +14,10 @@ function built(route: string): Record<string, unknown> {
   return (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('GoodsRouters', () => {
   it.each([

@@ -18,7 +18,10 @@ function built(route: string): Record<string, unknown> | undefined {
   return match && (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('GoodsCouponRouters', () => {
   it.each([

@@ -4,6 +4,7 @@ import type { OffShelfCouponViewModel } from '../../view_model/goods_coupon/off_
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { CouponEmptyView, CouponRows } from './shelf_list_parts';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './goods_coupon.css';
 
 /** The goods of one kind taken off shelf, with load-more by pull-up. */
@@ -17,7 +18,7 @@ export function OffShelfCouponPage({ create, title, emptyText }: { create: () =>
         <CustomSmartRefresher
           {...refresher}
           enablePullUp
-          child={loadStateLayout(<CouponRows rows={vm.list} model={vm} onShelf={false} />, { emptyWidget: <CouponEmptyView text={emptyText} /> })}
+          child={loadStateLayout(<CouponRows rows={vm.list} model={vm} onShelf={false} />, { emptyWidget: <CouponEmptyView text={emptyText} />, errorWidget: <ErrorView onRetry={() => void vm.records.retry()} /> })}
         />
       </div>
     </div>

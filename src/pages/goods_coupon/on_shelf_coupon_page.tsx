@@ -3,6 +3,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import type { OnShelfCouponViewModel } from '../../view_model/goods_coupon/on_shelf_coupon_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CouponEmptyView, CouponRows } from './shelf_list_parts';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './goods_coupon.css';
 
 export interface OnShelfTexts {
@@ -30,7 +31,7 @@ export function OnShelfCouponPage({ create, texts }: { create: () => OnShelfCoup
         {texts.addText}
       </div>
       <div className="goods-coupon-scroll">
-        {loadStateLayout(<CouponRows rows={vm.list} model={vm} onShelf />, { emptyWidget: <CouponEmptyView text={texts.emptyText} /> })}
+        {loadStateLayout(<CouponRows rows={vm.list} model={vm} onShelf />, { emptyWidget: <CouponEmptyView text={texts.emptyText} />, errorWidget: <ErrorView onRetry={() => void vm.retry()} /> })}
       </div>
     </div>
   );

@@ -17,7 +17,7 @@ import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
 import { PushOrderVoice } from '../../helper/voice/push_order_voice';
 import { VoiceFile } from '../../helper/voice/voice_file';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { initBackGround, startMainHome } from './main_home';
+import { initBackGround, loadMainHome, startPushVoices } from './main_home';
 import { onBusinessSwitch } from './widgets/home_app_bar';
 
 // Charts load their engine on first use; load it up front so no import is left in flight
@@ -51,7 +51,12 @@ describe('the workbench tab start', () => {
     );
     const reload = vi.spyOn(vm, 'getTopToolFromDb');
     const voices = { markPrice: new MarkPriceVoice(() => ({}) as never), pushOrder: new PushOrderVoice() };
-    const stop = startMainHome(vm, voices);
+    const stopLoad = loadMainHome(vm);
+    const stopVoices = startPushVoices(voices);
+    const stop = () => {
+      stopLoad();
+      stopVoices();
+    };
     expect(start).toHaveBeenCalledTimes(1);
     expect(subscribe.mock.calls).toEqual([
       ['account/arrive', voices.markPrice],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { eventBus } from '../../common/event/event_bus';
 import { WebSocket } from '../../common/socket/web_socket';
@@ -7,6 +7,7 @@ import { MainTabRefreshEvent } from '../../event_models/main_tab_refresh_event';
 import { appLifecycleService } from '../../platform/app_lifecycle/app_lifecycle_service';
 import { backgroundRunnerService } from '../../platform/background_runner/background_runner_service';
 import { MainHomeViewModel } from '../../view_model/home/main_home_view_model';
+import { useEntryShown } from '../../routers/page_stack_view';
 import { MarkPriceVoice } from '../../helper/voice/mark_price_voice';
 import { PushOrderVoice } from '../../helper/voice/push_order_voice';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
@@ -53,27 +54,31 @@ function subscribe(voices: HomeVoices): void {
 }
 
 /**
- * The tab's start: first load, background running, the push socket with its two topics, the
- * reload on `MainTabRefreshEvent`, and a new start and subscription when the app comes back.
- * The result undoes the subscriptions of this state (the topics stay subscribed until logout).
+ * The tab's first load and its reload of the tools on `MainTabRefreshEvent`: nothing the merchant
+ * hears or sees outside the page, so it may run while the page is built hidden.
  */
-export function startMainHome(vm: MainHomeViewModel, voices: HomeVoices): () => void {
+export function loadMainHome(vm: MainHomeViewModel): () => void {
   vm.initData();
-  initBackGround().catch((e: unknown) => console.warn('[MainHome] background', e));
-  WebSocket.start();
-  subscribe(voices);
   const refresh = eventBus.on(MainTabRefreshEvent, () => {
     vm.getTopToolFromDb().catch((e: unknown) => console.error('[MainHome] tools', e));
   });
-  const stopObserving = appLifecycleService.get().observe((state) => {
+  return () => refresh.cancel();
+}
+
+/**
+ * What the merchant notices, started once the page is shown: background running, the push socket
+ * with its two spoken topics, and a new start and subscription when the app comes back. The result
+ * stops observing the app (the topics stay subscribed until logout).
+ */
+export function startPushVoices(voices: HomeVoices): () => void {
+  initBackGround().catch((e: unknown) => console.warn('[MainHome] background', e));
+  WebSocket.start();
+  subscribe(voices);
+  return appLifecycleService.get().observe((state) => {
     if (state !== 'resumed') return;
     WebSocket.start();
     subscribe(voices);
   });
-  return () => {
-    refresh.cancel();
-    stopObserving();
-  };
 }
 
 /** The workbench tab "工作台". */
@@ -84,10 +89,14 @@ export function MainHome() {
   }));
   const [refreshController] = useState(() => new CustomRefreshController());
   const [scrollController] = useState(() => new ScrollController());
-  const vm = useViewModel(
-    () => new MainHomeViewModel(),
-    (model) => startMainHome(model, voices),
-  );
+  const vm = useViewModel(() => new MainHomeViewModel(), loadMainHome);
+  const shown = useEntryShown();
+  const voicesStarted = useRef(false);
+  useEffect(() => {
+    if (!shown || voicesStarted.current) return;
+    voicesStarted.current = true;
+    vm.addDisposer(startPushVoices(voices));
+  }, [shown, vm, voices]);
 
   const onRefresh = () => {
     vm.initData();

@@ -8,7 +8,7 @@ import { useUserProvide } from '../../app_provider/user_provide_context';
 import { RootPageDelegate } from '../../app_shell/root_page_delegate';
 import { JumpUtils } from '../../routers/jump_utils';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { useBackHandler } from '../../routers/page_stack_view';
+import { useBackHandler, useEntryShown } from '../../routers/page_stack_view';
 import { runWhenIdle } from '../../base/run_when_idle';
 import { permissionService } from '../../platform/permission/permission_service';
 import { pushNotificationService } from '../../platform/push_notification/push_notification_service';
@@ -60,14 +60,14 @@ const TABS = [
 const TAB_COUNT = TABS.length;
 
 /**
- * Which tabs are built: the shown one at once, the others once the browser is idle after the first
- * paint (at most a second later) or when they are chosen; a built tab stays built.
+ * Which tabs are built: the shown one at once, the others once the browser is idle after the page
+ * is shown (at most a second later) or when they are chosen; a built tab stays built.
  */
-function useTabsMountedWhenIdle(index: number, count: number): boolean[] {
+function useTabsMountedWhenIdle(index: number, count: number, shown: boolean): boolean[] {
   const [all, setAll] = useState(false);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!chosen.has(index)) setChosen(new Set([...chosen, index]));
-  useEffect(() => runWhenIdle(() => setAll(true)), []);
+  useEffect(() => (shown ? runWhenIdle(() => setAll(true)) : undefined), [shown]);
   return Array.from({ length: count }, (_, i) => all || chosen.has(i));
 }
 
@@ -75,7 +75,10 @@ function TabScreen() {
   const delegate = RootPageDelegate.instance;
   const index = useSyncExternalStore(delegate.currentIndex.subscribe, () => delegate.currentIndex.value) ?? 0;
   const lastBack = useRef<number | undefined>(undefined);
-  useEffect(() => statusBarService.get().setIconStyle('dark'), []);
+  const shown = useEntryShown();
+  useEffect(() => {
+    if (shown) statusBarService.get().setIconStyle('dark');
+  }, [shown]);
   useBackHandler(() => {
     const now = Date.now();
     if (lastBack.current !== undefined && now - lastBack.current <= BACK_EXIT_WINDOW_MS) {
@@ -86,7 +89,7 @@ function TabScreen() {
     }
     return true;
   });
-  const mounted = useTabsMountedWhenIdle(index, TAB_COUNT);
+  const mounted = useTabsMountedWhenIdle(index, TAB_COUNT, shown);
   const pages = mainPages();
   const icon = (name: string) => <LoadAssetImage name={name} width={du(100)} height={du(70)} fit="contain" />;
   return (
@@ -115,20 +118,31 @@ function TabScreen() {
   );
 }
 
-/** The signed-in user's page: the cancellation notice, the onboarding checklist or the three tabs. */
+/**
+ * The signed-in user's page: the cancellation notice, the onboarding checklist or the three tabs.
+ * Built behind the splash, it waits to be shown before anything the merchant would notice: the
+ * update check, the permission request, the push callbacks, and a logout for an ended session.
+ */
 export function RootPage() {
   const userProvide = useUserProvide();
+  const shown = useEntryShown();
+  // An ended session seen while the page is still hidden logs out once it is shown.
+  const [logoutDue, setLogoutDue] = useState(false);
   useEffect(() => {
     RootPageDelegate.instance.currentIndex.value = 0;
-    // Several requests can end with the ended-session answer at once: the first one logs out.
-    let loggedOut = false;
-    const logout = eventBus.on(EventLogout, () => {
-      if (loggedOut) return;
-      loggedOut = true;
-      ToastUtil.showToast('您的登录已经过期，请重新登录');
-      userProvide.clearLogin();
-      NavigatorUtil.goRemovePage(<LoginMainPage />, { routeName: 'homePage' });
-    });
+    const logout = eventBus.on(EventLogout, () => setLogoutDue(true));
+    return () => logout.cancel();
+  }, [userProvide]);
+
+  useEffect(() => {
+    if (!shown || !logoutDue) return;
+    ToastUtil.showToast('您的登录已经过期，请重新登录');
+    userProvide.clearLogin();
+    NavigatorUtil.goRemovePage(<LoginMainPage />, { routeName: 'homePage' });
+  }, [shown, logoutDue, userProvide]);
+
+  useEffect(() => {
+    if (!shown) return;
     const stopUpdate = new AppCheckUpdate().initUpdate();
     void checkPermission();
     pushNotificationService.get().setCallbacks({
@@ -140,12 +154,10 @@ export function RootPage() {
       },
     });
     return () => {
-      loggedOut = true;
-      logout.cancel();
       stopUpdate();
       pushNotificationService.get().setCallbacks(undefined);
     };
-  }, [userProvide]);
+  }, [shown]);
 
   const screen = rootScreenFor(userProvide.shopStatus);
   if (screen === 'cancellation') return <RootCancellationScreen userProvide={userProvide} />;

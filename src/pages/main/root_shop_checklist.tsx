@@ -3,6 +3,7 @@ import { Application } from '../../app_provider/application';
 import type { UserProvide } from '../../app_provider/user_provide';
 import type { MerchantShopInfoStatusBean } from '../../models/merchant/merchant_shop_info_status_bean';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { useEntryShown } from '../../routers/page_stack_view';
 import { statusBarService } from '../../platform/status_bar/status_bar_service';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
@@ -50,7 +51,10 @@ export function checklistSteps(online: boolean, status: MerchantShopInfoStatusBe
 
 /** The onboarding checklist, shown while the shop's profile or enterprise information is missing. */
 export function RootShopChecklist({ userProvide, status }: { userProvide: UserProvide; status: MerchantShopInfoStatusBean }) {
-  useEffect(() => statusBarService.get().setIconStyle('dark'), []);
+  const shown = useEntryShown();
+  useEffect(() => {
+    if (shown) statusBarService.get().setIconStyle('dark');
+  }, [shown]);
   const online = Application.getAscriptionType() === 1;
   const steps = checklistSteps(online, status, userProvide);
   const switchAccount = () => {

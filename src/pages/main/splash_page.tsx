@@ -3,20 +3,21 @@ import { Application } from '../../app_provider/application';
 import { Config } from '../../common/constant/config';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { analyticsService } from '../../platform/analytics/analytics_service';
 import { wechatService } from '../../platform/wechat/wechat_service';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { appStack, type PreparedPage } from '../../routers/page_stack';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
 import './main.css';
 import { lazyPage } from '../../routers/lazy_page';
 import { LazyRootPage, loadRootPage } from './root_page_loader';
+import { LazyLoginMainPage, loadLoginMainPage } from '../login/login_page_loader';
 
 // The pages after the splash load while it shows, not with the app's start.
 const loadGuidePage = () => import('./guide_page');
-const loadLoginMainPage = () => import('../login/login_main_page');
 const GuidePage = lazyPage(loadGuidePage, 'GuidePage');
-const LoginMainPage = lazyPage(loadLoginMainPage, 'LoginMainPage');
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -33,26 +34,40 @@ export async function initResource(): Promise<void> {
   if (Application.isLogin()) void Application.pushRegisterDevice();
 }
 
-/** The page after the splash: the guide on the first run, else the root page or the login page. */
-export function splashNextPage(): ReactNode {
-  if (SpUtil.getBool('look_guide', true)) return <GuidePage />;
-  return Application.isLogin() ? <LazyRootPage /> : <LoginMainPage />;
+/**
+ * The page after the splash: the guide on the first run, else the root page or the login page.
+ * The root page builds behind the splash (`prepared`) and is shown when the wait ends.
+ */
+export function splashNextPage(): { page: ReactNode; prepared: boolean } {
+  if (SpUtil.getBool('look_guide', true)) return { page: <GuidePage />, prepared: false };
+  return Application.isLogin() ? { page: <LazyRootPage />, prepared: true } : { page: <LazyLoginMainPage />, prepared: false };
 }
 
 /** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
 export function SplashPage() {
   const [next] = useState(splashNextPage);
   useEffect(() => {
-    const timer = setTimeout(() => NavigatorUtil.goRemovePage(next, { routeName: 'homePage' }), SPLASH_DELAY_MS);
+    let prepared: PreparedPage | undefined;
+    // The start's toasts wait for the root page to be on top.
+    const releaseToasts = next.prepared ? ToastUtil.hold() : () => {};
+    const timer = setTimeout(() => {
+      if (prepared) void prepared.show();
+      else NavigatorUtil.goRemovePage(next.page, { routeName: 'homePage' });
+      releaseToasts();
+    }, SPLASH_DELAY_MS);
     // The wait runs from the splash's first paint; the work below fills it in a task of its own.
     const warmUp = setTimeout(() => {
       void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
       initResource().catch((e: unknown) => console.error(e));
       new ToolDbDao().init();
+      // Hidden until shown: what the merchant would notice waits for that (`useEntryShown`).
+      if (next.prepared) prepared = appStack.prepare(next.page, { name: 'homePage', transition: 'platform' });
     }, 0);
     return () => {
       clearTimeout(timer);
       clearTimeout(warmUp);
+      prepared?.discard();
+      releaseToasts();
     };
   }, [next]);
   return (

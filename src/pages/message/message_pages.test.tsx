@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { eventBus } from '../../common/event/event_bus';
 import { MessageListRefresh } from '../../event_models/message_list_refresh';
@@ -23,16 +23,22 @@ describe('message centre tab', () => {
     expect(rows.map((r) => r.querySelector('.adm-badge')?.textContent ?? '')).toEqual(['3', '1', '', '']);
     expect(rows[3]).toHaveTextContent('暂无消息');
 
-    act(() => {
-      for (let i = 0; i < 3; i++) eventBus.fire(new MessageListRefresh());
-    });
-    await waitFor(() => expect(calls('/message/MessageTypeService/findList')).resolves.toBe(2), { timeout: 2000 });
-    await new Promise((r) => setTimeout(r, 700));
-    expect([await calls('/message/MessageTypeService/findList'), await calls('/message/PushMessageService/countMessage')]).toEqual([2, 2]);
+    // The debounce's clock is run by hand, so every reload the burst could start has started once it has run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => {
+        for (let i = 0; i < 3; i++) eventBus.fire(new MessageListRefresh());
+      });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(calls('/message/PushMessageService/countMessage')).resolves.toBe(2), { timeout: 2000 });
 
     fireEvent.click(within(rows[0]).getByText('订单通知'));
     await waitFor(() => expect(appStack.top?.name).toBe('message_list_page'));
-    expect(await screen.findByText('您有一笔新订单 O20261210001，请及时处理')).toBeInTheDocument();
+    expect(await screen.findByText('您有一笔新订单 O202612260001，请及时处理')).toBeInTheDocument();
+    expect([await calls('/message/MessageTypeService/findList'), await calls('/message/PushMessageService/countMessage')]).toEqual([2, 2]);
   });
 });
 

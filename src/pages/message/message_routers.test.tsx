@@ -9,7 +9,10 @@ function built(route: string): Record<string, unknown> {
   return (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('message, mine and settings routes', () => {
   it('answer to their names without the query', () => {

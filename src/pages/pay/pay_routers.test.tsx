@@ -8,7 +8,10 @@ function built(route: string): Record<string, unknown> {
   return (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('payment routes', () => {
   it('registers the cashier, the pay-channel page and the two plan pages', () => {

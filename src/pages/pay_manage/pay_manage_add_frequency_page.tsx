@@ -14,7 +14,10 @@ const COUNTS = ['1次支付', '2次支付', '3次支付', '4次支付', '5次支
 
 /** A new payment plan: the number of instalments, then each one's percent in steps of 5. */
 export function PayManageAddFrequencyPage() {
-  const { viewModel: vm } = useBaseState(() => new PayManageAddFrequencyViewModel());
+  const { viewModel: vm } = useBaseState(
+    () => new PayManageAddFrequencyViewModel(),
+    (model) => void model.notePlansBefore(),
+  );
   const { busy, submit } = useSubmitOnce(async () => {
     LoadingDialog.showLoadingDialog();
     const added = await vm.addPayManageFrequency().finally(() => LoadingDialog.hideLoadingDialog());

@@ -5,7 +5,10 @@ import { ColourVars } from '../../res/colour_vars';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { PayManageFrequencyListViewModel } from '../../view_model/pay_manage/pay_manage_frequency_list_view_model';
 import { PayManageRouters } from './pay_manage_routes';
 import './pay_manage.css';
@@ -35,6 +38,7 @@ export function PayManageFrequencyListPage() {
               <PlanCard key={plan.code ?? i} plan={plan} vm={vm} />
             ))}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => void vm.getPayManageFrequency()} /> },
         )}
       </div>
     </div>
@@ -43,8 +47,17 @@ export function PayManageFrequencyListPage() {
 
 function PlanCard({ plan, vm }: { plan: PromotionFrequencyBean; vm: PayManageFrequencyListViewModel }) {
   const enabled = plan.status === 1;
-  const confirmDelete = () =>
-    alertDialogDoubleButton('删除', '确定删除此方案？\n删除后，不影响历史已使用此方案的订单。', () => void vm.deletePayManageFrequency(plan));
+  // One change at a time per plan: toggles while one is pending send nothing.
+  const toggle = useSubmitOnce(() => vm.updatePayManageFrequency(plan.code ?? '', enabled ? 0 : 1));
+  const confirmDelete = () => {
+    const submit = new DialogSubmit();
+    const dialog = alertDialogDoubleButton(
+      '删除',
+      '确定删除此方案？\n删除后，不影响历史已使用此方案的订单。',
+      () => submit.run(dialog, () => vm.deletePayManageFrequency(plan)),
+      { isClickAutoDismiss: false, butTextRight: submit.label() },
+    );
+  };
   return (
     <div className="pay-manage-card" data-testid="pay-plan">
       <div className="pay-manage-card-text">
@@ -56,7 +69,8 @@ function PlanCard({ plan, vm }: { plan: PromotionFrequencyBean; vm: PayManageFre
             checked={enabled}
             aria-label="启用"
             style={{ '--checked-color': ColourVars.primary }}
-            onChange={(on) => void vm.updatePayManageFrequency(plan.code ?? '', on ? 1 : 0)}
+            loading={toggle.busy}
+            onChange={toggle.submit}
           />
         </span>
       </div>

@@ -1,3 +1,4 @@
+import Masonry from 'react-responsive-masonry';
 import { useBaseState } from '../../base/base_state';
 import { numberTextOf } from '../../common/json/define_record';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
@@ -7,6 +8,7 @@ import { PurchaseStoreGoodsListViewModel, type PurchaseStoreFilter } from '../..
 import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { GoodsRouters } from '../goods/goods_routes';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './purchase_store.css';
 
 function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
@@ -36,6 +38,10 @@ function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
   );
 }
 
+// The cards' own bottom margins space the rows, so a column's height counts them.
+const GRID_STYLE = { gap: 'calc(var(--du) * 20)' };
+const COLUMN_STYLE = { gap: 0 };
+
 /**
  * The mall goods of one filter in a two-column staggered grid. Pull-up waits for its page and ends
  * with "没有更多数据" after an empty one; pulling down does nothing.
@@ -53,11 +59,14 @@ export function PurchaseStoreGoodsList(filter: PurchaseStoreFilter) {
       enablePullUp
       child={loadStateLayout(
         <div className="purchase-store-grid" data-testid="purchase-store-grid">
-          {vm.data.map((goods, i) => (
-            <GoodsCard key={i} goods={goods} />
-          ))}
+          {/* Each card goes to the shorter column, so the goods read row by row as they come. */}
+          <Masonry columnsCount={2} style={GRID_STYLE} itemStyle={COLUMN_STYLE}>
+            {vm.data.map((goods, i) => (
+              <GoodsCard key={i} goods={goods} />
+            ))}
+          </Masonry>
         </div>,
-        { emptyText: '暂无商品' },
+        { emptyText: '暂无商品', errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
       )}
     />
   );

@@ -78,7 +78,9 @@ describe('mall goods list', () => {
   it('an item without a price shows "￥0"; a price shows as written, as a decimal ("12.0")', async () => {
     renderPage(<PurchaseStoreGoodsList shopCode="SH20240001" />);
     const cards = await screen.findAllByTestId('purchase-store-goods');
-    expect(cards.map((c) => within(c).getByText(/^供应价:/).textContent)).toEqual(['供应价:￥12.0', '供应价:￥36.5', '供应价:￥88', '供应价:￥9.9', '供应价:￥0']);
+    // The grid's columns hold the cards, so the page's order is column by column.
+    const prices = cards.map((c) => within(c).getByText(/^供应价:/).textContent).sort();
+    expect(prices).toEqual(['供应价:￥12.0', '供应价:￥36.5', '供应价:￥88', '供应价:￥9.9', '供应价:￥0'].sort());
   });
 
   it('an empty first page shows "暂无商品"', async () => {

@@ -9,7 +9,10 @@ function built(route: string): Built {
   return match.handler.handlerFunc(match.params) as unknown as Built;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('purchase-mall routes', () => {
   it('builders encode codes, names and logos; plain codes give the plain route text', () => {

@@ -1,10 +1,10 @@
 import { Application } from '../../app_provider/application';
+import { SERVICE_PHONE } from '../../common/constant/service_phone';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import './setting.css';
 
-/** The product's customer-service line and rights notice. */
-export const SERVICE_PHONE = '400-860-2580';
+/** The product's rights notice. */
 export const RIGHTS_NOTICE = 'Copyright © 2026 岚雀 版权所有';
 
 /** "关于我们": the logo, the brand, the installed version and the customer-service line. */

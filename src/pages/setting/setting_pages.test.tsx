@@ -46,6 +46,18 @@ describe('settings and about', () => {
     renderPage(<SettingAboutPage />);
     expect(document.querySelector('.setting-about-version')?.textContent).toBe('version  1.2.3');
   });
+
+  it('about shows the customer-service number the deployment sets', async () => {
+    vi.stubEnv('VITE_SERVICE_PHONE', '400-123-4567');
+    vi.resetModules();
+    try {
+      const about = await import('./setting_about_page');
+      renderPage(<about.SettingAboutPage />);
+      expect(screen.getByText('客服电话：400-123-4567')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
 });
 
 describe('agreements', () => {

@@ -1,6 +1,7 @@
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useViewModel } from '../../base/use_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomCellView } from '../../widgets/cell/custom_cell_view';
 import { ShopInfoChangeBusinessHoursViewModel } from '../../view_model/shop_info/shop_info_change_business_hours_view_model';
 import { showHourMinutePicker } from './dialog/hour_minute_picker';
@@ -48,6 +49,7 @@ export interface ShopInfoChangeBusinessHoursPageProps {
 export function ShopInfoChangeBusinessHoursPage({ businessDays, hours }: ShopInfoChangeBusinessHoursPageProps) {
   const model = useViewModel(() => new ShopInfoChangeBusinessHoursViewModel(businessDays, hours));
   const userProvide = useUserProvideRead();
+  const saving = useSubmitOnce(() => model.save(userProvide));
   const pick = (index: number, which: 'openTime' | 'closeTime') => () => showHourMinutePicker((time) => model.setTime(index, which, time));
   return (
     <div className="shop-info-page">
@@ -84,7 +86,7 @@ export function ShopInfoChangeBusinessHoursPage({ businessDays, hours }: ShopInf
           </div>
         )}
       </div>
-      <ShopInfoBottomButton onTap={() => void model.save(userProvide)} />
+      <ShopInfoBottomButton busy={saving.busy} onTap={saving.submit} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { characterLength, LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController, useControllerText } from '../../widgets/text_field/text_editing_controller';
@@ -20,13 +21,13 @@ export function ShopInfoChangeIntroducePage({ introduce }: { introduce: string }
   const userProvide = useUserProvideRead();
   const [field] = useState(() => new TextEditingController(introduce));
   const text = useControllerText(field) ?? '';
-  const save = () => {
+  const { busy, submit } = useSubmitOnce(() => {
     if (TextUtils.isEmpty(field.text)) {
       ToastUtil.showToast('请输入店铺介绍');
       return;
     }
-    void model.changeInfo(userProvide, { info: field.text, close: true });
-  };
+    return model.changeInfo(userProvide, { info: field.text, close: true });
+  });
   return (
     <div className="shop-info-page shop-info-white">
       <MyAppBar title="店铺介绍" />
@@ -35,7 +36,7 @@ export function ShopInfoChangeIntroducePage({ introduce }: { introduce: string }
         <div className="shop-info-counter">{`${characterLength(text)}/${MAX_INTRODUCE}`}</div>
       </div>
       <div className="shop-info-button">
-        <ButtonSolid text="确定" height={44} onTap={save} />
+        <ButtonSolid text="确定" height={44} busy={busy} onTap={submit} />
       </div>
     </div>
   );

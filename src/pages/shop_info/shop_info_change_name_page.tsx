@@ -5,6 +5,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { ShopInfoViewModel } from '../../view_model/shop_info/shop_info_view_model';
@@ -15,13 +16,13 @@ export function ShopInfoChangeNamePage({ name }: { name: string }) {
   const model = useViewModel(() => new ShopInfoViewModel());
   const userProvide = useUserProvideRead();
   const [field] = useState(() => new TextEditingController(name));
-  const save = () => {
+  const { busy, submit } = useSubmitOnce(() => {
     if (TextUtils.isEmpty(field.text)) {
       ToastUtil.showToast('请输入店铺名称');
       return;
     }
-    void model.changeInfo(userProvide, { name: field.text, close: true });
-  };
+    return model.changeInfo(userProvide, { name: field.text, close: true });
+  });
   return (
     <div className="shop-info-page shop-info-white">
       <MyAppBar title="店铺名称" />
@@ -29,7 +30,7 @@ export function ShopInfoChangeNamePage({ name }: { name: string }) {
         <EditableField controller={field} hint="请输入店铺名称" />
       </div>
       <div className="shop-info-button">
-        <ButtonSolid text="确定" height={44} onTap={save} />
+        <ButtonSolid text="确定" height={44} busy={busy} onTap={submit} />
       </div>
     </div>
   );

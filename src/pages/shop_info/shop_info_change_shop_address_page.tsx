@@ -6,6 +6,7 @@ import { ToastUtil } from '../../common/utils/toast_util';
 import type { UserAddressPickerBean } from '../../models/address/user_address_picker_bean';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { ChevronRight } from '../../widgets/cell/custom_cell_view';
 import { LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -45,7 +46,7 @@ export function ShopInfoChangeShopAddressPage({ district, address, adcode }: Sho
       if (picked) setRegion(picked);
     });
 
-  const save = () => {
+  const { busy, submit } = useSubmitOnce(() => {
     if (TextUtils.isEmpty(region.district)) {
       ToastUtil.showToast('请选择地区');
       return;
@@ -54,8 +55,8 @@ export function ShopInfoChangeShopAddressPage({ district, address, adcode }: Sho
       ToastUtil.showToast('请输入地址');
       return;
     }
-    void model.changeInfo(userProvide, { district: region.district, address: street.text, adcode: region.adcode, close: true });
-  };
+    return model.changeInfo(userProvide, { district: region.district, address: street.text, adcode: region.adcode, close: true });
+  });
 
   const regionEmpty = TextUtils.isEmpty(region.district);
   return (
@@ -70,7 +71,7 @@ export function ShopInfoChangeShopAddressPage({ district, address, adcode }: Sho
       </div>
       <UserAddressAddItem label="详细地址" hint="详细地址" controller={street} keyboardType="text" formatters={MAX_50} />
       <div className="shop-info-button">
-        <ButtonSolid text="确定" height={44} onTap={save} />
+        <ButtonSolid text="确定" height={44} busy={busy} onTap={submit} />
       </div>
     </div>
   );

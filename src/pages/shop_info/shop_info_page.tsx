@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from '../../app_provider/application';
 import type { UserProvide } from '../../app_provider/user_provide';
 import { useUserProvide } from '../../app_provider/user_provide_context';
+import { LoadState } from '../../base/load_state';
 import { useViewModel } from '../../base/use_view_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { getDay, hoursJsonText } from '../../models/shop_info/business_days';
@@ -11,6 +12,8 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomCellView } from '../../widgets/cell/custom_cell_view';
 import { ImageUtils } from '../../widgets/image_select/image_utils';
 import { LoadImage } from '../../widgets/image/load_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { uploadForAddress } from '../../widgets/image_grid/upload_answer';
 import { ShopInfoViewModel } from '../../view_model/shop_info/shop_info_view_model';
 import { ShopInfoRouters } from './shop_info_routes';
@@ -54,12 +57,15 @@ function uploadInto(model: ShopInfoViewModel, userProvide: UserProvide, key: Ima
     });
 }
 
-/** "店铺信息": the shop's profile as the shop-state provider holds it, one row per field. */
+/**
+ * "店铺信息": the shop's profile as the shop-state provider holds it, one row per field. Until the
+ * provider holds a record the page shows its loading view, and its load-failed view when the load fails.
+ */
 export function ShopInfoPage() {
   const userProvide = useUserProvide();
   const model = useViewModel(
     () => new ShopInfoViewModel(),
-    () => userProvide.getShopInfoData(),
+    (vm) => void vm.loadShop(userProvide),
   );
   const shop = userProvide.shopInfo;
   const physical = Application.getAscriptionType() !== 1;
@@ -76,47 +82,51 @@ export function ShopInfoPage() {
     <div className="shop-info-page">
       <MyAppBar title="店铺信息" />
       <div className="shop-info-scroll">
-        <CustomCellView title="店铺logo" contentWidget={logo} onTap={uploadInto(model, userProvide, 'logo')} />
-        <CustomCellView
-          title="店铺名称"
-          contentWidget={fieldText(shop?.name)}
-          onTap={open(ShopInfoRouters.getShopInfoChangeNamePage(shop?.name ?? ''))}
-        />
-        <CustomCellView
-          title="店铺介绍"
-          contentWidget={fieldText(shop?.info)}
-          onTap={open(ShopInfoRouters.getShopInfoChangeIntroducePage(shop?.info ?? ''))}
-        />
-        <CustomCellView
-          title="门店地址"
-          contentWidget={fieldText(shop?.address)}
-          onTap={open(ShopInfoRouters.getShopInfoChangeShopAddressPage({ district: shop?.district, address: shop?.address, adcode: shop?.adcode }))}
-        />
-        {physical && (
-          <CustomCellView
-            title="营业时间"
-            contentWidget={shopBusiness(shop)}
-            onTap={open(ShopInfoRouters.getShopInfoChangeBusinessHoursPage(shop?.businessDays, hoursJsonText(shop?.hours)))}
-          />
-        )}
-        {physical && <CustomCellView title="营业电话" contentWidget={fieldText(shop?.mobile, true)} onTap={open(ShopInfoRouters.shopInfoChangeMobilePage)} />}
-        <CustomCellView title="经营类目" contentWidget={fieldText(shop?.shopCategoryName)} showIcon={false} />
-        {physical && <CustomCellView title="店铺类型" contentWidget={<span className="shop-info-content">岚雀门店</span>} showIcon={false} />}
-        <CustomCellView title="公众号二维码" contentWidget={optionalImage(shop?.officialAccountCode)} onTap={uploadInto(model, userProvide, 'officialAccountCode')} />
-        <CustomCellView title="微信群二维码" contentWidget={optionalImage(shop?.weChatGroupCode)} onTap={uploadInto(model, userProvide, 'weChatGroupCode')} />
-        {physical && (
-          <CustomCellView
-            title="服务设施"
-            contentWidget={
-              <div className="shop-info-facilities">
-                {(shop?.facilityList ?? []).map((f, i) => (
-                  <span key={i}>{f.facilityName ?? ''}</span>
-                ))}
-              </div>
-            }
-            onTap={open(ShopInfoRouters.shopInfoFacilityPage)}
-          />
-        )}
+        <LoadStateLayout state={shop ? LoadState.State_Success : model.loadState} errorWidget={<ErrorView onRetry={() => void model.loadShop(userProvide)} />}>
+          <div className="shop-info-rows">
+            <CustomCellView title="店铺logo" contentWidget={logo} onTap={uploadInto(model, userProvide, 'logo')} />
+            <CustomCellView
+              title="店铺名称"
+              contentWidget={fieldText(shop?.name)}
+              onTap={open(ShopInfoRouters.getShopInfoChangeNamePage(shop?.name ?? ''))}
+            />
+            <CustomCellView
+              title="店铺介绍"
+              contentWidget={fieldText(shop?.info)}
+              onTap={open(ShopInfoRouters.getShopInfoChangeIntroducePage(shop?.info ?? ''))}
+            />
+            <CustomCellView
+              title="门店地址"
+              contentWidget={fieldText(shop?.address)}
+              onTap={open(ShopInfoRouters.getShopInfoChangeShopAddressPage({ district: shop?.district, address: shop?.address, adcode: shop?.adcode }))}
+            />
+            {physical && (
+              <CustomCellView
+                title="营业时间"
+                contentWidget={shopBusiness(shop)}
+                onTap={open(ShopInfoRouters.getShopInfoChangeBusinessHoursPage(shop?.businessDays, hoursJsonText(shop?.hours)))}
+              />
+            )}
+            {physical && <CustomCellView title="营业电话" contentWidget={fieldText(shop?.mobile, true)} onTap={open(ShopInfoRouters.shopInfoChangeMobilePage)} />}
+            <CustomCellView title="经营类目" contentWidget={fieldText(shop?.shopCategoryName)} showIcon={false} />
+            {physical && <CustomCellView title="店铺类型" contentWidget={<span className="shop-info-content">岚雀门店</span>} showIcon={false} />}
+            <CustomCellView title="公众号二维码" contentWidget={optionalImage(shop?.officialAccountCode)} onTap={uploadInto(model, userProvide, 'officialAccountCode')} />
+            <CustomCellView title="微信群二维码" contentWidget={optionalImage(shop?.weChatGroupCode)} onTap={uploadInto(model, userProvide, 'weChatGroupCode')} />
+            {physical && (
+              <CustomCellView
+                title="服务设施"
+                contentWidget={
+                  <div className="shop-info-facilities">
+                    {(shop?.facilityList ?? []).map((f, i) => (
+                      <span key={i}>{f.facilityName ?? ''}</span>
+                    ))}
+                  </div>
+                }
+                onTap={open(ShopInfoRouters.shopInfoFacilityPage)}
+              />
+            )}
+          </div>
+        </LoadStateLayout>
       </div>
     </div>
   );

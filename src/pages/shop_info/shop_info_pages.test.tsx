@@ -23,12 +23,12 @@ import { ShopInfoPage } from './shop_info_page';
 const road = withHttpRoad();
 afterEach(() => vi.restoreAllMocks());
 
-/** The page on a stack under a provider holding `shop`; the profile's own reload is answered by a never-ending wait. */
-function renderPage(page: React.ReactNode, shop?: string, ascriptionType = 2): UserProvide {
+/** The page on a stack under a provider holding `shop`; the profile's own reload is answered by `reload` (a never-ending wait). */
+function renderPage(page: React.ReactNode, shop?: string, ascriptionType = 2, reload: () => Promise<boolean> = () => new Promise(() => {})): UserProvide {
   Routers.initRoutes();
   Application.setLoginBean(Object.assign(new MemberLoginBean(), { token: 't', ascriptionType }));
   const provide = new UserProvide();
-  vi.spyOn(provide, 'getShopInfoData').mockImplementation(() => undefined);
+  vi.spyOn(provide, 'getShopInfoData').mockImplementation(reload);
   provide.shopInfo = shop === undefined ? undefined : MerchantShopInfoBean.fromJson(parseJson(shop));
   appStack.clear();
   void appStack.push(page, { name: 'root', transition: 'none' });
@@ -80,16 +80,22 @@ describe('ShopInfoPage', () => {
     expect(['店铺logo', '店铺名称', '店铺介绍', '营业电话'].map(red)).toEqual([true, false, true, true]);
   });
 
-  it.each([
-    ['an empty logo address shows an empty red text', '{"logoUrl":""}', ''],
-    ['no record shows the defaults', undefined, '待完善'],
-  ])('%s', (_name, shop, logo) => {
-    renderPage(<ShopInfoPage />, shop);
-    expect(rows().find((r) => r[0] === '店铺logo')?.[1]).toBe(logo);
-    if (shop === undefined) {
-      expect(rows().find((r) => r[0] === '公众号二维码')?.[1]).toBe('选填');
-      expect(rows().find((r) => r[0] === '店铺类型')?.[1]).toBe('岚雀门店');
-    }
+  it('an empty logo address shows an empty red text', () => {
+    renderPage(<ShopInfoPage />, '{"logoUrl":""}');
+    expect(rows().find((r) => r[0] === '店铺logo')?.[1]).toBe('');
+  });
+
+  it('without a record it shows no defaults: loading, then the load-failed view, and the rows once a retry reads the shop', async () => {
+    const reads = [false, true];
+    const provide: UserProvide = renderPage(<ShopInfoPage />, undefined, 2, () => {
+      const read = reads.shift()!;
+      if (read) provide.shopInfo = MerchantShopInfoBean.fromJson(parseJson('{"name":"岚雀小店"}'));
+      return Promise.resolve(read);
+    });
+    expect(rows()).toEqual([]);
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(rows().find((r) => r[0] === '店铺名称')?.[1]).toBe('岚雀小店'));
+    expect(rows().find((r) => r[0] === '公众号二维码')?.[1]).toBe('选填');
   });
 
   it('opens each editor with the record\'s values; hours without a list go as "null"', () => {

@@ -9,7 +9,10 @@ function built(route: string): Record<string, unknown> {
   return (match.handler.handlerFunc(match.params) as unknown as Props).props;
 }
 
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('ShopInfoRouters', () => {
   it('registers the seven profile routes under their names without the sign-in marker', () => {

@@ -3,10 +3,10 @@ import { ButtonSolid } from '../../widgets/button/button_solid';
 import './shop_info.css';
 
 /** The "确定" button at the foot of an editor, above the system inset. */
-export function ShopInfoBottomButton({ onTap }: { onTap: () => void }) {
+export function ShopInfoBottomButton({ onTap, busy }: { onTap: () => void; busy?: boolean }) {
   return (
     <div className="shop-info-bottom-button">
-      <ButtonSolid text="确定" height={44} onTap={onTap} />
+      <ButtonSolid text="确定" height={44} busy={busy} onTap={onTap} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { appStack } from '../../routers/page_stack';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { memberCardColour } from './member_card_tile';
@@ -49,15 +50,58 @@ describe('SignInfoPage', () => {
     expect(screen.getByTestId('sign-card')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it.each([
-    ['a refused lookup', undefined, '未找到会员卡'],
-    ['a failed lookup', { endpoint: '/promotion/CardSignLogService/checkIn', status: 500 }, '处理失败'],
-  ])('%s shows the error view with its message, and "返回" closes the page', async (_name, script, message) => {
-    if (script) await road().script(script);
+  it('a refused lookup shows the error view with its message, and "返回" closes the page', async () => {
     await openInfo('nobody');
-    await screen.findByText(message);
+    await screen.findByText('未找到会员卡');
     fireEvent.click(screen.getAllByText('返回').at(-1)!);
     await waitFor(() => expect(appStack.top?.name).toBe('sign_code_page'));
+  });
+
+  it('a lookup without a readable answer shows the load-failed view, and its retry shows the cards', async () => {
+    await road().script({ endpoint: '/promotion/CardSignLogService/checkIn', status: 500, times: 1 });
+    await openInfo('13800000000');
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findAllByTestId('sign-card')).toHaveLength(2);
+  });
+
+  it.each([
+    ['in its body', { bodyCode: 101 }],
+    ['in its header', { headerCode: 500 }],
+  ])('a confirm refused %s without a message shows no success and keeps the page', async (_, refusal) => {
+    await road().script({ endpoint: CONFIRM, ...refusal, times: 1 });
+    await openInfo('13800000000');
+    fireEvent.click(await screen.findByText('确定签到'));
+    await waitFor(async () => expect(await confirmsSent()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('确定签到').closest('[role=button]')).toHaveAttribute('aria-busy', 'false'));
+    expect([appStack.top?.name, road().toast.messages]).toEqual(['sign_info_page', []]);
+  });
+
+  it('three taps during a slow confirm send one check-in', async () => {
+    await road().script({ endpoint: CONFIRM, delayMs: 300, times: 1 });
+    await openInfo('13800000000');
+    const button = await screen.findByText('确定签到');
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    await screen.findByText('签到成功！');
+    expect(await confirmsSent()).toHaveLength(1);
+  });
+
+  it('a check-in whose answer was lost after it was applied shows the success page read back from the records, without checking in twice', async () => {
+    await road().script({ endpoint: CONFIRM, dropAfter: true, times: 1 });
+    await openInfo('13800000000');
+    fireEvent.click(await screen.findByText('确定签到'));
+    await screen.findByText('签到成功！');
+    expect(await confirmsSent()).toHaveLength(1);
+  });
+
+  it('a check-in lost before it was applied says the outcome is not known; the next tap reads back and then checks in', async () => {
+    await road().script({ endpoint: CONFIRM, drop: true, times: 1 });
+    await openInfo('13800000000');
+    fireEvent.click(await screen.findByText('确定签到'));
+    await waitFor(() => expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]));
+    await waitFor(() => expect(screen.getByText('确定签到').closest('[role=button]')).toHaveAttribute('aria-busy', 'false'));
+    fireEvent.click(screen.getByText('确定签到'));
+    await screen.findByText('签到成功！');
+    expect(await confirmsSent()).toHaveLength(2);
   });
 
   it('a code without cards shows an empty list, and "确定签到" sends nothing', async () => {

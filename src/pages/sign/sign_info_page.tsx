@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
 import { SignInfoViewModel } from '../../view_model/sign/sign_info_view_model';
 import { MemberCardTile } from './member_card_tile';
@@ -25,14 +25,15 @@ export function SignInfoPage({ checkInCode }: { checkInCode: string }) {
     // A code without cards has nothing to check in.
     const card = vm.cardList[selectedIndex];
     if (!card) return;
-    return vm.confirmCheckIn(card.code ?? '').then((answer) => {
-      if (answer.body?.success === true) void NavigatorUtil.jumpToAndRemove(SignRouters.signSuccessPage);
-      else ToastUtil.showToast(answer.header?.message ?? '');
+    return vm.checkIn(card.code ?? '').then((done) => {
+      if (done) void NavigatorUtil.jumpToAndRemove(SignRouters.signSuccessPage);
     });
   };
   const confirmOnce = useSubmitOnce(confirm);
 
-  const errorView = (
+  const errorView = vm.lookupLost ? (
+    <ErrorView onRetry={() => void vm.retry()} />
+  ) : (
     <div className="sign-error">
       <LoadAssetImage name="img_write_off_error" width={du(300)} height={du(240)} fit="contain" />
       <div className="sign-error-text">{vm.errorMessage}</div>

@@ -30,12 +30,12 @@ describe('SignRecordViewModel', () => {
     expect(await sentPages()).toEqual([1, 2, 3]);
   });
 
-  it('a refused first page toasts its message and stays loading; a refused later page keeps the rows', async () => {
+  it('a refused first page toasts its message and shows the load-failed view; a refused later page keeps the rows', async () => {
     road().signIn('t');
     await road().script({ endpoint: RECORDS, headerCode: 500, headerMessage: '查询失败', times: 1 });
     const vm = new SignRecordViewModel();
     await vm.getMemberCheckInRecord(true);
-    expect([vm.recordList.length, vm.loadState.name, road().toast.messages]).toEqual([0, 'State_Loading', ['查询失败']]);
+    expect([vm.recordList.length, vm.loadState.name, road().toast.messages]).toEqual([0, 'State_Error', ['查询失败']]);
     await vm.getMemberCheckInRecord(true);
     await road().script({ endpoint: RECORDS, headerCode: 500, headerMessage: '查询失败', times: 1 });
     await vm.getMemberCheckInRecord(false);

@@ -4,6 +4,7 @@ import type { PromotionSignRecordDetailBean } from '../../models/promotion/promo
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { SignRecordViewModel } from '../../view_model/sign/sign_record_view_model';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import './sign.css';
 
 function RecordRow({ record }: { record: PromotionSignRecordDetailBean }) {
@@ -41,6 +42,7 @@ export function SignRecordPage() {
                 <RecordRow key={i} record={record} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.records.retry()} /> },
           )}
         />
       </div>

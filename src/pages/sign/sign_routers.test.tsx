@@ -17,7 +17,10 @@ function built(route: string): Record<string, unknown> {
 
 const road = withHttpRoad();
 const LOOKUP = '/promotion/CardSignLogService/checkIn';
-beforeAll(() => Routers.initRoutes());
+beforeAll(async () => {
+  Routers.initRoutes();
+  await Routers.loadTables();
+});
 
 describe('SignRouters', () => {
   it('registers the five check-in routes; the info page takes its code, or "" without one', () => {

@@ -18,7 +18,7 @@ import { useSubmitBusy } from '../../widgets/button/use_submit_once';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { RoundTickIcon } from '../../widgets/cell/round_tick_icon';
 import { alertDialogOneWhiteButtonWidget, alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
-import { BusyConfirmLabel } from '../../widgets/dialog/busy_confirm_label';
+import { BusyLabel } from '../../widgets/dialog/dialog_submit';
 import { LoadImage } from '../../widgets/image/load_image';
 import { ErrorView } from '../../widgets/load_state/error_view';
 import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
@@ -67,7 +67,7 @@ function confirmWithSms(vm: WithdrawalChannelViewModel, guard: SubmitGuard, amou
           done();
         });
       }),
-    { butTextRight: <BusyConfirmLabel guard={guard} />, isClickAutoDismiss: false },
+    { butTextRight: <BusyLabel guard={guard} text="确定" />, isClickAutoDismiss: false },
   );
 }
 

@@ -17,7 +17,8 @@ let camera: FakeQrCamera;
 let toast: FakeToast;
 
 beforeAll(async () => {
-  // Loaded before the clock is faked: the route table loads its pages on first use.
+  // Loaded before the clock is faked: the area's route table and its pages load on first use.
+  await import('./write_routers');
   await import('./write_off_pages');
 });
 beforeEach(() => {

@@ -120,13 +120,13 @@ describe('WriteOffInfoPage', () => {
 
   it('three quick taps on 确定使用 with a slow answer send one write-off and show the button busy', async () => {
     await open(B, 1);
-    await road().script({ endpoint: CHECK, times: 1, delayMs: 3000 });
+    await road().script({ endpoint: CHECK, times: 1, delayMs: 400 });
     const button = screen.getByText('确定使用').closest('[role="button"]')!;
     for (let i = 0; i < 3; i++) fireEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 8000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
     expect(await sent()).toHaveLength(1);
-  }, 15000);
+  });
 });
 
 describe('a write-off whose answer is lost', () => {

@@ -1,11 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
 import { isJsonObject, isLosslessNumber, type JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { MerchantAccountCancellationConditionBean } from '../../models/merchant/merchant_account_cancellation_condition_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { StepHintValues, type StepHint } from '../../widgets/stepper/step_hint';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { bodySucceeded, headerMessage } from './account_answer';
+import { cancellingReadBack } from './account_read_backs';
 import type { LoadStatus } from './load_status';
 
 /** The reasons the reason sheet offers, in order; the last one asks for a remark. */
@@ -18,6 +20,9 @@ export const CANCELLATION_REASONS: readonly string[] = [
   '线上店铺未带来有效收益',
   '其它',
 ];
+
+/** The text of a refused application or revocation that carries no message of its own. */
+const FAILED_TEXT = '操作失败';
 
 /** The verdict of a check answer's "value": 1 met, another number not met, none still open. */
 function verdictOf(value: JsonValue | undefined): LoadStatus {
@@ -38,6 +43,8 @@ export class AccountCancellationViewModel extends BaseViewModel {
   /** Each condition action's state under its "actionKey". */
   readonly map = new Map<string, LoadStatus>();
   mainMaskMobile: string | null = null;
+  private readonly applying = new ReadBackWrite(FAILED_TEXT);
+  private readonly revoking = new ReadBackWrite(FAILED_TEXT);
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -45,7 +52,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
 
   async getMobile(): Promise<void> {
     const answer = await this.merchantApi.getMerchantConfig({});
-    if (!bodySucceeded(answer)) return;
+    if (!answerSucceeded(answer)) return;
     const data = answer.body?.data;
     const masked = isJsonObject(data) ? data.mainMaskMobile : undefined;
     this.mainMaskMobile = typeof masked === 'string' ? masked : null;
@@ -53,8 +60,8 @@ export class AccountCancellationViewModel extends BaseViewModel {
 
   async getAccountCancellationCondition(): Promise<void> {
     const answer = await this.merchantApi.accountCancellationCondition({});
-    if (answer.body?.success !== true) return;
-    const conditions = answer.body.data ?? [];
+    if (!answerSucceeded(answer)) return;
+    const conditions = answer.body?.data ?? [];
     this.conditionList.push(...conditions);
     for (const condition of conditions) {
       for (const action of condition.actionList ?? []) this.map.set(action.actionKey ?? '', 'loading');
@@ -96,23 +103,34 @@ export class AccountCancellationViewModel extends BaseViewModel {
 
   async sendMainCode(): Promise<boolean> {
     const answer = await this.merchantApi.sendMainCode({});
-    return answer.body?.success ?? false;
+    return answerSucceeded(answer);
   }
 
+  /**
+   * A refusal shows its message, or "操作失败". A lost answer is settled by reading the shop's status
+   * back; while that cannot tell, the next attempt reads back again before it applies.
+   */
   async applyAccountCancellation(): Promise<boolean> {
     const params: Record<string, string> = { reason: this.reason ?? '' };
     if (this.remarkController.text !== '') params.remark = this.remarkController.text;
     params.verifyCode = this.codeController.text;
-    const answer = await this.merchantApi.applyAccountCancellation(params);
-    if (bodySucceeded(answer)) return true;
-    ToastUtil.showToast(headerMessage(answer, '操作失败'));
+    const settled = await this.applying.run(
+      () => this.merchantApi.applyAccountCancellation(params),
+      () => cancellingReadBack(this.merchantApi, true),
+    );
+    if (settled.kind === 'done') return true;
+    showFailure(settled);
     return false;
   }
 
+  /** As the application: a lost answer is settled by reading the shop's status back. */
   async cancelAccountCancellation(): Promise<boolean> {
-    const answer = await this.merchantApi.cancelAccountCancellation({});
-    if (bodySucceeded(answer)) return true;
-    ToastUtil.showToast(headerMessage(answer, '操作失败'));
+    const settled = await this.revoking.run(
+      () => this.merchantApi.cancelAccountCancellation({}),
+      () => cancellingReadBack(this.merchantApi, false),
+    );
+    if (settled.kind === 'done') return true;
+    showFailure(settled);
     return false;
   }
 
@@ -135,7 +153,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
     const key = actionKey ?? '';
     const answer = await this.merchantApi.accountCancellationConditionCheck(path ?? '', { actionKey: key });
     const data = answer.body?.data;
-    if (bodySucceeded(answer) && isJsonObject(data) && typeof data.key === 'string') {
+    if (answerSucceeded(answer) && isJsonObject(data) && typeof data.key === 'string') {
       this.map.set(data.key, verdictOf(data.value));
     } else {
       this.map.set(key, 'fail');

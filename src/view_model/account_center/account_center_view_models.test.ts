@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { CorvaResponse } from '../../common/http/corva_response';
+import { LoadState } from '../../base/load_state';
 import { parseJson } from '../../common/json/lossless_json';
 import { FeedbackBean } from '../../models/operation/feedback_bean';
 import { OperationApi } from '../../remote/operation/operation_api';
 import { FeedbackAddViewModel } from '../operation/feedback_add_view_model';
 import { AccountCancellationViewModel } from './account_cancellation_view_model';
+import { AccountChangeNickViewModel } from './account_change_nick_view_model';
+import { AccountChangePhoneCodeViewModel } from './account_change_phone_code_view_model';
+import { AccountSettingPasswordViewModel } from './account_setting_password_view_model';
+import { MineMyAccountViewModel } from './mine_my_account_view_model';
 
 const road = withHttpRoad();
 const CHECK_ORDER = '/merchant/MerchantLogoutApplyService/checkOrder';
@@ -17,8 +23,8 @@ async function bodiesOf(endpoint: string) {
   return (await road().requests(endpoint)).map((r) => parseJson(r.body) as Record<string, unknown>);
 }
 
-async function control(name: string, body: Record<string, unknown>) {
-  await fetch(`${road().base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+async function control(name: string, body: Record<string, unknown>): Promise<unknown> {
+  return (await fetch(`${road().base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) })).json();
 }
 
 /** Until every check has answered (each answer notifies once). */
@@ -117,13 +123,124 @@ describe('shop cancellation: code, application and revocation', () => {
     ]);
   });
 
-  it('a refusal shows the header\'s message, or "操作失败" without one', async () => {
+  it('a revocation without an application shows the gateway\'s message', async () => {
     road().signIn('t');
+    expect(await new AccountCancellationViewModel().cancelAccountCancellation()).toBe(false);
+    expect(road().toast.messages).toEqual(['店铺没有注销申请']);
+  });
+});
+
+describe('shop cancellation: what an application\'s answer says', () => {
+  const STATUS = '/merchant/EnterpriseInfoService/infoStatus';
+  const applying = async () => {
     const vm = new AccountCancellationViewModel();
-    expect(await vm.cancelAccountCancellation()).toBe(false);
-    await road().script({ endpoint: APPLY, headerCode: 0, headerMessage: '', bodyCode: 500 });
+    await vm.sendMainCode();
+    vm.setReason('资金链断裂', 4);
+    vm.codeController.text = '123456';
+    return vm;
+  };
+  const cancelling = async () => Boolean((await control('account/state', {}) as { applied: unknown }).applied);
+
+  // script of the application → applied?, toast, cancelling afterwards
+  it.each([
+    ['a header refusal without messages', { headerCode: 1301, headerMessage: '' }, false, ['操作失败'], false],
+    ['a body refusal without messages', { bodyCode: 500, headerMessage: '' }, false, ['操作失败'], false],
+    ['a body refusal with its message', { bodyCode: 500, bodyMessage: '存在未完成订单' }, false, ['存在未完成订单'], false],
+    ['an answer lost after the gateway applied it', { dropAfter: true }, true, [], true],
+    ['a connection dropped before the gateway applied it', { drop: true }, false, ['操作失败'], false],
+  ])('%s', async (_, script, applied, toasts, after) => {
+    road().signIn('t');
+    await road().script({ endpoint: APPLY, times: 1, ...script });
+    expect(await (await applying()).applyAccountCancellation()).toBe(applied);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(await cancelling()).toBe(after);
+  });
+
+  it('a lost answer that cannot be read back is not known; the next tap reads back before it applies again', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: APPLY, times: 1, dropAfter: true });
+    await road().script({ endpoint: STATUS, times: 1, status: 500 });
+    const vm = await applying();
     expect(await vm.applyAccountCancellation()).toBe(false);
-    expect(road().toast.messages).toEqual(['店铺没有注销申请', '操作失败']);
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(await vm.applyAccountCancellation()).toBe(true);
+    expect(await bodiesOf(APPLY)).toHaveLength(1);
+  });
+
+  it('a revocation whose answer was lost after it was applied ends the cancellation', async () => {
+    road().signIn('t');
+    const vm = await applying();
+    expect(await vm.applyAccountCancellation()).toBe(true);
+    await road().script({ endpoint: '/merchant/MerchantLogoutApplyService/revoke', times: 1, dropAfter: true });
+    expect(await vm.cancelAccountCancellation()).toBe(true);
+    expect(await cancelling()).toBe(false);
+  });
+});
+
+describe('account pages: what a change\'s answer says', () => {
+  const NICK = '/merchant/MerchantUserService/updateNick';
+  const PASSWORD = '/merchant/MerchantUserService/modifyPassword';
+  const VERIFY = '/merchant/MerchantUserService/verifyMobile';
+  const verified = async () => {
+    const vm = new AccountChangePhoneCodeViewModel();
+    await vm.sendCode('13800000000');
+    const check = await vm.changePasswordCheckMobile('13800000000', '123456');
+    return check.kind === 'done' ? (check.data?.value ?? '') : '';
+  };
+
+  // endpoint script → the nickname's settled outcome and its text
+  it.each([
+    ['a header refusal without messages', { headerCode: 1301, headerMessage: '' }, 'refused', ''],
+    ['a body refusal with its message', { bodyCode: 500, bodyMessage: '含有敏感词' }, 'refused', '含有敏感词'],
+    ['an answer lost after the change', { dropAfter: true }, 'done', undefined],
+    ['a connection dropped before the change', { drop: true }, 'refused', '处理失败'],
+  ])('nickname: %s', async (_, script, kind, message) => {
+    road().signIn('t');
+    await road().script({ endpoint: NICK, times: 1, ...script });
+    const settled = await new AccountChangeNickViewModel().changeNick('新昵称');
+    expect(settled.kind).toBe(kind);
+    if (settled.kind !== 'done') expect(settled.message).toBe(message);
+    expect((await control('account/state', {}) as { nick: string }).nick === '新昵称').toBe(kind === 'done');
+  });
+
+  it.each([
+    ['a header refusal without messages', { headerCode: 1301, headerMessage: '' }, 'refused', '修改失败'],
+    ['a body refusal without messages', { bodyCode: 500 }, 'refused', '修改失败'],
+    ['a body refusal with its message', { bodyCode: 500, bodyMessage: '密码过于简单' }, 'refused', '密码过于简单'],
+    ['an answer lost after the change', { dropAfter: true }, 'unknown', OUTCOME_UNKNOWN_TEXT],
+    ['a success', {}, 'done', undefined],
+  ])('password: %s', async (_, script, kind, message) => {
+    road().signIn('t');
+    const token = await verified();
+    if (Object.keys(script).length > 0) await road().script({ endpoint: PASSWORD, times: 1, ...script });
+    const settled = await new AccountSettingPasswordViewModel().changePassword('abc1234', token);
+    expect(settled.kind).toBe(kind);
+    if (settled.kind !== 'done') expect(settled.message).toBe(message);
+  });
+
+  it('the phone check: a refusal without messages shows nothing, a lost answer is a failure to try again', async () => {
+    road().signIn('t');
+    const vm = new AccountChangePhoneCodeViewModel();
+    await road().script({ endpoint: VERIFY, times: 1, headerCode: 1301, headerMessage: '' });
+    expect(await vm.changePasswordCheckMobile('13800000000', '1')).toEqual({ kind: 'refused', message: '', code: 1301 });
+    await road().script({ endpoint: VERIFY, times: 1, drop: true });
+    expect(await vm.changePasswordCheckMobile('13800000000', '1')).toMatchObject({ kind: 'refused', message: '处理失败' });
+  });
+});
+
+describe('my account', () => {
+  it('a failed first load shows the load-failed view; a later failure keeps the user shown', async () => {
+    road().signIn('t');
+    const USER = '/merchant/MerchantUserService/findInfo';
+    await road().script({ endpoint: USER, times: 1, status: 500 });
+    const vm = new MineMyAccountViewModel();
+    await vm.getUserInfo();
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.getUserInfo();
+    expect([vm.loadState, vm.userInfo?.mobile]).toEqual([LoadState.State_Success, '13800000000']);
+    await road().script({ endpoint: USER, times: 1, bodyCode: 500 });
+    await vm.getUserInfo();
+    expect([vm.loadState, vm.userInfo?.mobile]).toEqual([LoadState.State_Success, '13800000000']);
   });
 });
 

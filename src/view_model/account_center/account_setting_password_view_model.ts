@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { settleLost, type Settled } from '../../common/http/read_back_write';
+import type { JsonValue } from '../../common/json/lossless_json';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 
 export class AccountSettingPasswordViewModel extends BaseViewModel {
@@ -6,8 +9,12 @@ export class AccountSettingPasswordViewModel extends BaseViewModel {
     super();
   }
 
-  /** The new password goes twice, as "password" and "confirmPassword". */
-  changePassword(password: string, verifyToken: string) {
-    return this.merchantApi.changePassword({ password, confirmPassword: password, verifyToken });
+  /**
+   * The new password goes twice, as "password" and "confirmPassword". A password cannot be read
+   * back, so a lost answer leaves the outcome unknown.
+   */
+  async changePassword(password: string, verifyToken: string): Promise<Settled<JsonValue>> {
+    const answer = await this.merchantApi.changePassword({ password, confirmPassword: password, verifyToken });
+    return settleLost(outcomeOf(answer, '修改失败'), () => Promise.resolve('unknown'));
   }
 }

@@ -8,7 +8,7 @@ import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ActivityFilteredListViewModel } from './activity_filtered_list_view_model';
-import { payApplication } from './activity_record_payment';
+import { ApplicationOrders, payApplication } from './activity_record_payment';
 
 /** A record's number read as an integer (1.0 counts as 1); an empty field stays empty. */
 export function intOf(value: number | undefined): number | undefined {
@@ -17,6 +17,8 @@ export function intOf(value: number | undefined): number | undefined {
 
 /** The merchant's activity applications, filtered by the activity's status and by the application's status. */
 export class ActivityApplyRecordListViewModel extends ActivityFilteredListViewModel<PromotionActivityApplyRecordBean> {
+  private readonly orders: ApplicationOrders;
+
   constructor(
     readonly promotionApi: PromotionApi = new PromotionApi(),
     readonly orderApi: OrderApi = new OrderApi(),
@@ -25,6 +27,7 @@ export class ActivityApplyRecordListViewModel extends ActivityFilteredListViewMo
       { key: 'activityStatus', members: ActivityStatusEnum.values },
       { key: 'status', members: ActivityApplyStatusEnum.values },
     ]);
+    this.orders = new ApplicationOrders(orderApi, promotionApi);
   }
 
   protected fetchPage(params: ApiParams) {
@@ -63,7 +66,7 @@ export class ActivityApplyRecordListViewModel extends ActivityFilteredListViewMo
    */
   async crateOrder(record: PromotionActivityApplyRecordBean): Promise<void> {
     const shareContest = ActivityModelEnum.fromType(intOf(record.activityMode)) === ActivityModelEnum.CONT_SHARE;
-    const opened = await payApplication(this.orderApi, record, shareContest);
+    const opened = await payApplication(this.orders, record, shareContest);
     if (opened && !this.disposed) await this.getActivity(true);
   }
 }

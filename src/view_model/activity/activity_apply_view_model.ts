@@ -1,5 +1,11 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../base/base_view_model';
+import { pageRowsOf } from '../../base/paged_list';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from '../../common/http/answer_outcome';
+import { LoadState } from '../../base/load_state';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import type { PromotionActivityApplyRecordBean } from '../../models/promotion/promotion_activity_apply_record_bean';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
 import type { LottoContInfoBean } from '../../models/lotto/lotto_cont_info_bean';
@@ -11,7 +17,7 @@ import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ActivityRouters } from '../../pages/activity/activity_routes';
 import { platformOrderDataOf } from './activity_apply_answer';
-import { createdOrderOutcome, platformOrderBody, routeOfOrder, toastMissingData } from './activity_platform_order';
+import { ApplicationOrders, payApplication, type PayableApplication } from './activity_record_payment';
 import { requireRowsOf } from './activity_require_rows';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -46,23 +52,44 @@ export class ActivityApplyViewModel extends BaseViewModel {
   rangeEndRank: string | undefined;
   rangeCash: string | undefined;
   requireList: RequireData[] = [];
+  /** In flight while an application (or its order) is being sent. */
+  readonly applying = new SubmitGuard();
+  /** The application of a paid mode that was accepted and still waits for its order. */
+  private accepted: PayableApplication | undefined;
+  private readonly application = new CheckedWrite<Set<string>>();
+  private readonly orders: ApplicationOrders;
 
   constructor(
     readonly promotionApi: PromotionApi = new PromotionApi(),
     readonly orderApi: OrderApi = new OrderApi(),
   ) {
     super();
+    this.orders = new ApplicationOrders(orderApi, promotionApi);
   }
 
+  /** Loads the activity; a refused or failed load (or one without the activity) shows the load-failed view. */
   async getActivityDetails(): Promise<void> {
     const answer = await this.promotionApi.getActivityDetails({ code: this.activityCode });
     if (this.disposed) return;
-    this.activityBean = answer.body?.data;
-    const mode = this.activityBean?.activityMode;
+    const activity = answerSucceeded(answer) ? answer.body?.data : undefined;
+    if (!activity) {
+      this.loadState = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    this.activityBean = activity;
+    const mode = activity.activityMode;
     this.activityModel = ActivityModelEnum.fromType(mode === undefined ? undefined : Math.trunc(mode));
-    this.notify();
+    this.loadState = LoadState.State_Success;
     this.initView();
     this.notify();
+  }
+
+  /** The load-failed view's retry. */
+  retryActivityDetails(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    return this.getActivityDetails();
   }
 
   initView(): void {
@@ -106,20 +133,44 @@ export class ActivityApplyViewModel extends BaseViewModel {
     return body;
   }
 
-  /** Sends the application; a coupon drive then ends on the success page, a paid mode goes on to its order. */
+  /** "立即参与": sends at most one application at a time; the buttons show `applying` busy. */
+  apply(): void {
+    void this.applying.run(() => this.activityApply());
+  }
+
+  /**
+   * Sends the application; a coupon drive then ends on the success page, a paid mode goes on to
+   * its order. Once an application of a paid mode is accepted, a further call goes on with that
+   * application's order instead of applying again. When the answer is lost, the merchant's
+   * applications are read back for a new one of this activity before anything is sent again.
+   */
   async activityApply(): Promise<void> {
-    const answer = await this.promotionApi.activityApply(this.applyBody());
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
-      return;
+    if (this.accepted) return this.payAccepted(this.accepted);
+    const end = await this.application.run({
+      before: () => this.applicationCodes(),
+      send: () => this.promotionApi.activityApply(this.applyBody()),
+      readBack: (before) => this.newApplication(before),
+    });
+    if (this.disposed) return;
+    switch (end.kind) {
+      case 'refused':
+        if (end.message !== '') ToastUtil.showToast(end.message);
+        return;
+      case 'unknown':
+        ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
+        return;
+      case 'readBack':
+        return this.goOnWith(end.found);
+      case 'done':
+        break;
     }
     if (this.activityModel === ActivityModelEnum.COUPON) {
       void NavigatorUtil.jumpToAndRemove(ActivityRouters.getActivityApplySuccessPageRouters());
       return;
     }
-    const order = platformOrderDataOf(answer.body.data);
+    const order = platformOrderDataOf(end.data);
     if (!order) {
-      toastMissingData(answer);
+      ToastUtil.showToast(REFUSAL_TEXT);
       return;
     }
     await this.crateOrder(order.refCode, order.orderAmount, order.sign, order.timestamp);
@@ -127,15 +178,42 @@ export class ActivityApplyViewModel extends BaseViewModel {
 
   /**
    * Creates the platform order of the application and replaces this page by the cashier (an order
-   * to pay) or the success page (an order that needs no payment); a failure is toasted and the page stays.
+   * to pay) or the success page (an order that needs no payment); a failure is toasted and the page
+   * stays, holding the application for the next tap.
    */
   async crateOrder(refCode: string, orderAmount: string, sign: string, timestamp: string): Promise<void> {
-    const outcome = createdOrderOutcome(await this.orderApi.crateOrder(platformOrderBody(refCode, { orderAmount, sign, timestamp })));
-    if ('toast' in outcome) {
-      ToastUtil.showToast(outcome.toast);
-      return;
-    }
-    void NavigatorUtil.jumpToAndRemove(routeOfOrder(outcome.result, orderAmount, this.activityModel === ActivityModelEnum.CONT_SHARE));
+    await this.payAccepted({ code: refCode, applyOrder: { orderAmount, sign, timestamp } });
+  }
+
+  private async payAccepted(application: PayableApplication): Promise<void> {
+    this.accepted = application;
+    await payApplication(this.orders, application, this.activityModel === ActivityModelEnum.CONT_SHARE, (route) => NavigatorUtil.jumpToAndRemove(route));
+  }
+
+  /** An application found by reading back: a coupon drive is done; a paid one goes on to its order while it waits for one. */
+  private async goOnWith(found: PromotionActivityApplyRecordBean): Promise<void> {
+    if (this.activityModel !== ActivityModelEnum.COUPON && found.isPay === true) return this.payAccepted(found);
+    void NavigatorUtil.jumpToAndRemove(ActivityRouters.getActivityApplySuccessPageRouters());
+  }
+
+  /** The merchant's newest applications (the first page, newest first), or nothing when they cannot be read. */
+  private async newestApplications(): Promise<readonly PromotionActivityApplyRecordBean[] | undefined> {
+    return pageRowsOf(await this.promotionApi.getActivityApplyRecordList({ currentPage: 1 }));
+  }
+
+  /** The codes of this activity's applications among the newest, read before an application goes out. */
+  private async applicationCodes(): Promise<Set<string> | undefined> {
+    const rows = await this.newestApplications();
+    return rows && new Set(rows.filter((r) => r.throwActivityCode === this.activityCode).map((r) => r.code ?? ''));
+  }
+
+  /** An application of this activity that was not there before: the one whose answer was lost. */
+  private async newApplication(before: Set<string> | undefined): Promise<ReadBack<PromotionActivityApplyRecordBean>> {
+    if (!before) return READ_BACK_UNKNOWN;
+    const rows = await this.newestApplications();
+    if (!rows) return READ_BACK_UNKNOWN;
+    const found = rows.find((r) => r.throwActivityCode === this.activityCode && !before.has(r.code ?? ''));
+    return found ? applied(found) : NOT_APPLIED;
   }
 
   /** The share contest's prize total, service fee (raised to whole fen) and what the merchant pays. */

@@ -31,7 +31,7 @@ export abstract class ActivityFilteredListViewModel<T> extends BaseViewModel {
     });
     params.currentPage = page;
     return this.fetchPage(params).then(pageRowsOf);
-  });
+  }, { failureShowsError: true });
 
   protected constructor(readonly filters: readonly [ActivityFilter, ActivityFilter]) {
     super();

@@ -12,7 +12,7 @@ export class ActivityListViewModel extends BaseViewModel {
   typeIndex = 0;
   readonly statusTitleList = ActivityStatusEnum.values.map((s) => s.title);
   statusIndex = 0;
-  readonly activities = new PagedList<PromotionActivityBean>(this, (page) => this.promotionApi.getActivityList(this.query(page)).then(pageRowsOf));
+  readonly activities = new PagedList<PromotionActivityBean>(this, (page) => this.promotionApi.getActivityList(this.query(page)).then(pageRowsOf), { failureShowsError: true });
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();

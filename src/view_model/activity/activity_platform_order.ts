@@ -1,14 +1,11 @@
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { REFUSAL_TEXT, type Done, type Refused } from '../../common/http/answer_outcome';
 import { isJsonObject, type JsonValue } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { ActivityRouters } from '../../pages/activity/activity_routes';
 import { PayRouters } from '../../pages/pay/pay_routes';
 
 /** The "source" of the platform orders that pay for activity applications. */
 export const ACTIVITY_ORDER_SOURCE = 4;
-
-const FAILED = '处理失败';
 
 /** The signed texts of an application's order, passed on to the platform order unchanged. */
 export interface ApplicationOrderTexts {
@@ -27,19 +24,6 @@ export interface OrderResult {
 export type OrderOutcome = { result: OrderResult } | { toast: string };
 
 /**
- * The toast for an answer the next step needs that came without its data: the refusal's message,
- * or "处理失败" when the call went through (its message is then only the filler "处理成功").
- */
-export function missingDataToast(answer: CorvaResponse<unknown>): string {
-  return answer.header?.success === true ? FAILED : (answer.header?.message ?? FAILED);
-}
-
-/** Shows the toast of an answer without the data the next step needs. */
-export function toastMissingData(answer: CorvaResponse<unknown>): void {
-  ToastUtil.showToast(missingDataToast(answer));
-}
-
-/**
  * "isPay" and "payCode" of an order map, checked by kind: "isPay" a truth value, "payCode" a text
  * or absent. Only a map that says "isPay" false may lead to the success page.
  */
@@ -51,10 +35,14 @@ export function orderResultOf(value: JsonValue | undefined): OrderResult | undef
   return { isPay, payCode: payCode ?? '' };
 }
 
-/** The answer of a new platform order: its result, or the toast of a refused call or a missing order map. */
-export function createdOrderOutcome(answer: CorvaResponse<JsonValue>): OrderOutcome {
-  const result = answer.header?.success === true ? orderResultOf(answer.body?.data) : undefined;
-  return result ? { result } : { toast: missingDataToast(answer) };
+/**
+ * The reading of a new platform order's answer: its result, or the refusal's text ("处理失败" for
+ * an accepted call that carries no order map).
+ */
+export function createdOrderOutcome(outcome: Done<JsonValue> | Refused): OrderOutcome {
+  if (outcome.kind === 'refused') return { toast: outcome.message };
+  const result = orderResultOf(outcome.data);
+  return result ? { result } : { toast: REFUSAL_TEXT };
 }
 
 /** The body of the platform order that pays an application; empty values go as null. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { outcomeOf } from '../../common/http/answer_outcome';
 import { CorvaResponse } from '../../common/http/corva_response';
 import { parseJson } from '../../common/json/lossless_json';
 import { ApplyOrder } from '../../models/promotion/promotion_activity_apply_record_bean';
@@ -31,9 +32,12 @@ describe('paying an application', () => {
     ['no data', handled('null'), { toast: '处理失败' }],
     ['data without "isPay"', handled('{}'), { toast: '处理失败' }],
     ['a refusal', answer('{"header":{"code":500,"success":false,"message":"签名错误"},"body":{"code":500,"success":false,"message":"签名错误"}}'), { toast: '签名错误' }],
-    ['a failed request', CorvaResponse.error(), { toast: '处理失败' }],
+    ['a body refusal without message', answer('{"header":{"code":0,"success":true,"message":""},"body":{"code":101,"success":false}}'), { toast: '处理失败' }],
+    ['a header refusal with a successful body', answer('{"header":{"code":500,"success":false,"message":""},"body":{"code":100,"success":true,"data":{"isPay":false}}}'), { toast: '处理失败' }],
   ])('a new order: %s', (_what, reply, outcome) => {
-    expect(createdOrderOutcome(reply)).toEqual(outcome);
+    const read = outcomeOf(reply);
+    if (read.kind === 'lost') throw new Error('not lost');
+    expect(createdOrderOutcome(read)).toEqual(outcome);
   });
 
   it('makes the order of the application with the signed texts unchanged, and nulls for what it lacks', () => {

@@ -5,12 +5,20 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
-import type { ApplyOrder } from '../../models/promotion/promotion_activity_apply_record_bean';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from '../../common/http/answer_outcome';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
 import { OrderApi } from '../../remote/order/order_api';
+import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { createdOrderOutcome, orderResultOf, platformOrderBody, routeOfOrder, type OrderOutcome } from './activity_platform_order';
-
-const FAILED = '处理失败';
+import {
+  createdOrderOutcome,
+  orderResultOf,
+  platformOrderBody,
+  routeOfOrder,
+  type ApplicationOrderTexts,
+  type OrderOutcome,
+  type OrderResult,
+} from './activity_platform_order';
 
 /** The stored order as a text: a text as it is, any other value in its JSON form, nothing as "". */
 function storedText(stored: JsonValue | undefined): string {
@@ -30,38 +38,77 @@ export function storedOrderOutcome(stored: JsonValue | undefined): OrderOutcome 
   try {
     value = parseJson(text);
   } catch {
-    return { toast: FAILED };
+    return { toast: REFUSAL_TEXT };
   }
   const result = orderResultOf(value);
-  return result ? { result } : { toast: FAILED };
+  return result ? { result } : { toast: REFUSAL_TEXT };
 }
 
 /** What paying an application needs of it. */
 export interface PayableApplication {
   code?: string;
   platformOrderJson?: JsonValue;
-  applyOrder?: ApplyOrder;
+  applyOrder?: ApplicationOrderTexts;
 }
 
 /**
+ * The platform orders of the merchant's applications. Each application's order is made through
+ * its own checked write: when an answer is lost, the application is read back for the order
+ * stored with it, and no second order is asked for before that read settles it.
+ */
+export class ApplicationOrders {
+  private readonly writes = new Map<string, CheckedWrite>();
+
+  constructor(
+    readonly orderApi: OrderApi = new OrderApi(),
+    readonly promotionApi: PromotionApi = new PromotionApi(),
+  ) {}
+
+  /** The order of the application `refCode`, made from its signed texts. */
+  async place(refCode: string, texts: ApplicationOrderTexts | undefined): Promise<OrderOutcome> {
+    let write = this.writes.get(refCode);
+    if (!write) this.writes.set(refCode, (write = new CheckedWrite()));
+    const end = await write.run({
+      send: () => this.orderApi.crateOrder(platformOrderBody(refCode, texts)),
+      readBack: () => this.storedOrder(refCode),
+    });
+    if (end.kind === 'readBack') return { result: end.found };
+    if (end.kind === 'unknown') return { toast: OUTCOME_UNKNOWN_TEXT };
+    return createdOrderOutcome(end);
+  }
+
+  /** The order stored with the application now: none yet, or unreadable. */
+  private async storedOrder(code: string): Promise<ReadBack<OrderResult>> {
+    const answer = await this.promotionApi.getActivityApplyRecordDetails({ code });
+    if (!answerSucceeded(answer) || !answer.body?.data) return READ_BACK_UNKNOWN;
+    const stored = storedOrderOutcome(answer.body.data.platformOrderJson);
+    if (!stored) return NOT_APPLIED;
+    return 'result' in stored ? applied(stored.result) : READ_BACK_UNKNOWN;
+  }
+}
+
+/** Opens a page: pushed on top (the record pages), or in place of the page asking (the apply page). */
+export type OpenRoute = (route: string) => Promise<unknown>;
+
+/**
  * Pays an application whose order waits: from its stored order, or from a new platform order made
- * of its "applyOrder". Opens the cashier or the success page and resolves once that page closes
- * with true; resolves with false after a failure toast, when nothing was opened.
+ * of its "applyOrder". Opens the cashier or the success page and resolves once `open` does
+ * (a pushed page: once it closes) with true; resolves with false after a failure toast, when
+ * nothing was opened.
  */
 export async function payApplication(
-  orderApi: OrderApi,
+  orders: ApplicationOrders,
   application: PayableApplication | undefined,
   shareContest: boolean,
+  open: OpenRoute = (route) => NavigatorUtil.jumpToRight(route),
 ): Promise<boolean> {
-  const outcome =
-    storedOrderOutcome(application?.platformOrderJson) ??
-    createdOrderOutcome(await orderApi.crateOrder(platformOrderBody(application?.code, application?.applyOrder)));
+  const outcome = storedOrderOutcome(application?.platformOrderJson) ?? (await orders.place(application?.code ?? '', application?.applyOrder));
   if ('toast' in outcome) {
     ToastUtil.showToast(outcome.toast);
     return false;
   }
   const amount = application?.applyOrder?.orderAmount ?? '';
-  await NavigatorUtil.jumpToRight(routeOfOrder(outcome.result, amount, shareContest));
+  await open(routeOfOrder(outcome.result, amount, shareContest));
   return true;
 }
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status_enum';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
+import { LoadState } from '../../base/load_state';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ActivityApplyRecordDetailsViewModel } from './activity_apply_record_details_view_model';
 import { ActivityApplyRecordListViewModel } from './activity_apply_record_list_view_model';
@@ -90,6 +92,28 @@ describe('ActivityApplyRecordListViewModel', () => {
     expect(opened[0]).toMatch(/^pay\?login=true&payCode=POAR1004&amount=12.00&tip=/);
   });
 
+  it('an order whose answer is lost is read back from the application, and the cashier opens without a second order', async () => {
+    road().signIn('t');
+    const vm = await listWithRows();
+    const opened = routesOpened();
+    await road().script({ endpoint: ORDER, dropAfter: true, times: 1 });
+    await vm.crateOrder(record(vm, 'AR1004'));
+    expect(opened[0]).toMatch(/^pay\?login=true&payCode=POAR1004&amount=12.00&tip=/);
+    expect(await bodies(ORDER)).toHaveLength(1);
+  });
+
+  it('an order lost before it was made: the outcome is not known yet, and the next tap makes it', async () => {
+    road().signIn('t');
+    const vm = await listWithRows();
+    const opened = routesOpened();
+    await road().script({ endpoint: ORDER, drop: true, times: 1 });
+    await vm.crateOrder(record(vm, 'AR1004'));
+    expect([opened, road().toast.messages]).toEqual([[], [OUTCOME_UNKNOWN_TEXT]]);
+    await vm.crateOrder(record(vm, 'AR1004'));
+    expect(opened[0]).toMatch(/^pay\?login=true&payCode=POAR1004/);
+    expect(await bodies(ORDER)).toHaveLength(2);
+  });
+
   it('toasts and stays on an unreadable stored order or a refused new one', async () => {
     road().signIn('t');
     const vm = await listWithRows();
@@ -134,11 +158,26 @@ describe('ActivityApplyRecordDetailsViewModel', () => {
     expect([(await bodies(ARTICLE)).length, (await bodies(COUPONS)).length]).toEqual([1, 0]);
   });
 
-  it('without an application asks for the activity with the empty code and shows "全部" with two rows', async () => {
+  it.each([
+    ['an application that is not there', '', undefined],
+    ['a lost application', 'AR1002', { endpoint: '/promotion/ThrowActivityApplyService/merchantFindByCode', status: 500 }],
+    ['a lost activity', 'AR1002', { endpoint: '/promotion/ThrowActivityService/merchantFindByCode', malformed: true }],
+    ['refused coupons', 'AR1002', { endpoint: COUPONS, headerCode: 500 }],
+  ])('%s shows the load-failed view, and the retry reads it all again', async (_, code, script) => {
     road().signIn('t');
-    const vm = await details('');
-    expect([vm.applyRecord, vm.applyStatus?.title, vm.requireList.map((r) => r.content)]).toEqual([undefined, '全部', ['长久有效', '至']]);
-    expect(await bodies('/promotion/ThrowActivityService/merchantFindByCode')).toEqual(['{"code":""}']);
+    if (script) await road().script({ ...script, times: 1 });
+    const vm = await details(code);
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.retry();
+    expect(vm.loadState).toBe(code === '' ? LoadState.State_Error : LoadState.State_Success);
+  });
+
+  it('a reload that fails after the page had loaded keeps what it showed', async () => {
+    road().signIn('t');
+    const vm = await details('AR1002');
+    await road().script({ endpoint: COUPONS, status: 500, times: 1 });
+    await vm.getActivityApplyDetails();
+    expect([vm.loadState, vm.couponList.length]).toEqual([LoadState.State_Success, 2]);
   });
 
   it('accepts an activity status sent as a text', async () => {

@@ -14,7 +14,7 @@ export class ActivitySelectCouponViewModel extends BaseViewModel {
     if (this.modeCodes !== '') body.modeCodes = this.modeCodes;
     body.currentPage = page;
     return this.promotionApi.getActivitySelectCoupon(body).then(pageRowsToasting);
-  });
+  }, { failureShowsError: true });
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
-import { CorvaResponse } from '../../common/http/corva_response';
+import { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { LoadState } from '../../base/load_state';
 import { LosslessNumber, parseJson, type JsonValue } from '../../common/json/lossless_json';
 import type { OrderApi } from '../../remote/order/order_api';
 import type { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -23,6 +25,7 @@ const LIST = '/promotion/ThrowActivityService/merchantBossFind';
 const APPLY = '/promotion/ThrowActivityApplyService/merchantApply';
 const ORDER = '/order/OrderAdminService/platformOrder';
 const SELECT = '/promotion/CouponService/merchantForThrowActivity';
+const DETAILS = '/promotion/ThrowActivityService/merchantFindByCode';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -69,7 +72,6 @@ describe('ActivityApplyViewModel requirement rows', () => {
     ['AC1001', ActivityModelEnum.COUPON, 7, '2027-01-10 00:00:00至2027-02-28 23:59:59'],
     ['AC1002', ActivityModelEnum.CONT_CREATE, 4, '长久有效'],
     ['AC1007', ActivityModelEnum.ALL, 2, '长久有效'],
-    ['nope', ActivityModelEnum.ALL, 2, '长久有效'],
   ])('activity %s is %s with %d rows', async (code, mode, rows, time) => {
     const vm = await loaded(code);
     expect(vm.activityModel).toBe(mode);
@@ -90,6 +92,24 @@ describe('ActivityApplyViewModel requirement rows', () => {
     vm.activityModel = ActivityModelEnum.COUPON;
     vm.initView();
     expect(vm.requireList.slice(3, 5).map((r) => r.content)).toEqual(['10.0张', '3次']);
+  });
+});
+
+describe('a failed activity load', () => {
+  it.each([
+    ['a refusal', 'nope', undefined],
+    ['a server error', 'AC1002', { status: 500 }],
+    ['an unreadable answer', 'AC1002', { malformed: true }],
+    ['a refusal in the body', 'AC1002', { bodyCode: 101 }],
+  ])('%s shows the load-failed view, not an empty activity; the retry loads it again', async (_, code, script) => {
+    road().signIn('t');
+    if (script) await road().script({ endpoint: DETAILS, ...script, times: 1 });
+    const vm = new ActivityApplyViewModel();
+    vm.activityCode = code;
+    await vm.getActivityDetails();
+    expect([vm.loadState, vm.activityBean, vm.activityModel, vm.requireList]).toEqual([LoadState.State_Error, undefined, undefined, []]);
+    await vm.retryActivityDetails();
+    expect(vm.loadState).toBe(code === 'nope' ? LoadState.State_Error : LoadState.State_Success);
   });
 });
 
@@ -170,6 +190,9 @@ describe('applying', () => {
   it.each([
     ['a refused application', { endpoint: APPLY, headerCode: 500, headerMessage: '活动太火爆' }, '活动太火爆', 0],
     ['a refused order', { endpoint: ORDER, headerCode: 500, headerMessage: '订单创建失败' }, '订单创建失败', 1],
+    ['an application refused in its body without a message', { endpoint: APPLY, bodyCode: 101 }, '处理失败', 0],
+    ['an application refused in its header without a message', { endpoint: APPLY, headerCode: 500 }, '处理失败', 0],
+    ['an order refused in its body without a message', { endpoint: ORDER, bodyCode: 101 }, '处理失败', 1],
   ])('%s is toasted and the page stays', async (_, script, toast, orders) => {
     const jump = jumps();
     const vm = await loaded('AC1003');
@@ -182,6 +205,59 @@ describe('applying', () => {
   });
 });
 
+describe('an application whose answer is lost', () => {
+  const article = async () => {
+    const vm = await loaded('AC1003');
+    vm.contInfoBean = LottoContInfoBean.fromJson({ code: 'ART1002' });
+    return vm;
+  };
+
+  it('three taps while it is on its way send one application', async () => {
+    jumps();
+    const vm = await article();
+    await road().script({ endpoint: APPLY, delayMs: 300, times: 1 });
+    for (let i = 0; i < 3; i++) vm.apply();
+    await expect.poll(() => vm.applying.busy).toBe(false);
+    expect(await sent(APPLY)).toHaveLength(1);
+    expect(await sent(ORDER)).toHaveLength(1);
+  });
+
+  it('applied on the server: the application read back goes on to its order, and nothing is applied twice', async () => {
+    const jump = jumps();
+    const vm = await article();
+    await road().script({ endpoint: APPLY, dropAfter: true, times: 1 });
+    await vm.activityApply();
+    expect(await sent(APPLY)).toHaveLength(1);
+    const [order] = await sent(ORDER);
+    expect(order).toMatchObject({ payAmount: '12.00', refCode: 'AP000001' });
+    expect(jump).toHaveBeenCalledWith(expect.stringMatching(/^pay\?login=true&payCode=POAP000001&amount=12.00&tip=/));
+  });
+
+  it('not applied: the outcome is not known yet, and the next tap reads back before it applies', async () => {
+    const jump = jumps();
+    const vm = await article();
+    await road().script({ endpoint: APPLY, drop: true, times: 1 });
+    await vm.activityApply();
+    expect([toasts(), jump.mock.calls.length]).toEqual([[OUTCOME_UNKNOWN_TEXT], 0]);
+    await vm.activityApply();
+    expect(await sent(APPLY)).toHaveLength(2);
+    expect(jump).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order whose answer is lost is read back from the application; the next tap does not apply again', async () => {
+    const jump = jumps();
+    const vm = await article();
+    await road().script({ endpoint: ORDER, dropAfter: true, times: 1 });
+    await vm.activityApply();
+    expect(jump).toHaveBeenCalledWith(expect.stringMatching(/^pay\?login=true&payCode=POAP000001/));
+    await road().script({ endpoint: ORDER, headerCode: 500, headerMessage: '订单创建失败', times: 1 });
+    const again = await article();
+    await again.activityApply();
+    await again.activityApply();
+    expect([(await sent(APPLY)).length, (await sent(ORDER)).length]).toEqual([2, 3]);
+  });
+});
+
 describe('answers without the data the next step needs', () => {
   const order = { applyCode: 'A1', orderAmount: '10.00', sign: 'S', timestamp: 'T' };
   it.each([
@@ -190,7 +266,7 @@ describe('answers without the data the next step needs', () => {
     ['an order answer without data', order, undefined],
   ])('%s toasts "处理失败" and goes no further', async (_, applied, ordered) => {
     const jump = jumps();
-    const promotionApi = { activityApply: vi.fn(async () => withData(applied)) };
+    const promotionApi = { activityApply: vi.fn(async () => withData(applied)), getActivityApplyRecordList: vi.fn(async () => CorvaResponsePage.error()) };
     const orderApi = { crateOrder: vi.fn(async () => withData(ordered)) };
     const vm = new ActivityApplyViewModel(promotionApi as unknown as PromotionApi, orderApi as unknown as OrderApi);
     vm.activityModel = ActivityModelEnum.CONT_CREATE;

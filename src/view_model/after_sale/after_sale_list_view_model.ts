@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
 import type { CorvaResponse } from '../../common/http/corva_response';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import type { JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { OrderReimburseDetailBean } from '../../models/order/order_reimburse_detail_bean';
@@ -8,8 +9,13 @@ import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { OrderApi } from '../../remote/order/order_api';
 import { fetchOrderLookups, type OrderLookups } from '../order/order_lookups';
 
+/** A request's status while it waits for the merchant, and once the merchant refused it. */
+const AWAITING_MERCHANT = 0;
+const REFUSED = 7;
+
 /** The customers' refund and return requests, with the merchant's agree and refuse. */
 export class AfterSaleListViewModel extends BaseViewModel {
+  private readonly decision = new ReadBackWrite('');
   readonly requests = new PagedList<OrderReimburseDetailBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true });
 
   constructor(
@@ -40,26 +46,48 @@ export class AfterSaleListViewModel extends BaseViewModel {
     return requests;
   }
 
-  /** Whether the server took the agreement; on success "操作成功" and the list reloads from page 1. */
+  /**
+   * Whether the server took the agreement; on success "操作成功" and the list reloads from page 1.
+   * A lost answer is settled by finding the request's status again.
+   */
   agreeRefund(code: string): Promise<boolean> {
-    return this.decided(this.orderApi.agreeRefund({ code, isRefundCarriageAmount: 0 }));
+    return this.decided(
+      () => this.orderApi.agreeRefund({ code, isRefundCarriageAmount: 0 }),
+      () => this.statusReadBack(code, (status) => status !== AWAITING_MERCHANT && status !== REFUSED),
+    );
   }
 
   refuseRefund(code: string, reason: string): Promise<boolean> {
-    return this.decided(this.orderApi.refuseRefund({ code, reason }));
+    return this.decided(
+      () => this.orderApi.refuseRefund({ code, reason }),
+      () => this.statusReadBack(code, (status) => status === REFUSED),
+    );
   }
 
-  private async decided(request: Promise<CorvaResponse<JsonValue>>): Promise<boolean> {
-    const answer = await request;
-    const success = answer.body?.success === true;
+  private async decided(send: () => Promise<CorvaResponse<JsonValue>>, readBack: () => Promise<ReadBack>): Promise<boolean> {
+    // A refusal shows the gateway's message, or nothing without one.
+    const settled = await this.decision.run(send, readBack);
+    const success = settled.kind === 'done';
     if (this.disposed) return success;
     if (success) {
       ToastUtil.showToast('操作成功');
       void this.getAfterSaleList(true);
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      showFailure(settled);
     }
     return success;
+  }
+
+  /** Looks the request up again in the pages shown so far and tells whether its status says the decision was taken. */
+  private async statusReadBack(code: string, decided: (status: number) => boolean): Promise<ReadBack> {
+    for (let page = 1; page <= this.requests.page; page++) {
+      const rows = pageRowsOf(await this.orderApi.getAfterSaleList({ currentPage: page }));
+      if (!rows) return 'unknown';
+      const request = rows.find((r) => r.code === code);
+      if (request) return decided(Number(request.status)) ? 'applied' : 'not_applied';
+      if (rows.length === 0) break;
+    }
+    return 'unknown';
   }
 
   private async fetchPage(page: number): Promise<PageRows<OrderReimburseDetailBean>> {

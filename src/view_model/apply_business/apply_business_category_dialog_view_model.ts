@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -31,7 +32,7 @@ export class ApplyBusinessCategoryDialogViewModel extends BaseViewModel {
     return this.levelLoad.run(
       () => this.merchantApi.shopCategoryItem(params),
       (answer) => {
-        if (answer.header?.success !== true) return;
+        if (!answerSucceeded(answer)) return;
         this.items = [...(answer.body?.data ?? [])];
         this.notify();
       },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../app_provider/application';
+import { LoadState } from '../../base/load_state';
 import { Body1, CorvaResponse, Header } from '../../common/http/corva_response';
 import { REDACTED, redactBodyText } from '../../common/http/log_redaction';
 import { parseJson, stringifyJson } from '../../common/json/lossless_json';
@@ -131,6 +132,20 @@ describe('ApplyBusinessViewModel', () => {
     await vm.getShopFee(1);
     expect(shopCalcFee).toHaveBeenCalledWith({ ascriptionType: 1 });
     expect(vm.feeBean).toBe(fee);
+    expect(vm.loadState).toBe(LoadState.State_Success);
     expect(() => MerchantShopCalcFeeBean.fromJson(parseJson('{"deposit":12.0}'))).toThrow(RecordError);
+  });
+
+  it('a first fee load that fails, also one whose body refuses, is a load failure, not fees of 0; a retry reads them', async () => {
+    const fee = MerchantShopCalcFeeBean.fromJson(parseJson('{"deposit":1000}'));
+    const refused = new CorvaResponse(new Body1(500, '', undefined, false), new Header(0, '', true));
+    const shopCalcFee = vi.fn().mockResolvedValueOnce(refused).mockResolvedValueOnce(answer(fee));
+    const vm = new ApplyBusinessViewModel({ shopCalcFee } as Partial<MerchantApi> as MerchantApi);
+    await vm.getShopFee(2);
+    expect([vm.loadState, vm.feeBean]).toEqual([LoadState.State_Error, undefined]);
+    vm.retryShopFee(2);
+    expect(vm.loadState).toBe(LoadState.State_Loading);
+    await vi.waitFor(() => expect(vm.loadState).toBe(LoadState.State_Success));
+    expect(vm.feeBean).toBe(fee);
   });
 });

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { Application } from '../../app_provider/application';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -42,11 +44,23 @@ export class ApplyBusinessViewModel extends BaseViewModel {
     return [this.nameController, this.introduceController, this.mobileController, this.addressController, this.inviteController];
   }
 
+  /** The fees of the shop kind; the load state says whether they were read (a failure shows no amounts of 0). */
   async getShopFee(ascriptionType: number): Promise<void> {
     const answer = await this.merchantApi.shopCalcFee({ ascriptionType });
-    if (answer.header?.success !== true || this.disposed) return;
-    this.feeBean = answer.body?.data;
+    if (this.disposed) return;
+    if (answerSucceeded(answer)) {
+      this.feeBean = answer.body?.data;
+      this.loadState = LoadState.State_Success;
+    } else if (this.feeBean === undefined) {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
+  }
+
+  retryShopFee(ascriptionType: number): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getShopFee(ascriptionType);
   }
 
   setSelectCategory(text: string, code: string): void {

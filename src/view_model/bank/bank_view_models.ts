@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { LatestRequest } from '../../base/latest_request';
 import { eventBus } from '../../common/event/event_bus';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
-import { ReadBackWrite, type WriteResult } from '../../common/http/read_back_write';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack, type Settled } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -20,16 +20,17 @@ import { TextEditingController } from '../../widgets/text_field/text_editing_con
  * gateway's message (nothing when it sent none); a lost answer that reading back could not settle
  * says that the outcome is not known yet.
  */
-function wentThrough(result: WriteResult<unknown>): boolean {
+function wentThrough(result: Settled<unknown>): boolean {
   if (result.kind === 'done') return true;
-  ToastUtil.showToast(result.kind === 'refused' ? result.message : OUTCOME_UNKNOWN_TEXT);
+  showFailure(result);
   return false;
 }
 
-/** The card the gateway holds now: null when none is bound, undefined when it cannot be read. */
-async function currentCard(accountApi: AccountApi): Promise<AccountBankBean | null | undefined> {
+/** Reads the card the gateway holds now (null when none is bound) and tells by `shows` whether a write took effect. */
+async function cardReadBack(accountApi: AccountApi, shows: (card: AccountBankBean | null) => boolean): Promise<ReadBack> {
   const outcome = outcomeOf(await accountApi.getBankCard({}));
-  return outcome.kind === 'done' ? (outcome.data ?? null) : undefined;
+  if (outcome.kind !== 'done') return 'unknown';
+  return shows(outcome.data ?? null) ? 'applied' : 'not_applied';
 }
 
 /** The bound cards: the one card the gateway holds, or none. A failed first load is the error view. */
@@ -89,7 +90,8 @@ export class BankBindingViewModel extends BaseViewModel {
   isAgree = false;
   /** The banks could not be read: a tap on the bank row asks again. */
   bankListFailed = false;
-  private readonly binding = new ReadBackWrite(() => this.boundMeanwhile());
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly binding = new ReadBackWrite('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -133,10 +135,8 @@ export class BankBindingViewModel extends BaseViewModel {
   }
 
   /** The card the gateway holds is the one this form binds, waiting for its verification. */
-  private async boundMeanwhile(): Promise<boolean | undefined> {
-    const card = await currentCard(this.accountApi);
-    if (card === undefined) return undefined;
-    return card !== null && cardNeedsVerify(card.status) && Number(card.status ?? 0) !== 3 && this.describes(card);
+  private boundMeanwhile(): Promise<ReadBack> {
+    return cardReadBack(this.accountApi, (card) => card !== null && Number(card.status ?? 0) === 0 && this.describes(card));
   }
 
   /** Whether `card` is the typed account (a number the gateway masks is compared by its visible end). */
@@ -153,19 +153,21 @@ export class BankBindingViewModel extends BaseViewModel {
    * settled by reading the bound card back, so a second tap does not bind the card twice.
    */
   async bindingBankAccount(): Promise<boolean> {
-    const result = await this.binding.send(() =>
-      this.merchantApi.bindingBankAccount({
-        name: this.nameController.text,
-        cardNo: this.cardNoController.text,
-        confirmCardNo: this.confirmCardNoController.text,
-        bankName: this.selectBank?.bankName ?? null,
-        subBankName: this.subBankNameController.text,
-        province: this.province ?? null,
-        city: this.city ?? null,
-        isDefault: 0,
-        bankCode: this.selectBank?.bankCode ?? null,
-      }),
-    '');
+    const result = await this.binding.run(
+      () =>
+        this.merchantApi.bindingBankAccount({
+          name: this.nameController.text,
+          cardNo: this.cardNoController.text,
+          confirmCardNo: this.confirmCardNoController.text,
+          bankName: this.selectBank?.bankName ?? null,
+          subBankName: this.subBankNameController.text,
+          province: this.province ?? null,
+          city: this.city ?? null,
+          isDefault: 0,
+          bankCode: this.selectBank?.bankCode ?? null,
+        }),
+      () => this.boundMeanwhile(),
+    );
     if (!wentThrough(result)) return false;
     eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
     return true;
@@ -176,10 +178,7 @@ export class BankBindingViewModel extends BaseViewModel {
 export class BankVerifyBankAccountViewModel extends BaseViewModel {
   readonly amountController = new TextEditingController();
   // Each attempt counts towards the gateway's three: a lost one is read back, not sent again.
-  private readonly verifying = new ReadBackWrite(async () => {
-    const card = await currentCard(this.accountApi);
-    return card === undefined ? undefined : card !== null && !cardNeedsVerify(card.status);
-  });
+  private readonly verifying = new ReadBackWrite('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -195,7 +194,8 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
       ToastUtil.showToast('请输入到账金额');
       return undefined;
     }
-    return this.verifying.send(() => this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }), '').then((result) => {
+    const verified = () => cardReadBack(this.accountApi, (card) => card !== null && !cardNeedsVerify(card.status));
+    return this.verifying.run(() => this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }), verified).then((result) => {
       if (!wentThrough(result)) return false;
       ToastUtil.showToast('验证成功');
       return true;
@@ -205,10 +205,7 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
 
 /** Asking for a new verifying transfer after a failed one. */
 export class BankVerifyBankFailViewModel extends BaseViewModel {
-  private readonly applying = new ReadBackWrite(async () => {
-    const card = await currentCard(this.accountApi);
-    return card === undefined ? undefined : card !== null && Number(card.status ?? 0) === 0;
-  });
+  private readonly applying = new ReadBackWrite('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -218,6 +215,8 @@ export class BankVerifyBankFailViewModel extends BaseViewModel {
   }
 
   async againApply(): Promise<boolean> {
-    return wentThrough(await this.applying.send(() => this.merchantApi.againVerifyRandomAmount({}), ''));
+    // Applied once the card waits for a new amount again.
+    const waiting = () => cardReadBack(this.accountApi, (card) => card !== null && Number(card.status ?? 0) === 0);
+    return wentThrough(await this.applying.run(() => this.merchantApi.againVerifyRandomAmount({}), waiting));
   }
 }

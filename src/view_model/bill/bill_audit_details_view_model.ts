@@ -1,18 +1,48 @@
-import { ToastUtil } from '../../common/utils/toast_util';
+import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
+import { pageRowsOf } from '../../base/paged_list';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { CONTRACT_REFUSAL_TEXT } from './bill_contract_actions';
 import { BillContractDetailsViewModel } from './bill_order_details_view_model';
+
+/** The audit list's tab of decided audits. */
+const DECIDED_TAB = 2;
+/** How many pages of decided audits a read-back looks through before it gives up. */
+const READ_BACK_PAGES = 20;
 
 /** One contract as its auditor sees it (loaded with "isAudit"), and the auditor's decision. */
 export class BillAuditDetailsViewModel extends BillContractDetailsViewModel {
+  private readonly writes = new CheckedWrites();
+
   constructor(promotionApi: PromotionApi = new PromotionApi()) {
     super(promotionApi, true);
   }
 
-  /** Sends the decision on the audit `code` (1 pass, -1 refuse); true when the gateway took it. */
+  /**
+   * Sends the decision on the audit `code` (1 pass, -1 refuse); true when the gateway took it. When
+   * the answer is lost the decided audits are read back: the decision counts when the audit is
+   * among them with this status.
+   */
   async auditOrder(code: string, status: number, remark = ''): Promise<boolean> {
-    const answer = await this.promotionApi.auditOrder({ code, status, remark });
-    const done = answer.body?.success === true;
-    ToastUtil.showToast(done ? '成功' : (answer.header?.message ?? ''));
-    return done;
+    const result = await this.writes.send(
+      `audit ${code}`,
+      () => this.promotionApi.auditOrder({ code, status, remark }),
+      this.decidedAs(code, status),
+      CONTRACT_REFUSAL_TEXT,
+    );
+    return toastWriteResult(result, '成功');
+  }
+
+  /** Looks for the audit among the decided ones, page by page. */
+  private decidedAs(code: string, status: number): ReadBack {
+    return async () => {
+      for (let page = 1; page <= READ_BACK_PAGES; page++) {
+        const rows = pageRowsOf(await this.promotionApi.getAuditList({ currentPage: page, showType: DECIDED_TAB }));
+        if (rows === undefined) return undefined;
+        const audit = rows.find((a) => a.code === code);
+        if (audit) return Number(audit.status) === status;
+        if (rows.length === 0) return false;
+      }
+      return undefined;
+    };
   }
 }

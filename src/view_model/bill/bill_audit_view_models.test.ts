@@ -64,7 +64,7 @@ describe('audit of one contract', () => {
     vm.code = 'C1';
     await vm.getOrderContractDtails();
     expect(await sent(p('BillOrderService', 'merchantFindByCode'))).toEqual([{ code: 'C1', isAudit: true }]);
-    expect(vm.loadState.name).toBe('State_Empty');
+    expect(vm.loadState.name).toBe('State_Error');
     expect(await vm.auditOrder('AUD0001001', 1)).toBe(true);
     expect(await vm.auditOrder('AUD0001001', -1, ' 太低 ')).toBe(false);
     expect(await sent(p('BillOrderAuditService', 'merchantAudit'))).toEqual([
@@ -72,6 +72,17 @@ describe('audit of one contract', () => {
       { code: 'AUD0001001', status: -1, remark: ' 太低 ' },
     ]);
     expect(toasts().slice(-2)).toEqual(['成功', '该合同已审核']);
+  });
+
+  it.each([
+    ['applied with its answer lost counts as taken', { dropAfter: true }, true, ['成功']],
+    ['dropped before the gateway got it is not', { drop: true }, false, ['处理失败']],
+  ])('a decision %s, read back from the decided audits', async (_, script, taken, shown) => {
+    await road().script({ endpoint: p('BillOrderAuditService', 'merchantAudit'), times: 1, ...script });
+    expect(await new BillAuditDetailsViewModel().auditOrder('AUD0001001', -1, '太低')).toBe(taken);
+    expect(toasts()).toEqual(shown);
+    const decided = await sent(p('BillOrderAuditService', 'merchantFindPage'));
+    expect(decided[0]).toEqual({ currentPage: 1, showType: 2 });
   });
 });
 

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
-import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionBillOrderDetailsBean } from '../../models/promotion/promotion_bill_order_details_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { BillContractActions } from './bill_contract_actions';
+import { loadedContract } from './contract_read_back';
 
 /**
  * One contract loaded by its code for a read-only page. The audit page loads it with `isAudit`
@@ -23,18 +23,21 @@ export class BillContractDetailsViewModel extends BaseViewModel {
     super();
   }
 
-  /** A refused load keeps the contract shown before, shows the empty view and the header's message. */
+  /**
+   * A failed load (refused, lost, or no contract) keeps the contract shown before, after a reload;
+   * without one it shows the load-failed view. A retry from that view calls this again.
+   */
   async getOrderContractDtails(): Promise<void> {
+    if (!this.detailsBean && this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
     await this.load.run(
       () => this.promotionApi.getOrderContractDtails({ code: this.code, isAudit: this.isAudit }),
       (answer) => {
-        if (answer.body?.success === true) {
-          this.detailsBean = answer.body.data;
-          this.loadState = this.detailsBean ? LoadState.State_Success : LoadState.State_Empty;
-        } else {
-          this.loadState = LoadState.State_Empty;
-          ToastUtil.showToast(answer.header?.message ?? '');
-        }
+        const details = loadedContract(answer);
+        if (details) this.detailsBean = details;
+        this.loadState = this.detailsBean ? LoadState.State_Success : LoadState.State_Error;
         this.notify();
       },
     );

@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
+import { stringifyJson } from '../../common/json/lossless_json';
 import { NumUtil } from '../../helper/num_util';
 import type { ProductGoodsBean } from '../../models/product/product_goods_bean';
 import type { PromotionCouponDetailBean } from '../../models/promotion/promotion_coupon_detail_bean';
@@ -10,8 +11,26 @@ import type { PromotionShopPayCountBean } from '../../models/promotion/promotion
 import type { PromotionShopPayRatioBean } from '../../models/promotion/promotion_shop_pay_ratio_bean';
 import { LogisticsApi } from '../../remote/logistics/logistics_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { BillContractActions, CONTRACT_REFUSAL_TEXT } from './bill_contract_actions';
+import { contractReadBack, loadedContract } from './contract_read_back';
 import { discountRatioOf } from './discount_ratio';
 import { isDataMap, rawText } from './raw_data';
+
+/** The keys of the contract that the form edits, lines included. */
+const EDITED_KEYS = [
+  'goodsList', 'giftList', 'goodsRemark', 'giftRemark', 'remark', 'deliveryDate',
+  'receiptName', 'receiptMobile', 'receiptDistrict', 'receiptDistrictCode', 'receiptLevel', 'receiptAddress',
+  'shopDistrict', 'shopDistrictCode', 'shopAddress', 'payCount', 'billPayConfig', 'couponUserCode',
+] as const;
+
+/** A JSON value written the one way, whatever form its numbers took (85 and 85.0 alike). */
+const canonical = (value: unknown) => JSON.stringify(JSON.parse(stringifyJson(value ?? null)));
+
+/** Whether the stored contract holds every edited key as the form sent it. */
+function holdsAsSent(now: PromotionBillOrderDetailsBean, sent: Record<string, unknown>): boolean {
+  const stored = now.toJson() as Record<string, unknown>;
+  return EDITED_KEYS.every((key) => canonical(stored[key]) === canonical(sent[key]));
+}
 
 interface ListSums {
   total: number;
@@ -40,31 +59,36 @@ export class BillOrderSubmitViewModel extends BaseViewModel {
   payRatioList: PromotionShopPayRatioBean[] = [];
   /** Each edit asks for the auditor again; only the latest answer counts. */
   private readonly auditMatch = new LatestRequest(this);
+  private readonly writes = new CheckedWrites();
+  private readonly actions: BillContractActions;
 
   constructor(
     readonly promotionApi: PromotionApi = new PromotionApi(),
     readonly logisticsApi: LogisticsApi = new LogisticsApi(),
   ) {
     super();
+    this.actions = new BillContractActions(promotionApi);
   }
 
+  /**
+   * Loads the contract and starts the follow-up loads. A failed load (refused, lost, or no
+   * contract) shows the load-failed view, whose retry calls this again.
+   */
   async getOrderContractDtails(): Promise<void> {
-    const answer = await this.promotionApi.getOrderContractDtails({ code: this.code, isAudit: false });
+    if (this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
+    const details = loadedContract(await this.promotionApi.getOrderContractDtails({ code: this.code, isAudit: false }));
     if (this.disposed) return;
-    if (answer.body?.success === true) {
-      this.orderDetails = answer.body.data;
-      const details = this.orderDetails;
-      if (!details) {
-        this.loadState = LoadState.State_Empty;
-      } else {
-        if (!details.receiptMobile) void this.findDefaultAddress();
-        if (Number(details.payCount ?? 0) > 0) void this.getPayRatio(Number(details.payCount));
-        void this.getCheckFlowByGoods();
-        this.loadState = LoadState.State_Success;
-      }
+    this.orderDetails = details;
+    if (!details) {
+      this.loadState = LoadState.State_Error;
     } else {
-      this.loadState = LoadState.State_Empty;
-      ToastUtil.showToast(answer.header?.message ?? '');
+      if (!details.receiptMobile) void this.findDefaultAddress();
+      if (Number(details.payCount ?? 0) > 0) void this.getPayRatio(Number(details.payCount));
+      void this.getCheckFlowByGoods();
+      this.loadState = LoadState.State_Success;
     }
     this.notify();
   }
@@ -218,18 +242,23 @@ export class BillOrderSubmitViewModel extends BaseViewModel {
     this.notify();
   }
 
+  /**
+   * Sends the whole contract. A lost answer reads the contract back: the save took effect when it
+   * holds what the form sent.
+   */
   async saveOrderInfo(): Promise<boolean> {
     if (!this.orderDetails) return false;
-    const answer = await this.promotionApi.saveOrderInfo(this.orderDetails.toJson() as Record<string, unknown>);
-    const done = answer.body?.success === true;
-    ToastUtil.showToast(done ? '保存成功' : (answer.header?.message ?? ''));
-    return done;
+    const sent = this.orderDetails.toJson() as Record<string, unknown>;
+    const result = await this.writes.send(
+      `save ${this.code}`,
+      () => this.promotionApi.saveOrderInfo(sent),
+      contractReadBack(this.promotionApi, this.code, (now) => holdsAsSent(now, sent)),
+      CONTRACT_REFUSAL_TEXT,
+    );
+    return toastWriteResult(result, '保存成功');
   }
 
-  async submitBillOrder(): Promise<boolean> {
-    const answer = await this.promotionApi.submitBillOrder({ code: this.code });
-    const done = answer.body?.success === true;
-    ToastUtil.showToast(done ? '提交成功' : (answer.header?.message ?? ''));
-    return done;
+  submitBillOrder(): Promise<boolean> {
+    return this.actions.submitBillOrder(this.code);
   }
 }

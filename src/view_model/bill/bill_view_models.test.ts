@@ -122,4 +122,27 @@ describe('contract form', () => {
     expect(await vm.saveOrderInfo()).toBe(false);
     expect(road().toast.messages.at(-1)).toBe('合同已提交，不可修改');
   });
+
+  it.each([
+    ['applied with its answer lost is read back as saved', { dropAfter: true }, true, ['保存成功']],
+    ['dropped before the gateway got it is read back as not saved', { drop: true }, false, ['处理失败']],
+    ['refused by the body with no message shows nothing', { bodyCode: 500 }, false, []],
+  ])('a save %s', async (_, script, saved, toasts) => {
+    const vm = await loadedForm();
+    vm.addGoods(sku('S1', 100), false);
+    vm.setField('remark', '周末送货');
+    await road().script({ endpoint: p('merchantModify'), times: 1, ...script });
+    expect(await vm.saveOrderInfo()).toBe(saved);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(await sent(p('merchantModify'))).toHaveLength(1);
+  });
+
+  it('a failed load is the load-failed view, and loading again shows the contract', async () => {
+    await road().script({ endpoint: p('merchantFindByCode'), status: 500, times: 1 });
+    const vm = await loadedForm();
+    expect([vm.loadState.name, vm.orderDetails]).toEqual(['State_Error', undefined]);
+    await vm.getOrderContractDtails();
+    expect(vm.loadState.name).toBe('State_Success');
+    expect(road().toast.messages).toEqual([]);
+  });
 });

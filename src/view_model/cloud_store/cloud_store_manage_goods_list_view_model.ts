@@ -1,22 +1,25 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { PagedList, type PageOutcome } from '../../base/paged_list';
+import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import type { ApiParams } from '../../common/http/base_api';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
-import { cloudRowsOf, headerSuccess } from './cloud_store_page_rows';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
+import { switchShelf, type ShelfWriteEnd } from './cloud_store_shelf_writes';
 
 /** The merchant's goods on the purchase mall, of every shelf status, filtered by `searchWord` when set. */
 export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
   searchWord = '';
+  /** In flight while a shelf switch is on its way. */
+  readonly switching = new SubmitGuard();
   readonly goods = new PagedList<ProductPickHouseGoodsBean>(
     this,
     (page) => {
       const body: ApiParams = { currentPage: page };
       if (!TextUtils.isEmpty(this.searchWord)) body.word = this.searchWord;
-      return this.productApi.myPickHouseGoodsList(body).then(cloudRowsOf);
+      return this.productApi.myPickHouseGoodsList(body).then(pageRowsOf);
     },
-    { keepRowsBehindEmpty: true },
+    { keepRowsBehindEmpty: true, failureShowsError: true },
   );
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
@@ -31,8 +34,8 @@ export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
     return this.goods.refreshOrLoadMore(refresh);
   }
 
-  /** Puts a goods on the shelf (1) or takes it off (0); true when the server accepted. */
-  async updateShelvesGoods(goodsCode: string, status: number): Promise<boolean> {
-    return headerSuccess(await this.productApi.outShelvesCloudGoods({ goodsCode, status }));
+  /** Puts a goods on the shelf (1) or takes it off (0); a lost answer is read back from the mall. */
+  updateShelvesGoods(goodsCode: string, status: number): Promise<ShelfWriteEnd> {
+    return switchShelf(this.productApi, goodsCode, status);
   }
 }

@@ -5,7 +5,8 @@ import { parseDoubleStrict, parseIntStrict } from '../../helper/num_parse';
 import type { ProductCloudGoodsAfterBean } from '../../models/product/product_cloud_goods_after_bean';
 import type { ProductCloudGoodsSkuBean } from '../../models/product/product_cloud_goods_sku_bean';
 import { ProductApi } from '../../remote/product/product_api';
-import { headerSuccess } from './cloud_store_page_rows';
+import { sendShelves, type ShelvesBody } from './cloud_store_shelf_writes';
+import { LoadState } from '../../base/load_state';
 
 /**
  * The form that offers a cloud-store goods on the purchase mall: per SKU a supply price and a
@@ -55,8 +56,14 @@ export abstract class CloudStoreShelvesFormViewModel extends BaseViewModel {
     this.minPurchase = parseIntStrict(text) ?? this.minPurchase;
   }
 
+  /** A load of the form's parts got no usable answer: the load-failed view, unless the form showed before. */
+  protected loadFailed(): void {
+    if (this.loadState !== LoadState.State_Success) this.loadState = LoadState.State_Error;
+    this.notify();
+  }
+
   /** The shelves request body with the given status. */
-  shelvesBody(status: number): Record<string, unknown> {
+  shelvesBody(status: number): ShelvesBody {
     return {
       pickSkuList: this.skuList.map((sku) => ({ skuCode: sku.skuCode, price: sku.pickPrice, number: sku.pickNumber })),
       afterSalesType: this.afterBean?.type ?? null,
@@ -67,12 +74,15 @@ export abstract class CloudStoreShelvesFormViewModel extends BaseViewModel {
     };
   }
 
-  /** Sends the form; a refusal shows the server's message. True when the server accepted. */
+  /**
+   * Sends the form; a refusal shows the server's message (nothing when it has none), and an
+   * answer lost and not settled by reading the mall back says the outcome is not known yet.
+   * True once the mall holds the goods as sent.
+   */
   protected async sendShelves(status: number): Promise<boolean> {
-    const answer = await this.productApi.shelvesCloudGoods(this.shelvesBody(status));
-    const success = headerSuccess(answer);
-    if (!success) ToastUtil.showToast(answer.header?.message ?? '');
-    return success;
+    const end = await sendShelves(this.productApi, this.shelvesBody(status));
+    if (!end.done && end.message !== '') ToastUtil.showToast(end.message);
+    return end.done;
   }
 }
 

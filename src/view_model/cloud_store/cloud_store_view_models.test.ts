@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { LoadState } from '../../base/load_state';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';
 import { CloudStoreManageGoodsListViewModel } from './cloud_store_manage_goods_list_view_model';
@@ -23,27 +25,44 @@ async function putPage(goodsCode: string): Promise<CloudStoreManagePutShelvesVie
 }
 
 describe('cloud-store lists', () => {
-  it('the home asks goods on sale with the search word; an answer without a list reads as empty', async () => {
+  it('the home asks goods on sale with the search word; a failed later page keeps the goods shown', async () => {
     const vm = new CloudStoreManageMainViewModel();
     vm.searchWord = '咖啡';
     await vm.getGoodsList(true);
     expect(vm.goodsList.map((g) => g.goodsCode)).toEqual(['CG1001']);
     await road().script({ endpoint: '/product/PickHouseGoodsService/findCloudPage', status: 500, times: 1 });
-    expect(await vm.getGoodsList(false)).toBe('noMore');
-    expect(vm.goodsList).toHaveLength(1);
+    expect(await vm.getGoodsList(false)).toBe('failed');
+    expect([vm.goodsList.length, vm.loadState]).toEqual([1, LoadState.State_Success]);
     expect(await bodies('/product/PickHouseGoodsService/findCloudPage')).toEqual([
       '{"currentPage":1,"status":1,"word":"咖啡"}',
       '{"currentPage":2,"status":1,"word":"咖啡"}',
     ]);
   });
 
-  it('the shelf switch posts the code and status and tells whether the server accepted', async () => {
+  it('the shelf switch posts the code and status and tells whether the mall took it', async () => {
     const vm = new CloudStoreManageGoodsListViewModel();
-    expect(await vm.updateShelvesGoods('CG1003', 0)).toBe(true);
-    expect(await vm.updateShelvesGoods('NOPE', 0)).toBe(false);
+    expect(await vm.updateShelvesGoods('CG1003', 0)).toEqual({ done: true });
+    expect(await vm.updateShelvesGoods('NOPE', 0)).toEqual({ done: false, message: '商品不存在' });
     expect((await bodies('/product/PickHouseGoodsService/updateShelves'))[0]).toBe('{"goodsCode":"CG1003","status":0}');
     await vm.getGoodsList(true);
     expect(vm.goodsList.find((g) => g.goodsCode === 'CG1003')?.status).toBe(0);
+  });
+});
+
+describe('a shelf switch that is refused or whose answer is lost', () => {
+  const SWITCH = '/product/PickHouseGoodsService/updateShelves';
+  it.each([
+    ['refused in its body without a message', { bodyCode: 101 }, { done: false, message: '下架失败' }, 'on'],
+    ['refused in its header without a message', { headerCode: 500 }, { done: false, message: '下架失败' }, 'on'],
+    ['applied with its answer lost', { dropAfter: true }, { done: true }, 'off'],
+    ['lost before it was applied', { drop: true }, { done: false, message: OUTCOME_UNKNOWN_TEXT }, 'on'],
+  ])('%s', async (_, script, end, shelf) => {
+    await road().script({ endpoint: SWITCH, ...script, times: 1 });
+    const vm = new CloudStoreManageGoodsListViewModel();
+    expect(await vm.updateShelvesGoods('CG1003', 0)).toEqual(end);
+    await vm.getGoodsList(true);
+    expect(vm.goodsList.find((g) => g.goodsCode === 'CG1003')?.status).toBe(shelf === 'off' ? 0 : 1);
+    expect(await bodies(SWITCH)).toHaveLength(1);
   });
 });
 
@@ -57,14 +76,28 @@ describe('putting goods on the mall', () => {
     ]);
   });
 
-  it('with no policy on offer "afterSalesType" is null', async () => {
+  it('policies that cannot be read show the load-failed view, and the retry reads the page again', async () => {
     await road().script({ endpoint: AFTER_SALES, bodyCode: 500, times: 1 });
     const vm = new CloudStoreManagePutShelvesViewModel();
     vm.goodsCode = 'CG1001';
     vm.getGoodsAfterList();
     await vm.getCloudGoodsDetail();
-    await expect.poll(async () => (await bodies(AFTER_SALES)).length).toBe(1);
+    await expect.poll(() => vm.loadState).toBe(LoadState.State_Error);
     expect(vm.shelvesBody(1).afterSalesType).toBeNull();
+    vm.retry();
+    await expect.poll(() => vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.afterBean?.name).toBe('七天无理由退换');
+  });
+
+  it('a put whose answer was lost after the mall took it is read back as done; one lost before is not known yet', async () => {
+    await road().script({ endpoint: SHELVES, dropAfter: true, times: 1 });
+    const vm = await putPage('CG1001');
+    expect(await vm.shelvesGoods()).toBe(true);
+    await road().script({ endpoint: SHELVES, drop: true, times: 1 });
+    vm.setMinPurchase('2');
+    const toast = toastService.use(new FakeToast());
+    expect(await vm.shelvesGoods()).toBe(false);
+    expect(toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
   });
 
   it('an emptied or unreadable field keeps the value last read', () => {

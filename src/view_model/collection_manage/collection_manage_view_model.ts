@@ -2,7 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import type { Int64 } from '../../common/json/record_fields';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import type { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
 import type { MerchantCollectionStatusBean } from '../../models/collection/merchant_collection_status_bean';
@@ -35,8 +36,9 @@ export class CollectionManageViewModel extends BaseViewModel {
   status: MerchantCollectionStatusBean | undefined;
   dealApply: MerchantDealApplyBean | undefined;
   stat: AccountCollectionStatBean | undefined;
-  /** The first status answer came; the bills' own load state is never shown. */
-  statusLoaded = false;
+  /** The page's load state, by the status alone: the bills' own load state is never shown. */
+  statusLoadState: LoadState = LoadState.State_Loading;
+  private readonly writes = new CheckedWrites();
   readonly bills = new PagedList<ActivityPredictBillBean>(this, (page) => {
     const today = todayText();
     return this.activityApi
@@ -52,6 +54,11 @@ export class CollectionManageViewModel extends BaseViewModel {
     super();
   }
 
+  /** A status answer came. */
+  get statusLoaded(): boolean {
+    return this.statusLoadState === LoadState.State_Success;
+  }
+
   get view(): CollectionView {
     return collectionViewOf(this.status?.auditStatus);
   }
@@ -61,25 +68,43 @@ export class CollectionManageViewModel extends BaseViewModel {
     return status !== undefined && Number(status) === 0;
   }
 
+  /**
+   * Reads the application's state. A failed read (refused, lost, or no record) is never taken
+   * for "not applied": the first one shows the load-failed view, a later one keeps what was shown.
+   */
   async getCollectionStatus(): Promise<void> {
-    const answer = await this.merchantApi.getCollectionStatus({});
+    if (!this.statusLoaded && this.statusLoadState !== LoadState.State_Loading) {
+      this.statusLoadState = LoadState.State_Loading;
+      this.notify();
+    }
+    const status = await this.statusNow();
     if (this.disposed) return;
-    this.status = answer.body?.data ?? undefined;
+    if (!status) {
+      if (!this.statusLoaded) this.statusLoadState = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    this.status = status;
     if (this.view === 'open') {
       void this.getCollectionStat();
       void this.getBusinessTransactionDetails(true);
       void this.findDealApply();
     }
-    this.statusLoaded = true;
-    this.loadState = LoadState.State_Success;
+    this.statusLoadState = LoadState.State_Success;
     this.notify();
+  }
+
+  /** The application's state as the gateway holds it; undefined when it cannot be read. */
+  private async statusNow(): Promise<MerchantCollectionStatusBean | undefined> {
+    const read = outcomeOf(await this.merchantApi.getCollectionStatus({}));
+    return read.kind === 'done' ? (read.data ?? undefined) : undefined;
   }
 
   async getCollectionStat(): Promise<void> {
     const today = todayText();
-    const answer = await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(today), endTime: dayEnd(today) });
-    if (this.disposed || answer.body?.success !== true) return;
-    this.stat = answer.body.data;
+    const read = outcomeOf(await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(today), endTime: dayEnd(today) }));
+    if (this.disposed || read.kind !== 'done') return;
+    this.stat = read.data;
     this.notify();
   }
 
@@ -88,17 +113,25 @@ export class CollectionManageViewModel extends BaseViewModel {
   }
 
   async findDealApply(): Promise<void> {
-    const answer = await this.merchantApi.findDealApply({});
-    if (this.disposed || answer.body?.success !== true) return;
-    this.dealApply = answer.body.data;
+    const read = outcomeOf(await this.merchantApi.findDealApply({}));
+    if (this.disposed || read.kind !== 'done') return;
+    this.dealApply = read.data;
     this.notify();
   }
 
-  /** Success is the header's flag here; the renewed application after a rejection is the same request. */
-  async applyCollection(): Promise<void> {
-    const answer = await this.merchantApi.applyCollection({});
-    if (this.disposed) return;
-    if (answer.header?.success === true) await this.getCollectionStatus();
-    else ToastUtil.showToast(answer.header?.message ?? '');
+  /**
+   * Applies, or applies again after a rejection: the same request. Done, the state is read again
+   * (usually the review view). A lost answer reads the state back: an application under review
+   * or approved counts as taken. A refusal shows the gateway's message, nothing when it sent none.
+   */
+  async applyCollection(): Promise<boolean> {
+    const result = await this.writes.send('apply', () => this.merchantApi.applyCollection({}), async () => {
+      const status = await this.statusNow();
+      return status ? ['open', 'review'].includes(collectionViewOf(status.auditStatus)) : undefined;
+    }, '');
+    if (this.disposed) return false;
+    const done = toastWriteResult(result);
+    if (done) await this.getCollectionStatus();
+    return done;
   }
 }

@@ -17,6 +17,8 @@ const road = withHttpRoad();
 const sent = async (endpoint: string) => (await road().requests(endpoint)).map((r) => r.body);
 const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
 const STAT = '/account/BrokerMerchantSettleService/merchantAggStat';
+const STATUS = '/merchant/EnterpriseInfoService/examineAuditStatus';
+const APPLY = '/merchant/EnterpriseInfoService/apply';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -35,22 +37,50 @@ describe('collection home', () => {
     expect(collectionViewOf(status)).toBe(view);
   });
 
-  it('an absent record shows the apply view; a refused application toasts the header message and reloads nothing', async () => {
+  it('a record without a status shows the apply view; a refused application shows its message and changes nothing', async () => {
     road().signIn('t');
     await control(road().base, 'collection/audit', {});
     const vm = new CollectionManageViewModel();
     await vm.getCollectionStatus();
     expect([vm.view, vm.statusLoaded]).toEqual(['apply', true]);
 
-    await road().script({ endpoint: '/merchant/EnterpriseInfoService/apply', headerCode: 500, headerMessage: '资料不全', times: 1 });
-    await vm.applyCollection();
-    expect(road().toast.shown.map((t) => t.message)).toContain('资料不全');
-    expect(await sent('/merchant/EnterpriseInfoService/examineAuditStatus')).toHaveLength(1);
-
-    // The scripted refusal came after the gateway took the application, so begin again.
-    await control(road().base, 'collection/audit', { auditStatus: 3 });
-    await vm.applyCollection();
+    await road().script({ endpoint: APPLY, headerCode: 500, headerMessage: '资料不全', times: 1 });
+    expect(await vm.applyCollection()).toBe(false);
+    expect(road().toast.messages).toEqual(['资料不全']);
+    expect(await sent(STATUS)).toHaveLength(1);
+    expect(await vm.applyCollection()).toBe(true);
     expect(vm.view).toBe('review');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+    ['a body refusal', { bodyCode: 500 }],
+  ])('a first status load failing with %s shows the load-failed view, never the apply view; the retry shows the real state', async (_, script) => {
+    road().signIn('t');
+    await control(road().base, 'collection/audit', { auditStatus: 1 });
+    await road().script({ endpoint: STATUS, times: 1, ...script });
+    const vm = new CollectionManageViewModel();
+    await vm.getCollectionStatus();
+    expect(vm.statusLoadState).toBe(LoadState.State_Error);
+    await vm.getCollectionStatus();
+    expect([vm.statusLoadState, vm.view]).toEqual([LoadState.State_Success, 'open']);
+  });
+
+  it.each([
+    ['applied with its answer lost reads back as taken', { dropAfter: true }, true, [], 'review'],
+    ['dropped before the gateway got it reads back as not taken', { drop: true }, false, ['处理失败'], 'apply'],
+    ['refused by the body with no message shows nothing', { bodyCode: 500 }, false, [], 'apply'],
+  ])('an application %s', async (_, script, done, toasts, view) => {
+    road().signIn('t');
+    await control(road().base, 'collection/audit', { auditStatus: 3 });
+    const vm = new CollectionManageViewModel();
+    await vm.getCollectionStatus();
+    await road().script({ endpoint: APPLY, times: 1, ...script });
+    expect(await vm.applyCollection()).toBe(done);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(vm.view).toBe(view);
+    expect(await sent(APPLY)).toHaveLength(1);
   });
 });
 
@@ -105,6 +135,52 @@ describe('collection codes', () => {
     const vm = new CollectionManageQrcodeToolViewModel();
     await vm.changeQrCode('C1001', { name: '前台', invite: 'I9', login: true, loginSelect: false });
     expect(await sent('/merchant/GatheringToolsService/updateByCode')).toEqual(['{"invite":"I9","name":"前台","code":"C1001","login":1,"loginSelect":0}']);
+  });
+
+  const ADD = '/merchant/GatheringToolsService/add';
+  const LIST = '/merchant/GatheringToolsService/findPage';
+  const NEW = { name: '二号码', invite: '', login: false, loginSelect: false };
+  const listedCodes = async () => {
+    const vm = new CollectionManageQrcodeToolViewModel();
+    await vm.getQrcodeList(true);
+    return vm.codes.items.map((c) => c.name);
+  };
+
+  it.each([
+    ['answered', {}, true, [], 3],
+    ['applied with its answer lost: read back, added once', { dropAfter: true }, true, [], 3],
+    ['dropped before the gateway got it: read back as not added', { drop: true }, false, ['处理失败'], 2],
+    ['refused by the header with its message', { headerCode: 500, headerMessage: '名称重复', bodyCode: 500 }, false, ['名称重复'], 2],
+    ['refused by the body with no message: nothing shows', { bodyCode: 500 }, false, [], 2],
+  ])('a new code %s', async (_, script, added, toasts, count) => {
+    road().signIn('t');
+    const vm = new CollectionManageQrcodeToolViewModel();
+    await vm.getQrcodeList(true);
+    if (Object.keys(script).length) await road().script({ endpoint: ADD, times: 1, ...script });
+    expect(await vm.addQrCode(NEW)).toBe(added);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(await listedCodes()).toHaveLength(count);
+    expect(await sent(ADD)).toHaveLength(1);
+  });
+
+  it('unbinding with its answer lost reads the code back as unbound', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: '/mqtt/MqttShopClientService/merchantQrUnbind', dropAfter: true, times: 1 });
+    expect(await new CollectionManageQrcodeToolViewModel().unbindCollectionDevice('C1001')).toBe(true);
+    expect(road().toast.messages).toEqual([]);
+  });
+
+  it('a failed first page is the load-failed view, not "no codes"; a failed reload keeps the codes', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageQrcodeToolViewModel();
+    await road().script({ endpoint: LIST, status: 500, times: 1 });
+    await vm.getQrcodeList(true);
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.codes.retry();
+    expect(vm.codes.items).toHaveLength(2);
+    await road().script({ endpoint: LIST, drop: true, times: 1 });
+    await vm.getQrcodeList(true);
+    expect([vm.codes.items.length, vm.loadState]).toEqual([2, LoadState.State_Success]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { CheckedWrite, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Application } from '../../app_provider/application';
 import { CouponChannelType } from '../../models/enum/coupon_channel_type';
@@ -49,6 +51,7 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
   radio = false;
   marketingBudget = '0.00';
   selectGoodsMap = new Map<string, ProductGoodsListBean | undefined>();
+  private readonly application = new CheckedWrite();
 
   constructor(
     readonly couponChannelType: CouponChannelType,
@@ -70,8 +73,8 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
   async findDealApply(): Promise<void> {
     const answer = await this.merchantApi.shopDealLimit({});
     if (this.disposed) return;
-    if (answer.body?.success === true) {
-      this.dealApplyBean = answer.body.data ?? undefined;
+    if (answerSucceeded(answer)) {
+      this.dealApplyBean = answer.body?.data ?? undefined;
       this.notify();
     }
   }
@@ -149,17 +152,26 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
     return this.promotionApi.createCoupon(this.applicationBody());
   }
 
-  /** "申请发布": the checks, the application, then step three or the refusal's message. */
+  /**
+   * "申请发布": the checks, the application, then step three or the refusal's message (nothing
+   * when it has none). The app cannot list applications, so once an application's answer is lost
+   * this wizard sends no other: the merchant is told that the outcome is not known yet.
+   */
   async submit(): Promise<void> {
     if (!this.checkCreateCouponData()) return;
-    const answer = await this.createCoupon();
+    const end = await this.application.run({
+      send: () => this.createCoupon(),
+      readBack: async () => READ_BACK_UNKNOWN,
+      pageText: '',
+    });
     if (this.disposed) return;
-    if (answer.body?.success === true) {
+    if (end.kind === 'done') {
       this.stepHint = 'three';
       this.notify();
-    } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      return;
     }
+    const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
+    if (message !== '') ToastUtil.showToast(message);
   }
 
   /** A picker's answer: codes it kept without a record take the record held before. */

@@ -1,4 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { pageRowsOf } from '../../base/paged_list';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { CouponModeEnum } from '../../models/enum/coupon_mode_enum';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -17,6 +21,17 @@ export function userLimitMaxTextOf(quantity: string): string {
   return String(ceilOfProduct(numberOr0(quantity), 0.05));
 }
 
+/** A plan's coupon and quantity, and the coupon's residue read before the plan went out. */
+interface ReleaseCheck {
+  type: number;
+  code: string;
+  amount: number;
+  residue: number;
+}
+
+/** How many pages of a placement's coupons are looked through for the coupon of a plan. */
+const RESIDUE_PAGES = 10;
+
 /** A release plan of one pay coupon to one placement: its entries, checks and request. */
 export class CouponManageReleaseViewModel extends BaseViewModel {
   readonly nameController = new TextEditingController();
@@ -25,6 +40,7 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
   selectedCoupon: PromotionCouponManageBean | null = null;
   beginDate: string | null = null;
   endDate: string | null = null;
+  private readonly release = new CheckedWrite<ReleaseCheck>();
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();
@@ -46,7 +62,11 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
     return undefined;
   }
 
-  /** Checks the entries, sends the plan, and on success closes the page; nothing is sent on a failed check. */
+  /**
+   * Checks the entries, sends the plan, and on success closes the page; nothing is sent on a
+   * failed check. A refusal toasts its message (nothing when it has none). When the answer is
+   * lost, the coupon's residue is read back: a release takes its quantity from it.
+   */
   addChannelCoupon(type: number): Promise<void> | undefined {
     const problem = this.firstProblem(type);
     if (problem !== undefined) {
@@ -63,13 +83,45 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
       userLimit: wholeOr0(this.userLimitController.text),
       channelType: type,
     };
-    return this.promotionApi.addChannelCoupon(body).then((answer) => {
-      if (answer.body?.success === true) {
-        ToastUtil.showToast('投放成功');
-        if (!this.disposed) NavigatorUtil.finish();
-      } else {
-        ToastUtil.showToast(answer.header?.message ?? '');
-      }
-    });
+    const release = { type, code: body.tempCode, amount: body.aloneLaunchAmount };
+    return this.release
+      .run({
+        before: async () => {
+          const residue = await this.residueOf(release.type, release.code);
+          return residue === undefined ? undefined : { ...release, residue };
+        },
+        send: () => this.promotionApi.addChannelCoupon(body),
+        readBack: (before) => this.releasedSince(before),
+        pageText: '',
+      })
+      .then((end) => {
+        if (end.kind === 'done' || end.kind === 'readBack') {
+          ToastUtil.showToast('投放成功');
+          if (!this.disposed) NavigatorUtil.finish();
+          return;
+        }
+        const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
+        if (message !== '') ToastUtil.showToast(message);
+      });
+  }
+
+  /** The coupon's residue as its placement lists it now; undefined when it cannot be read. */
+  private async residueOf(type: number, code: string): Promise<number | undefined> {
+    for (let page = 1; page <= RESIDUE_PAGES; page++) {
+      const rows = pageRowsOf(await this.promotionApi.getShopCoupon({ channelType: type, modeCode: CouponModeEnum.SHOP_PAY_MINUS.code, currentPage: page }));
+      if (!rows) return undefined;
+      const coupon = rows.find((c) => c.code === code);
+      if (coupon) return coupon.residueNumber ?? 0;
+      if (rows.length === 0) return undefined;
+    }
+    return undefined;
+  }
+
+  /** Whether the residue went down by the plan's quantity since it was read before the plan went out. */
+  private async releasedSince(before: ReleaseCheck | undefined): Promise<ReadBack<true>> {
+    if (!before) return READ_BACK_UNKNOWN;
+    const now = await this.residueOf(before.type, before.code);
+    if (now === before.residue - before.amount) return applied(true);
+    return now === before.residue ? NOT_APPLIED : READ_BACK_UNKNOWN;
   }
 }

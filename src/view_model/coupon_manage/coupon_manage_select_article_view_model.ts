@@ -6,7 +6,7 @@ import { rowsOrToast } from './toasting_page';
 
 /** The hot articles for the article picker, page by page. */
 export class CouponManageSelectArticleViewModel extends BaseViewModel {
-  readonly articles = new PagedList<LottoContInfoBean>(this, (page) => this.api.getGoodsList({ status: 1, currentPage: page }).then(rowsOrToast));
+  readonly articles = new PagedList<LottoContInfoBean>(this, (page) => this.api.getGoodsList({ status: 1, currentPage: page }).then(rowsOrToast), { failureShowsError: true });
 
   constructor(readonly api: LottoApi = new LottoApi()) {
     super();

@@ -16,6 +16,7 @@ export class CouponManageSelectCouponViewModel extends BaseViewModel {
     super();
     this.coupons = new PagedList(this, (page) =>
       this.api.getShopCoupon({ channelType: this.type, modeCode: CouponModeEnum.SHOP_PAY_MINUS.code, currentPage: page }).then(rowsOrToast),
+      { failureShowsError: true },
     );
   }
 

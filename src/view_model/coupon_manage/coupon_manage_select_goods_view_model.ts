@@ -38,7 +38,7 @@ export class CouponManageSelectGoodsViewModel extends BaseViewModel {
     if (this.query.name) body.name = this.query.name;
     if (this.query.busyTypes && this.query.busyTypes.length > 0) body.busyTypes = [...this.query.busyTypes];
     return this.api.getSkuListByStatus(body).then(rowsOrToast);
-  });
+  }, { failureShowsError: true });
   readonly selectMap: GoodsChoice = new Map();
   currentType = GoodsTypeEnum.ALL;
   busyTypes: number[] = [...ALL_KINDS];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { Application } from '../../app_provider/application';
 import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { CouponChannelType } from '../../models/enum/coupon_channel_type';
@@ -123,15 +124,29 @@ describe('coupon application body', () => {
     expect(pay.applicationBody()).toMatchObject({ scope: 'SH1', tagCode: [-1], saleType: 0 });
   });
 
-  it('keeps step two and shows the refusal', async () => {
+  it.each([
+    ['a body refusal under a header message', { headerCode: 0, headerMessage: '名称重复', bodyCode: 500 }, ['名称重复']],
+    ['a body refusal without a message', { bodyCode: 500 }, []],
+    ['a header refusal without a message', { headerCode: 500 }, []],
+    ['a lost answer', { dropAfter: true }, [OUTCOME_UNKNOWN_TEXT]],
+  ])('%s keeps step two and shows no success', async (_, script, shown) => {
     road().signIn('t');
-    await road().script({ endpoint: CREATE, headerCode: 0, headerMessage: '名称重复', bodyCode: 500, times: 1 });
+    await road().script({ endpoint: CREATE, ...script, times: 1 });
     const vm = wizard(CouponModeEnum.SKU_FULL_MINUS);
     vm.selectGoodsMap.set('A', undefined);
     vm.stepHint = 'two';
     await vm.submit();
-    expect(vm.stepHint).toBe('two');
-    expect(toasts()).toContain('名称重复');
+    expect([vm.stepHint, toasts()]).toEqual(['two', shown]);
+  });
+
+  it('after a lost answer the wizard sends no second application', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: CREATE, dropAfter: true, times: 1 });
+    const vm = wizard(CouponModeEnum.SKU_FULL_MINUS);
+    vm.selectGoodsMap.set('A', undefined);
+    await vm.submit();
+    await vm.submit();
+    expect([(await sent(CREATE)).length, toasts()]).toEqual([1, [OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TEXT]]);
   });
 
   it('budgets the exact product with two decimals', () => {
@@ -254,5 +269,32 @@ describe('release plan', () => {
       '{"title":"周末投放","tempCode":"CP202402","beginDate":"2026-03-05 09:05:00","endDate":"2026-03-01 00:00:00","countType":2,"aloneLaunchAmount":2,"userLimit":0,"channelType":2}',
     ]);
     expect(toasts()).toEqual(['投放成功']);
+  });
+
+  it.each([
+    ['in its body', { bodyCode: 101 }],
+    ['in its header', { headerCode: 500 }],
+  ])('a plan refused %s without a message shows no success', async (_, refusal) => {
+    road().signIn('t');
+    await road().script({ endpoint: RELEASE, ...refusal, times: 1 });
+    await plan(3).addChannelCoupon(2);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a plan applied with its answer lost is read back from the coupon\'s residue: released once, and the success shown', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: RELEASE, dropAfter: true, times: 1 });
+    await plan(3).addChannelCoupon(2);
+    expect([(await sent(RELEASE)).length, toasts()]).toEqual([1, ['投放成功']]);
+  });
+
+  it('a plan lost before it was applied: the outcome is not known yet, and the next tap reads back and then sends it', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: RELEASE, drop: true, times: 1 });
+    const vm = plan(3);
+    await vm.addChannelCoupon(2);
+    expect(toasts()).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    await vm.addChannelCoupon(2);
+    expect([(await sent(RELEASE)).length, toasts().at(-1)]).toEqual([2, '投放成功']);
   });
 });

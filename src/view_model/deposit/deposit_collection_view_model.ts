@@ -1,10 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
-import { ReadBackWrite } from '../../common/http/read_back_write';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import type { AccountDepositStatBean } from '../../models/deposit/account_deposit_stat_bean';
 import type { MerchantDepositStatusBean } from '../../models/deposit/merchant_deposit_status_bean';
@@ -35,13 +34,8 @@ export class DepositCollectionViewModel extends BaseViewModel {
   depositStatus: MerchantDepositStatusBean | undefined;
   statBean: AccountDepositStatBean | undefined;
 
-  /** An application whose answer was lost counts once the shop's application is under review or open. */
-  private readonly applying = new ReadBackWrite(async () => {
-    const answer = await this.merchantApi.checkDepositStatus({ type: 1 });
-    if (!answerSucceeded(answer)) return undefined;
-    const view = depositApplyViewOf(answer.body?.data);
-    return view === 'reviewing' || view === 'open';
-  });
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly applying = new ReadBackWrite('');
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
@@ -84,11 +78,19 @@ export class DepositCollectionViewModel extends BaseViewModel {
 
   /** Resolves once the answer is handled, so the button stays locked meanwhile. */
   applyDeposit(): Promise<void> {
-    return this.applying.send(() => this.merchantApi.applyDeposit({ type: 1 }), '').then((result) => {
+    return this.applying.run(() => this.merchantApi.applyDeposit({ type: 1 }), () => this.appliedMeanwhile()).then((result) => {
       if (this.disposed) return;
       if (result.kind === 'done') return this.getStatus();
-      ToastUtil.showToast(result.kind === 'refused' ? result.message : OUTCOME_UNKNOWN_TEXT);
+      showFailure(result);
     });
+  }
+
+  /** An application whose answer was lost counts once the shop's application is under review or open. */
+  private async appliedMeanwhile(): Promise<ReadBack> {
+    const answer = await this.merchantApi.checkDepositStatus({ type: 1 });
+    if (!answerSucceeded(answer)) return 'unknown';
+    const view = depositApplyViewOf(answer.body?.data);
+    return view === 'reviewing' || view === 'open' ? 'applied' : 'not_applied';
   }
 
   async getQrCode(amount: string, remark: string | undefined, login: boolean): Promise<CorvaResponse<OrderDepositCollectionBean>> {

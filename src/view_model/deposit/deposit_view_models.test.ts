@@ -104,7 +104,7 @@ describe('DepositReturnDepositViewModel', () => {
   it.each([
     ['applied with its answer lost: read back from the settled bill', { dropAfter: true }, 'done', []],
     ['refused', { bodyCode: 500, bodyMessage: '订单不存在' }, 'refused', []],
-    ['lost before it was applied: unknown, and the next tap sends it once more', { drop: true }, 'unknown', ['done']],
+    ['lost before it was applied: read back as pending, refused, and the next tap sends it once more', { drop: true }, 'refused', ['done']],
   ])('a refund %s', async (_, script, kind, next) => {
     road().signIn('t');
     const vm = new DepositReturnDepositViewModel();

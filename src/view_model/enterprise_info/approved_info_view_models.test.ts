@@ -92,21 +92,37 @@ describe('the approved record on the read-only pages', () => {
 });
 
 describe('EnterpriseInfoViewModel', () => {
-  it('ends loaded with no record when the record has a key of the wrong kind, and reloads on a card change', async () => {
+  it.each([
+    ['a record with a key of the wrong kind', { fields: { type: 'two' } }, undefined],
+    ['a record answer of 500', undefined, { endpoint: '/merchant/EnterpriseInfoService/findInfo', status: 500 }],
+    ['a renewal state refused by the body', undefined, { endpoint: '/merchant/EnterpriseInfoRealService/merchantFindUpdateInfo', bodyCode: 500 }],
+  ])('%s shows the load-failed view, not a small merchant\'s rows; a retry then reads the record', async (_, fields, script) => {
     road().signIn('t');
-    await control(road().base, 'enterprise/approved', { fields: { type: 'two' } });
+    if (fields) await control(road().base, 'enterprise/approved', fields);
+    if (script) await road().script({ ...script, times: 1 });
     const vm = new EnterpriseInfoViewModel();
     await vm.getShopBusinessInfo();
-    expect(vm.loadState).toBe(LoadState.State_Success);
-    expect(vm.bean).toBeUndefined();
-    expect(vm.type).toBe(EnterpriseType.INDIVIDUAL);
-    expect(vm.list.map((r) => r.title)).toEqual(['身份证信息', '店铺门头/大厅照', '举证照片', '银行卡信息']);
+    expect([vm.loadState, vm.bean, vm.list]).toEqual([LoadState.State_Error, undefined, []]);
 
+    if (fields) await control(road().base, 'enterprise/approved', { fields: { type: 2 } });
+    vm.retry();
+    expect(vm.loadState).toBe(LoadState.State_Loading);
+    await vi.waitFor(() => expect(vm.loadState).toBe(LoadState.State_Success));
+    expect(vm.type).toBe(EnterpriseType.ENTERPRISE);
+    vm.dispose();
+  });
+
+  it('reloads on a card change; a reload that fails keeps the rows read before', async () => {
+    road().signIn('t');
     await control(road().base, 'enterprise/approved', { fields: { type: 2 } });
+    const vm = new EnterpriseInfoViewModel();
+    await vm.getShopBusinessInfo();
+    const rows = vm.list;
+    await control(road().base, 'enterprise/approved', { fields: { type: 'two' } });
     const reloaded = new Promise<void>((resolve) => vm.subscribe(resolve));
     eventBus.fire(new EventSettlementCardChanged());
     await reloaded;
-    expect(vm.type).toBe(EnterpriseType.ENTERPRISE);
+    expect([vm.loadState, vm.type, vm.list]).toEqual([LoadState.State_Success, EnterpriseType.ENTERPRISE, rows]);
     vm.dispose();
   });
 });
@@ -164,6 +180,24 @@ describe('the renewals', () => {
     });
     expect(road().toast.messages).toEqual(['当前无需更换']);
     expect(finish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer lost after the renewal was taken is read back: in review', { dropAfter: true }, true, []],
+    ['a connection dropped before it was taken: not in review', { drop: true }, false, ['处理失败']],
+  ])('the licence renewal: %s', async (_, script, taken, toasts) => {
+    road().signIn('t');
+    await control(road().base, 'enterprise/approved', { fields: { creditCode: '91110101MA01234567' }, updateStatus: { businessInfo: 1 } });
+    const finish = vi.spyOn(NavigatorUtil, 'finish');
+    const vm = new EnterpriseInfoUpdateBusinessInfoViewModel();
+    vm.initData('{"creditCode":"91110101MA01234567"}');
+    vm.businessLicenseController.echo('uploads/l.png');
+    vm.creditCodeBeginController.echo('20260101');
+    vm.creditCodeIndateController.echo('20460101');
+    await road().script({ endpoint: SUBMIT_CHANGE, times: 1, ...script });
+    await vm.saveChange();
+    expect(finish).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(road().toast.messages).toEqual(toasts);
   });
 });
 
@@ -233,12 +267,38 @@ describe('the settlement card change', () => {
     vm.bankController.echo('招商银行', 'CMB');
     vm.mobileController.echo('13912345678');
     vm.code = '123456';
-    await road().script({ endpoint: CHANGE_CARD, headerCode: 0, times: 1 });
+    await control(road().base, 'enterprise/approved', { fields: { type: 1 } });
+    await vm.merchantApi.sendMainCode({ tempCode: 'verify_code_card' });
     const closeDialog = vi.fn();
     await vm.submit(closeDialog);
     expect(closeDialog).toHaveBeenCalledBefore(finish);
     expect(finish).toHaveBeenCalledWith(true);
     await changed;
+  });
+
+  // script of the change → dialog closed, page closed with true, toasts
+  it.each([
+    ['a header refusal without messages says "系统异常" and closes the dialog', { headerCode: 1340, headerMessage: '' }, true, false, ['系统异常']],
+    ['a body refusal with a code refusal\'s code keeps the dialog for another code', { bodyCode: 10011 }, false, false, ['系统异常']],
+    ['an answer lost after the change is read back: changed', { dropAfter: true }, true, true, []],
+    ['a connection dropped before the change: the dialog keeps its code', { drop: true }, false, false, ['系统异常']],
+  ])('personal: %s', async (_, script, dialogClosed, pageClosed, toasts) => {
+    road().signIn('t');
+    await control(road().base, 'enterprise/approved', { fields: { type: 1 } });
+    const finish = vi.spyOn(NavigatorUtil, 'finish');
+    const vm = new EnterpriseInfoPersonalBankChangeViewModel();
+    vm.photoController.echo('uploads/card.png');
+    vm.cardNoController.echo('6222020200001111222');
+    vm.bankController.echo('招商银行', 'CMB');
+    vm.mobileController.echo('13912345678');
+    vm.code = '123456';
+    await vm.merchantApi.sendMainCode({ tempCode: 'verify_code_card' });
+    await road().script({ endpoint: CHANGE_CARD, times: 1, ...script });
+    const closeDialog = vi.fn();
+    await vm.submit(closeDialog);
+    expect(closeDialog).toHaveBeenCalledTimes(dialogClosed ? 1 : 0);
+    expect(finish).toHaveBeenCalledTimes(pageClosed ? 1 : 0);
+    expect(road().toast.messages).toEqual(toasts);
   });
 
   it('a failed bank list shows the error view; a phone of five digits names the phone', async () => {

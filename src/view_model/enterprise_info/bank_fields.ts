@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '../../base/change_notifier';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { AccountBranchBankBean } from '../../models/enterprise/account_branch_bank_bean';
 import type { AccountBankListBean } from '../../models/fund/account_bank_list_bean';
@@ -21,7 +22,7 @@ export function bindBankPicker(bank: CustomSinglePickerController, banks: readon
 /** Loads the banks once (no paging); `undefined` when the body did not succeed. */
 export async function loadBanks(accountApi: AccountApi): Promise<AccountBankListBean[] | undefined> {
   const answer = await accountApi.getBankList({ type: 2, currentPage: 1, pageSize: 100 });
-  return answer.body?.success === true ? (answer.body.data ?? []) : undefined;
+  return answerSucceeded(answer) ? (answer.body?.data ?? []) : undefined;
 }
 
 /** Adds the loaded banks to the form's list and offers their names (the empty text for a bank without one). */

@@ -1,6 +1,9 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import { settleLost, showFailure, type Settled } from '../../common/http/read_back_write';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { EnterpriseInfo } from '../../models/enterprise/enterprise_info';
@@ -36,27 +39,49 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     return status == null ? undefined : Number(status);
   }
 
-  async getCollectionStatus(): Promise<void> {
+  /** Gives whether the status was read. */
+  async getCollectionStatus(): Promise<boolean> {
     const answer = await this.merchantApi.getEnterpriseInfoStatus({});
-    if (answer.body?.success === true) {
-      this.statusBean = answer.body.data ?? null;
+    const read = answerSucceeded(answer);
+    if (read) {
+      this.statusBean = answer.body?.data ?? null;
       this.step = stepFromStatus(this.statusBean);
       this.loadState = LoadState.State_Success;
     } else {
       this.loadState = LoadState.State_Error;
     }
     this.notify();
+    return read;
   }
 
-  async getEnterpriseInfoTemp(): Promise<void> {
+  /** Gives whether the record was read. */
+  async getEnterpriseInfoTemp(): Promise<boolean> {
     const answer = await this.merchantApi.getEnterpriseInfoTemp({});
-    if (answer.body?.success !== true) return;
-    this.tempBean = answer.body.data ?? null;
+    if (!answerSucceeded(answer)) return false;
+    this.tempBean = answer.body?.data ?? null;
     this.enterpriseType = EnterpriseType.fromCode(this.tempBean?.type ?? 1);
     this.initList();
     // Without a readable status the step is unknown: the error view stays until the status is read.
     if (this.loadState !== LoadState.State_Error) this.loadState = LoadState.State_Success;
     this.notify();
+    return true;
+  }
+
+  /**
+   * One write of the checklist. A lost answer is read back by loading the record and the status
+   * again, which the page then shows; `applied` tells from them whether the write took effect.
+   */
+  private async write<T>(send: () => Promise<CorvaResponse<T>>, pageText: string, applied: () => boolean): Promise<Settled<T>> {
+    const outcome = outcomeOf(await send(), pageText);
+    return settleLost(
+      outcome,
+      async () => {
+        const [record, status] = await Promise.all([this.getEnterpriseInfoTemp(), this.getCollectionStatus()]);
+        if (!record || !status) return 'unknown';
+        return applied() ? 'applied' : 'not_applied';
+      },
+      pageText,
+    );
   }
 
   initList(): void {
@@ -64,30 +89,33 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     this.infoList = checklistRowsOf(this.tempBean, this.enterpriseType);
   }
 
-  /** Verifies the data and generates the contract; true when the server accepted it. */
-  async verifyPersonalInfo({ smsCode }: { smsCode?: string } = {}): Promise<boolean> {
-    const answer = await this.merchantApi.verifyInfo(smsCode ? { smsCode } : {});
-    if (answer.body?.success === true) {
+  /** Verifies the data and generates the contract; gives how it ended (a failure is toasted). */
+  async verifyPersonalInfo({ smsCode }: { smsCode?: string } = {}): Promise<Settled<unknown>['kind']> {
+    const settled = await this.write(() => this.merchantApi.verifyInfo(smsCode ? { smsCode } : {}), '请求失败', () => this.step !== ShopInfoAddStep.one);
+    if (settled.kind === 'done') {
       await this.getEnterpriseInfoTemp();
       await this.getCollectionStatus();
-      return true;
+    } else {
+      showFailure(settled);
     }
-    ToastUtil.showToast(answer.header?.message || '请求失败');
-    return false;
+    return settled.kind;
   }
 
   sendFactorsSms(): void {
     void this.merchantApi.sendFactorsSms({}).then((answer) => {
-      if (answer.body?.success !== true) ToastUtil.showToast(answer.header?.message || '发送失败');
+      const outcome = outcomeOf(answer, '发送失败');
+      if (outcome.kind === 'refused') showFailure(outcome);
     });
   }
 
   /** Deletes the record and goes back to the merchant type choice. */
   async delete(userProvide: UserProvide): Promise<void> {
     LoadingDialog.showLoadingDialog();
-    const answer = await this.merchantApi.deleteEnterpriseInfo({}).finally(() => LoadingDialog.hideLoadingDialog());
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+    const settled = await this.write(() => this.merchantApi.deleteEnterpriseInfo({}), '', () => this.tempBean === null).finally(() =>
+      LoadingDialog.hideLoadingDialog(),
+    );
+    if (settled.kind !== 'done') {
+      showFailure(settled);
       return;
     }
     userProvide.checkShopInfo();
@@ -95,9 +123,10 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   }
 
   async submitApproveEnterpriseInfo(): Promise<void> {
-    const answer = await this.merchantApi.submitApproveEnterpriseInfo({});
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message || '提交失败');
+    const signed = this.statusCode;
+    const settled = await this.write(() => this.merchantApi.submitApproveEnterpriseInfo({}), '提交失败', () => this.statusCode !== signed);
+    if (settled.kind !== 'done') {
+      showFailure(settled);
       return;
     }
     await this.getCollectionStatus();
@@ -105,9 +134,12 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
 
   async resubmitApproveEnterpriseInfo(): Promise<void> {
     LoadingDialog.showLoadingDialog();
-    const answer = await this.merchantApi.resubmitApproveEnterpriseInfo({}).finally(() => LoadingDialog.hideLoadingDialog());
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message || '申请失败');
+    const refused = this.statusCode;
+    const settled = await this.write(() => this.merchantApi.resubmitApproveEnterpriseInfo({}), '申请失败', () => this.statusCode !== refused).finally(() =>
+      LoadingDialog.hideLoadingDialog(),
+    );
+    if (settled.kind !== 'done') {
+      showFailure(settled);
       return;
     }
     this.step = ShopInfoAddStep.one;
@@ -122,9 +154,13 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   }
 
   async generateContractAgain(): Promise<void> {
-    const answer = await this.merchantApi.generateContractAgain({});
-    const done = answer.body?.success === true;
-    ToastUtil.showToast(done ? '生成成功' : (answer.header?.message ?? ''));
-    if (done) await this.getEnterpriseInfoTemp();
+    const contract = this.tempBean?.lklContractH5;
+    const settled = await this.write(() => this.merchantApi.generateContractAgain({}), '', () => this.tempBean?.lklContractH5 !== contract);
+    if (settled.kind !== 'done') {
+      showFailure(settled);
+      return;
+    }
+    ToastUtil.showToast('生成成功');
+    await this.getEnterpriseInfoTemp();
   }
 }

@@ -1,6 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { eventBus } from '../../common/event/event_bus';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventSettlementCardChanged } from '../../event_models/event_settlement_card_changed';
@@ -19,6 +21,14 @@ import { CustomTextEditingController } from '../../widgets/form/custom_text_edit
 import { bindBankPicker, chooseBranch, loadBanks, offerBanks } from './bank_fields';
 import { titled } from './part_form_support';
 
+/** Whether the approved record holds the card `cardNo` now. */
+async function settlementCardReadBack(merchantApi: MerchantApi, cardNo: string): Promise<ReadBack> {
+  const answer = await merchantApi.getShopBusinessInfo({});
+  const record = answer.body?.data;
+  if (!answerSucceeded(answer) || !record) return 'unknown';
+  return record.cardNo === cardNo ? 'applied' : 'not_applied';
+}
+
 /** Refusals of the personal card change that concern the SMS code: its dialog stays open for another one. */
 export const CODE_REFUSALS: ReadonlySet<number> = new Set([10011, 10012, 10013]);
 
@@ -28,6 +38,7 @@ export const CODE_REFUSALS: ReadonlySet<number> = new Set([10011, 10012, 10013])
  */
 abstract class BankChangeViewModel extends BaseViewModel {
   code = '';
+  private readonly write = new ReadBackWrite('系统异常');
   readonly bankList: AccountBankListBean[] = [];
   abstract readonly photoController: CustomImageController;
   readonly cardNoController = titled(new CustomTextEditingController(), '卡号');
@@ -63,26 +74,33 @@ abstract class BankChangeViewModel extends BaseViewModel {
   }
 
   /**
-   * Sends the change with the code. `closeDialog` closes a code dialog that is still open: on
-   * success, and on a refusal that does not concern the code.
+   * Sends the change with the code. `closeDialog` closes the code dialog, which stays open while
+   * the change runs: on success, and on a refusal that does not concern the code. A lost answer is
+   * read back from the approved record's card; until it is settled the dialog keeps its code.
    */
   async submit(closeDialog?: () => void): Promise<void> {
     if (TextUtils.isEmpty(this.code)) {
       ToastUtil.showToast('请输入验证码');
       return;
     }
-    if (!CustomBaseFormController.verifyForms(this.controllers)) return;
+    if (!CustomBaseFormController.verifyForms(this.controllers)) {
+      // The form needs changing first; the code stays for the next opening.
+      closeDialog?.();
+      return;
+    }
     LoadingDialog.showLoadingDialog();
-    const answer = await this.merchantApi.changeBankCard(this.body()).finally(() => LoadingDialog.hideLoadingDialog());
-    const header = answer.header;
-    if (header?.success === true) {
+    const body = this.body();
+    const settled = await this.write
+      .run(() => this.merchantApi.changeBankCard(body), () => settlementCardReadBack(this.merchantApi, body.cardNo ?? ''))
+      .finally(() => LoadingDialog.hideLoadingDialog());
+    if (settled.kind === 'done') {
       closeDialog?.();
       NavigatorUtil.finish(true);
       eventBus.fire(new EventSettlementCardChanged());
       return;
     }
-    if (!CODE_REFUSALS.has(header?.code ?? -1)) closeDialog?.();
-    ToastUtil.showToast(TextUtils.isEmpty(header?.message) ? '系统异常' : (header?.message as string));
+    if (settled.kind === 'refused' && settled.code !== undefined && !CODE_REFUSALS.has(settled.code)) closeDialog?.();
+    showFailure(settled);
   }
 }
 

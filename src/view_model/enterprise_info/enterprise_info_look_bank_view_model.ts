@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { MerchantBusinessBalanceBean } from '../../models/merchant/merchant_business_balance_bean';
 import type { MerchantEnterpriseInfoBean } from '../../models/enterprise/merchant_enterprise_info_bean';
@@ -34,7 +35,7 @@ export class EnterpriseInfoLookBankViewModel extends BaseViewModel {
   async getBusinessBalance(): Promise<void> {
     const answer = await this.merchantApi.getBusinessBalance({});
     if (this.disposed) return;
-    if (answer.body?.success === true && answer.body.data) this.accountBusinessBalanceBean = answer.body.data;
+    if (answerSucceeded(answer) && answer.body?.data) this.accountBusinessBalanceBean = answer.body.data;
   }
 
   /** Automatic withdrawal is on: the card cannot be changed until it is switched off. */

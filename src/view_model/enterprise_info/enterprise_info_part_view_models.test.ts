@@ -60,13 +60,13 @@ describe('EnterpriseInfoSelectBranchBankViewModel', () => {
   it('pages on after a refused load-more, and an empty later page ends the paging', async () => {
     const vm = search();
     expect(await vm.getBranchBankList(true, '南山')).toBe(true);
-    await road().script({ endpoint: branches, headerCode: 500, times: 1 });
+    await road().script({ endpoint: branches, headerCode: 500, headerMessage: '服务繁忙', times: 1 });
     expect(await vm.getBranchBankList(false, '南山')).toBe(true);
     expect(vm.branchList).toHaveLength(10);
     expect(await vm.getBranchBankList(false, '南山')).toBe(false);
     const pages = (await road().requests(branches)).map((r) => (JSON.parse(r.body) as { currentPage: number }).currentPage);
     expect(pages).toEqual([1, 2, 3]);
-    expect(road().toast.messages).toHaveLength(1);
+    expect(road().toast.messages).toEqual(['服务繁忙']);
   });
 });
 

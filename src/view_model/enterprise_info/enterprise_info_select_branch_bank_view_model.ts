@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
+import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { AccountBranchBankBean } from '../../models/enterprise/account_branch_bank_bean';
@@ -35,12 +36,15 @@ export class EnterpriseInfoSelectBranchBankViewModel extends BaseViewModel {
       this.hasMore = true;
       this.branchList = [];
     }
-    if (answer.header?.success === true) {
+    if (answerSucceeded(answer)) {
       const rows = answer.body?.data ?? [];
       if (rows.length > 0) this.branchList = [...this.branchList, ...rows];
       else if (this.page !== 1) this.hasMore = false;
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      const outcome = outcomeOf(answer, '');
+      // A request with no answer shows the envelope's own failure text.
+      const message = outcome.kind === 'refused' ? outcome.message : REFUSAL_TEXT;
+      if (message !== '') ToastUtil.showToast(message);
     }
     this.notify();
     return this.hasMore;

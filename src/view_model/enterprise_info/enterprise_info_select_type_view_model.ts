@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded, outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { numberTextOf } from '../../common/json/record_kit';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
@@ -15,12 +17,14 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
     super();
   }
 
+  /** A failed load shows the load-failed view rather than limits of 0. */
   async getReceivePaymentRules(): Promise<void> {
     const answer = await this.merchantApi.getReceivePaymentRules({});
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+    if (!answerSucceeded(answer)) {
+      this.loadState = LoadState.State_Error;
     } else {
-      const rows = answer.body.data ?? [];
+      this.loadState = LoadState.State_Success;
+      const rows = answer.body?.data ?? [];
       this.rules.push(...rows);
       for (const row of rows) {
         const type = EnterpriseType.fromCode(row.enterpriseType ?? 0);
@@ -30,6 +34,12 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
     this.notify();
   }
 
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getReceivePaymentRules();
+  }
+
   /** "单笔限额：…" with 0 for a limit not received. */
   limitsLine(type: EnterpriseType): string {
     const row = this.limits.get(type);
@@ -37,13 +47,15 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
     return `单笔限额：${show('singleLimit')} / 单日限额：${show('dailyLimit')} / \n单月限额：${show('monthlyLimit')}`;
   }
 
-  /** Sets the record's merchant type; true when the server took it (a refusal is toasted). */
+  /**
+   * Sets the record's merchant type; true when the server took it (a refusal is toasted). Setting
+   * the same type again does no harm, so a lost answer only says the outcome is not known.
+   */
   async selectEnterpriseType(type: EnterpriseType): Promise<boolean> {
-    const answer = await this.merchantApi.selectEnterpriseType({ type: type.code });
-    if (answer.body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
-      return false;
-    }
-    return true;
+    const outcome = outcomeOf(await this.merchantApi.selectEnterpriseType({ type: type.code }), '');
+    if (outcome.kind === 'done') return true;
+    const message = outcome.kind === 'lost' ? OUTCOME_UNKNOWN_TEXT : outcome.message;
+    if (message !== '') ToastUtil.showToast(message);
+    return false;
   }
 }

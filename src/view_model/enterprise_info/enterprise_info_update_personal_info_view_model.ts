@@ -1,3 +1,4 @@
+import { ReadBackWrite } from '../../common/http/read_back_write';
 import type { MerchantEnterpriseInfoBean } from '../../models/enterprise/merchant_enterprise_info_bean';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
 import { decodeApprovedRecord } from './approved_record';
@@ -10,6 +11,7 @@ import { ID_CARD_RENEWAL, submitRenewal } from './renewal_support';
  * number start filled in. A recognised side replaces that side's values, empty ones included.
  */
 export class EnterpriseInfoUpdatePersonalInfoViewModel extends IdCardFormViewModel {
+  private readonly renewal = new ReadBackWrite('');
   bean: MerchantEnterpriseInfoBean | undefined;
 
   initData(json: string): void {
@@ -37,7 +39,7 @@ export class EnterpriseInfoUpdatePersonalInfoViewModel extends IdCardFormViewMod
   /** Nothing when a field fails its check (its toast is shown); otherwise the submission's request. */
   saveChange(): Promise<void> | undefined {
     if (!CustomBaseFormController.verifyForms(this.controllers)) return undefined;
-    return submitRenewal(this.merchantApi, ID_CARD_RENEWAL, {
+    return submitRenewal(this.renewal, this.merchantApi, ID_CARD_RENEWAL, {
       idFront: this.idFrontController.imageUrl ?? '',
       idReverseSide: this.idReverseSideController.imageUrl ?? '',
       cardIndateBegin: this.cardIndateBeginController.value.date ?? '',

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { reloadOnEvent } from '../../base/reload_on_event';
 import { EventSettlementCardChanged } from '../../event_models/event_settlement_card_changed';
 import type { EnterpriseType } from '../../models/common/enterprise_type';
@@ -12,7 +13,8 @@ import { enterpriseTypeOf } from './approved_record';
 
 /**
  * The approved enterprise information: the record, its renewal state and the rows built from
- * them. A failed or unreadable answer leaves its record absent; the page shows its content anyway.
+ * them. A load of which either answer fails keeps what was read before; with nothing read before,
+ * the page shows its load-failed view.
  */
 export class EnterpriseInfoViewModel extends BaseViewModel {
   bean: MerchantEnterpriseInfoBean | undefined;
@@ -30,12 +32,24 @@ export class EnterpriseInfoViewModel extends BaseViewModel {
     const record = await this.merchantApi.getShopBusinessInfo({});
     const update = await this.merchantApi.getEnterpriseInfoUpdateStatus({});
     if (this.disposed) return;
-    this.bean = record.body?.data ?? undefined;
-    this.updateStatus = update.body?.data ?? undefined;
-    this.type = enterpriseTypeOf(this.bean);
-    this.initList();
-    this.loadState = LoadState.State_Success;
+    const bean = record.body?.data;
+    const updateStatus = update.body?.data;
+    if (answerSucceeded(record) && answerSucceeded(update) && bean && updateStatus) {
+      this.bean = bean;
+      this.updateStatus = updateStatus;
+      this.type = enterpriseTypeOf(bean);
+      this.initList();
+      this.loadState = LoadState.State_Success;
+    } else if (this.bean === undefined) {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
+  }
+
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getShopBusinessInfo();
   }
 
   initList(): void {

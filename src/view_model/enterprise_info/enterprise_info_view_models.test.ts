@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { LoadState } from '../../base/load_state';
 import { parseJson } from '../../common/json/lossless_json';
@@ -60,7 +61,7 @@ describe('EnterpriseInfoAddViewModel', () => {
     expect(vm.enterpriseType).toBe(EnterpriseType.INDIVIDUAL);
     expect(vm.step).toBe(ShopInfoAddStep.one);
     expect(vm.isAllComplete).toBe(true);
-    expect(await vm.verifyPersonalInfo({ smsCode: '' })).toBe(true);
+    expect(await vm.verifyPersonalInfo({ smsCode: '' })).toBe('done');
     expect(await bodiesOf(path('verifyAndGenerateContract'))).toEqual([{}]);
     expect(vm.step).toBe(ShopInfoAddStep.two);
     expect(vm.tempBean?.lklContractH5).toContain('/lkl/contract/sign?contract=');
@@ -72,9 +73,9 @@ describe('EnterpriseInfoAddViewModel', () => {
     const vm = new EnterpriseInfoAddViewModel();
     vm.sendFactorsSms();
     await vm.getEnterpriseInfoTemp();
-    expect(await vm.verifyPersonalInfo({ smsCode: '000000' })).toBe(false);
+    expect(await vm.verifyPersonalInfo({ smsCode: '000000' })).toBe('refused');
     expect(road().toast.messages).toContain('验证码错误');
-    expect(await vm.verifyPersonalInfo({ smsCode: '123456' })).toBe(true);
+    expect(await vm.verifyPersonalInfo({ smsCode: '123456' })).toBe('done');
     expect(await bodiesOf(path('verifyAndGenerateContract'))).toEqual([{ smsCode: '000000' }, { smsCode: '123456' }]);
   });
 
@@ -117,6 +118,37 @@ describe('EnterpriseInfoAddViewModel', () => {
     await vm.resubmitApproveEnterpriseInfo();
     expect(vm.step).toBe(ShopInfoAddStep.one);
   });
+
+  // script of the submission → the step shown afterwards, the toasts
+  it.each([
+    ['a header refusal without messages', { headerCode: 1306, headerMessage: '' }, ShopInfoAddStep.two, ['提交失败']],
+    ['a body refusal without messages', { bodyCode: 500 }, ShopInfoAddStep.two, ['提交失败']],
+    ['an answer lost after the submission is read back: in review', { dropAfter: true }, ShopInfoAddStep.three, []],
+    ['a connection dropped before the submission is read back: not submitted', { drop: true }, ShopInfoAddStep.two, ['提交失败']],
+  ])('submitting for review: %s', async (_, script, step, toasts) => {
+    road().signIn('t');
+    await control('enterprise/record', { status: 2 });
+    const vm = new EnterpriseInfoAddViewModel();
+    await vm.getCollectionStatus();
+    await road().script({ endpoint: path('submitApprove'), times: 1, ...script });
+    await vm.submitApproveEnterpriseInfo();
+    expect(vm.step).toBe(step);
+    expect(road().toast.messages).toEqual(toasts);
+  });
+
+  it('a verification whose answer was lost after it generated the contract counts as done; one that cannot be read back is not known', async () => {
+    road().signIn('t');
+    const vm = new EnterpriseInfoAddViewModel();
+    await Promise.all([vm.getCollectionStatus(), vm.getEnterpriseInfoTemp()]);
+    await road().script({ endpoint: path('verifyAndGenerateContract'), times: 1, dropAfter: true });
+    await road().script({ endpoint: path('getTempStatus'), times: 1, status: 500 });
+    expect(await vm.verifyPersonalInfo()).toBe('unknown');
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    await control('enterprise/record', { status: 0 });
+    await road().script({ endpoint: path('verifyAndGenerateContract'), times: 1, dropAfter: true });
+    expect(await vm.verifyPersonalInfo()).toBe('done');
+    expect(vm.step).toBe(ShopInfoAddStep.two);
+  });
 });
 
 describe('EnterpriseInfoSelectTypeViewModel', () => {
@@ -134,7 +166,7 @@ describe('EnterpriseInfoSelectTypeViewModel', () => {
     const vm = new EnterpriseInfoSelectTypeViewModel();
     const rows = '[{"enterpriseType":0,"singleLimit":1},{"singleLimit":2},{"enterpriseType":4,"singleLimit":3},{"enterpriseType":2,"singleLimit":4},{"enterpriseType":2,"singleLimit":5}]';
     const data = (parseJson(rows) as object[]).map((r) => MerchantReceivePaymentRateBean.fromJson(r as never));
-    vm.merchantApi.getReceivePaymentRules = () => Promise.resolve({ body: { success: true, data } } as never);
+    vm.merchantApi.getReceivePaymentRules = () => Promise.resolve({ header: { code: 0, success: true }, body: { success: true, data } } as never);
     await vm.getReceivePaymentRules();
     expect([...vm.limits.keys()]).toEqual([EnterpriseType.ENTERPRISE]);
     expect(vm.limitsLine(EnterpriseType.ENTERPRISE)).toContain('单笔限额：5 ');

@@ -1,4 +1,5 @@
 import type { ApiParams } from '../../common/http/base_api';
+import { outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { parseJson } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -35,15 +36,17 @@ export function ifNotEmpty(value: string | null | undefined, apply: (text: strin
 
 /**
  * Posts one part of the onboarding record under the loading dialog and closes the form with true
- * when the body says it succeeded. A refusal shows the header's message unless `silent`; the form
- * then stays with its values.
+ * when it succeeded. A refusal shows the gateway's message unless `silent`; a lost answer says the
+ * outcome is not known (saving the same values again does no harm). The form stays with its values.
  */
 export async function savePart(merchantApi: MerchantApi, body: ApiParams, { silent = false }: { silent?: boolean } = {}): Promise<void> {
   LoadingDialog.showLoadingDialog();
   const answer = await merchantApi.changeEnterpriseInfo(body).finally(() => LoadingDialog.hideLoadingDialog());
-  if (answer.body?.success === true) {
+  const outcome = outcomeOf(answer, '');
+  if (outcome.kind === 'done') {
     NavigatorUtil.finish(true);
     return;
   }
-  if (!silent) ToastUtil.showToast(answer.header?.message ?? '');
+  const message = outcome.kind === 'lost' ? OUTCOME_UNKNOWN_TEXT : outcome.message;
+  if (!silent && message !== '') ToastUtil.showToast(message);
 }

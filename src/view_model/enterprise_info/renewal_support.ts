@@ -1,22 +1,37 @@
-import { ToastUtil } from '../../common/utils/toast_util';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import type { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
 
 export const LICENCE_RENEWAL = 1;
 export const ID_CARD_RENEWAL = 2;
+/** A renewable part's state while its renewal is reviewed. */
+const UNDER_REVIEW = 2;
+
+/**
+/** Whether the renewed part reads as under review now. */
+async function inReview(merchantApi: MerchantApi, actionType: number): Promise<ReadBack> {
+  const answer = await merchantApi.getEnterpriseInfoUpdateStatus({});
+  const status = answer.body?.data;
+  if (!answerSucceeded(answer) || !status) return 'unknown';
+  const state = actionType === LICENCE_RENEWAL ? status.businessInfo : status.personalInfo;
+  return Number(state) === UNDER_REVIEW ? 'applied' : 'not_applied';
+}
 
 /**
  * Submits a renewal of the approved record for review under the loading dialog, with its values
- * as a nested object, and closes the form with true when the body says it was taken. A refusal
- * shows the header's message; the form keeps its values.
+ * as a nested object, and closes the form with true when it was taken. A refusal shows the
+ * gateway's message; a lost answer is read back from the renewal state. The form keeps its values.
  */
-export async function submitRenewal(merchantApi: MerchantApi, actionType: number, contentInfo: Record<string, string>): Promise<void> {
+export async function submitRenewal(write: ReadBackWrite, merchantApi: MerchantApi, actionType: number, contentInfo: Record<string, string>): Promise<void> {
   LoadingDialog.showLoadingDialog();
-  const answer = await merchantApi.enterpriseInfoUpdate({ actionType, contentInfo }).finally(() => LoadingDialog.hideLoadingDialog());
-  if (answer.body?.success === true) {
+  const settled = await write
+    .run(() => merchantApi.enterpriseInfoUpdate({ actionType, contentInfo }), () => inReview(merchantApi, actionType))
+    .finally(() => LoadingDialog.hideLoadingDialog());
+  if (settled.kind === 'done') {
     NavigatorUtil.finish(true);
     return;
   }
-  ToastUtil.showToast(answer.header?.message ?? '');
+  showFailure(settled);
 }

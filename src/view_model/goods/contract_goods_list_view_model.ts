@@ -28,6 +28,7 @@ export class ContractGoodsListViewModel extends BaseViewModel {
     this.productApi
       .getContractGoodsList({ ...searchKeyOf('name', this.searchController.text), status: this.status, currentPage })
       .then(pageRowsToasting),
+    { failureShowsError: true },
   );
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {

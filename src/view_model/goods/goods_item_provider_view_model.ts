@@ -13,7 +13,8 @@ export class GoodsItemProviderViewModel extends BaseViewModel {
   readonly goods = new PagedList<ProductGoodsListBean>(this, (currentPage) =>
     this.productApi
       .getSkuListByStatus({ currentPage, type: 1, ...(this.status === GoodsShelfStatus.all ? {} : { status: this.status }) })
-      .then((answer) => pageRowsOf(answer) ?? []),
+      .then(pageRowsOf),
+    { failureShowsError: true },
   );
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {

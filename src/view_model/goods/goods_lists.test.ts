@@ -21,11 +21,11 @@ describe('GoodsItemProviderViewModel', () => {
     expect(vm.goodsList).toHaveLength(rows);
   });
 
-  it('a failed first page shows the empty view; a later empty page ends the loading', async () => {
+  it('a failed first page shows the load-failed view; a later empty page ends the loading', async () => {
     const vm = new GoodsItemProviderViewModel();
     await road().script({ endpoint: '/product/ProductSkuService/findPage', status: 500, times: 1 });
     await vm.getGoodsList(true);
-    expect(vm.loadState.name).toBe('State_Empty');
+    expect(vm.loadState.name).toBe('State_Error');
     await vm.getGoodsList(true);
     expect(await vm.getGoodsList(false)).toBe('noMore');
     expect([vm.goodsList.length, vm.goods.hasMore]).toEqual([5, false]);
@@ -60,7 +60,8 @@ describe('GoodsSelectViewModel', () => {
 
     await road().script({ endpoint: '/product/ContractSkuService/merchantChoosePage', headerCode: 500, headerMessage: '服务繁忙', times: 1 });
     await vm.getGoodsList(true);
-    expect([vm.loadState.name, road().toast.messages.at(-1)]).toEqual(['State_Empty', '服务繁忙']);
+    expect([vm.loadState.name, road().toast.messages.at(-1)]).toEqual(['State_Success', '服务繁忙']);
+    expect(vm.goodsList.map((g) => g.goodsName)).toEqual(['手冲咖啡豆 250g']);
   });
 });
 

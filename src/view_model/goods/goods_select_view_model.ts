@@ -17,6 +17,7 @@ export class GoodsSelectViewModel extends BaseViewModel {
     this.productApi
       .getGoodsList({ ...searchKeyOf('searchKey', this.searchController.text), sourceType: this.sourceType, giftStatus: this.giftStatus, currentPage })
       .then(pageRowsToasting),
+    { failureShowsError: true },
   );
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {

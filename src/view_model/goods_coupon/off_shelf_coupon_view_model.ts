@@ -19,7 +19,7 @@ export class OffShelfCouponViewModel extends BaseViewModel {
     readonly orderApi: OrderApi = new OrderApi(),
   ) {
     super();
-    this.records = new PagedList(this, (page) => this.fetchPage(page));
+    this.records = new PagedList(this, (page) => this.fetchPage(page), { failureShowsError: true });
     this.actions = new CouponShelfActions(productApi, kind, ON_SHELF, true, () => this.getGoodsCoupon(true));
   }
 

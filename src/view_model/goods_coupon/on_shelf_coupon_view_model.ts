@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
+import { pageRowsOf } from '../../base/paged_list';
 import { LoadState } from '../../base/load_state';
 import { eventBus } from '../../common/event/event_bus';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -34,23 +35,30 @@ export class OnShelfCouponViewModel extends BaseViewModel {
     this.addDisposer(() => subscription.cancel());
   }
 
+  /** Loads the list; a refused or failed load shows the load-failed view, the rows read before staying behind it. */
   async getGoodsCoupon(): Promise<void> {
     const counts = this.latest.next();
     const answer = await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: ON_SHELF });
     if (!counts()) return;
-    this.list = [];
-    if (answer.body?.success !== true) {
-      this.loadState = LoadState.State_Empty;
+    const rows = pageRowsOf(answer);
+    if (!rows) {
+      this.loadState = LoadState.State_Error;
       ToastUtil.showToast(answer.header?.message ?? '');
       this.notify();
       return;
     }
-    const rows = answer.body.data ?? [];
     await fillWriteOffCounts(this.orderApi, rows);
     if (!counts()) return;
-    this.list = rows;
+    this.list = [...rows];
     this.isEmpty(rows.length);
     this.notify();
+  }
+
+  /** The load-failed view's retry. */
+  retry(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    return this.getGoodsCoupon();
   }
 
   addGoodsCouponStock(skuCode: string, count: number, done: ShelfChangeDone): Promise<void> {

@@ -77,4 +77,21 @@ describe('MyOrderViewModel', () => {
     expect(refused.orderApi.getMyOrder).toHaveBeenCalledTimes(1);
     toastService.reset();
   });
+
+  // the delivering tab when read back → the outcome's toasts, whether the tab reloads
+  it.each([
+    ['header refusal without messages', '{"header":{"code":1301,"success":false,"message":""},"body":{"code":1301,"success":false}}', undefined, [], false],
+    ['lost answer, the order no longer waiting', undefined, '[]', [], true],
+    ['lost answer, the order still waiting', undefined, ORDERS, ['处理失败'], false],
+  ])('a confirmation with a %s', async (_, delivery, readBack, toasts, reloads) => {
+    const toast = toastService.use(new FakeToast());
+    const { vm, orderApi } = fakes(ORDERS, delivery ?? 'null');
+    if (delivery === undefined) orderApi.orderDelivery.mockResolvedValueOnce(CorvaResponse.error());
+    await vm.getMyOrder(true, 10);
+    if (readBack !== undefined) orderApi.getMyOrder.mockResolvedValueOnce(pageOf(readBack, (j) => MyOrderBean.fromJson(j)));
+    await vm.orderDelivery('O1');
+    expect(toast.messages).toEqual(toasts);
+    await vi.waitFor(() => expect(orderApi.getMyOrder).toHaveBeenCalledTimes(1 + (readBack === undefined ? 0 : 1) + (reloads ? 1 : 0)));
+    toastService.reset();
+  });
 });

@@ -1,14 +1,19 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import type { MyOrderBean } from '../../models/order/my_order_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { OrderApi } from '../../remote/order/order_api';
-import { ALL_ORDERS } from './order_status';
+import { ALL_ORDERS, ORDER_STATUS_DELIVERING } from './order_status';
 import { fetchOrderLookups, type OrderLookups } from './order_lookups';
+
+/** How many pages of orders waiting for delivery a lost confirmation looks through. */
+const MAX_READ_BACK_PAGES = 20;
 
 /** One tab of the merchant's orders: a page of orders, then their goods lines and shops, merged. */
 export class MyOrderViewModel extends BaseViewModel {
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly delivery = new ReadBackWrite('');
   /** The tab's "resultStatus"; `ALL_ORDERS` sends none. */
   status = 0;
 
@@ -46,12 +51,29 @@ export class MyOrderViewModel extends BaseViewModel {
     return orders;
   }
 
-  /** Confirms an order's delivery; the tab reloads from page 1 when the server took it. */
+  /**
+   * Confirms an order's delivery; the tab reloads from page 1 when the server took it. A lost
+   * answer is settled by looking for the order among those still waiting for delivery.
+   */
   async orderDelivery(orderCode: string): Promise<void> {
-    const answer = await this.orderApi.orderDelivery({ orderCode });
+    const settled = await this.delivery.run(
+      () => this.orderApi.orderDelivery({ orderCode }),
+      () => this.deliveredReadBack(orderCode),
+    );
     if (this.disposed) return;
-    if (answer.body?.success === true) void this.getMyOrder(true);
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    if (settled.kind === 'done') void this.getMyOrder(true);
+    else showFailure(settled);
+  }
+
+  /** Delivered once the order is no longer among those waiting for delivery. */
+  private async deliveredReadBack(orderCode: string): Promise<ReadBack> {
+    for (let page = 1; page <= MAX_READ_BACK_PAGES; page++) {
+      const rows = pageRowsOf(await this.orderApi.getMyOrder({ currentPage: page, type: 1, resultStatus: ORDER_STATUS_DELIVERING }));
+      if (!rows) return 'unknown';
+      if (rows.some((order) => order.code === orderCode)) return 'not_applied';
+      if (rows.length === 0) return 'applied';
+    }
+    return 'unknown';
   }
 
   private async fetchPage(page: number): Promise<PageRows<MyOrderBean>> {

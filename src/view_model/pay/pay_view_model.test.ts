@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { LoadState } from '../../base/load_state';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { SpUtil } from '../../common/utils/sp_util';
 import { control } from '../../../gateway/test_support';
 import { CorvaResponse } from '../../common/http/corva_response';
@@ -144,7 +143,7 @@ describe('paying', () => {
 
   it.each([
     ['applied with its answer lost: the paid order is read back, paid once', { dropAfter: true }, [1], 1],
-    ['lost before it was applied: unknown, and the next tap reads back and pays', { drop: true }, [0, 1], 2],
+    ['lost before it was applied: read back as unpaid, "支付失败", and the next tap pays', { drop: true }, [0, 1], 2],
   ])('a balance payment %s', async (_, script, successes, sent) => {
     await road().script({ endpoint: PAY, times: 1, ...script });
     const { vm, succeeded } = cashier();
@@ -154,7 +153,7 @@ describe('paying', () => {
       expect(succeeded()).toBe(expected);
     }
     expect(await road().requests(PAY)).toHaveLength(sent);
-    expect(road().toast.messages).toEqual(successes[0] === 0 ? [OUTCOME_UNKNOWN_TEXT] : []);
+    expect(road().toast.messages).toEqual(successes[0] === 0 ? ['支付失败'] : []);
     expect(SpUtil.getString(PAY_CHANNEL_KEY)).toBe('balance');
   });
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { ReadBackWrite } from '../../common/http/read_back_write';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import { AdPayUtils, PayType } from '../../common/utils/ad_pay_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -33,11 +33,7 @@ export class PayViewModel extends BaseViewModel {
   readonly payList = new Map<string, (answer?: PayOrderBean) => void>([['balance', () => this._balancePay()]]);
   /** A payment was handed to a way and its result is not known yet. */
   isPaying = false;
-  /** A payment whose answer was lost counts once the order reads as paid. */
-  private readonly paying = new ReadBackWrite(async () => {
-    const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
-    return answerSucceeded(answer) ? answer.body?.data?.status === PAID : undefined;
-  });
+  private readonly paying = new ReadBackWrite(PAY_REFUSED_TEXT);
 
   constructor(readonly payApi: PayApi = new PayApi()) {
     super();
@@ -103,11 +99,17 @@ export class PayViewModel extends BaseViewModel {
       return undefined;
     }
     const channelCode = this.channelCode;
-    return this.paying.send(() => this.payApi.orderPay({ payOrderCode: this.payOrderCode, channelCode }), PAY_REFUSED_TEXT).then((result) => {
-      if (result.kind === 'refused') return ToastUtil.showToast(result.message);
-      if (result.kind === 'unknown') return ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
-      // A lost answer read back as paid has no payment answer: the order is paid.
-      if ('readBack' in result) return this.paySuccess();
+    // A payment whose answer was lost is done once the order reads as paid; it came without a payment answer.
+    let paidOnReadBack = false;
+    const paidMeanwhile = async (): Promise<ReadBack> => {
+      const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
+      if (!answerSucceeded(answer) || !answer.body?.data) return 'unknown';
+      paidOnReadBack = answer.body.data.status === PAID;
+      return paidOnReadBack ? 'applied' : 'not_applied';
+    };
+    return this.paying.run(() => this.payApi.orderPay({ payOrderCode: this.payOrderCode, channelCode }), paidMeanwhile).then((result) => {
+      if (result.kind !== 'done') return showFailure(result);
+      if (paidOnReadBack) return this.paySuccess();
       this.isPaying = true;
       const bean = result.data ?? undefined;
       if (bean?.type === PAID_AT_ONCE) {

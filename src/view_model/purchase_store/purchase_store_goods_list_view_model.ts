@@ -35,7 +35,8 @@ export class PurchaseStoreGoodsListViewModel extends BaseViewModel {
   ) {
     super();
     this.goods = new PagedList(this, (page) =>
-      this.productApi.getPurchaseStoreGoods(purchaseStoreBody(this.filter, page)).then((answer) => pageRowsOf(answer) ?? []),
+      this.productApi.getPurchaseStoreGoods(purchaseStoreBody(this.filter, page)).then(pageRowsOf),
+      { failureShowsError: true },
     );
   }
 

@@ -22,7 +22,7 @@ describe('mall goods list', () => {
     expect(JSON.stringify(purchaseStoreBody(filter, page))).toBe(JSON.stringify(body));
   });
 
-  it('pages until an empty one, keeping the goods; a failed later page also ends the list', async () => {
+  it('pages until an empty one, keeping the goods; a failed first page shows the load-failed view', async () => {
     const vm = new PurchaseStoreGoodsListViewModel({});
     await vm.getPurchaseStore(true);
     expect(vm.data).toHaveLength(10);
@@ -36,7 +36,7 @@ describe('mall goods list', () => {
     const failing = new PurchaseStoreGoodsListViewModel({ word: '咖啡' });
     await road().script({ endpoint: GOODS, status: 500, times: 1 });
     await failing.getPurchaseStore(true);
-    expect(failing.loadState).toBe(LoadState.State_Empty);
+    expect(failing.loadState).toBe(LoadState.State_Error);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
+import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
 import { parseJson, stringifyJson } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -7,6 +8,7 @@ import { getDay, pickedDaysText, withoutEveryDay } from '../../models/shop_info/
 import { Hours } from '../../models/shop_info/merchant_shop_info_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { hoursReadBack } from './profile_read_back';
 
 /** Slots added with the add button at most; slots of the record are taken however many. */
 export const MAX_ADDED_SLOTS = 3;
@@ -37,6 +39,8 @@ export function slotsOf(hours: string | undefined): Hours[] {
 
 /** The hours editor's working copy: the day list, the days as shown and the slots; nothing is saved before `save`. */
 export class ShopInfoChangeBusinessHoursViewModel extends BaseViewModel {
+  // A refused save shows the gateway's message, or nothing without one.
+  private readonly write = new ReadBackWrite('');
   businessDays: string | undefined;
   daysText: string;
   readonly slots: Hours[];
@@ -81,7 +85,10 @@ export class ShopInfoChangeBusinessHoursViewModel extends BaseViewModel {
     this.notify();
   }
 
-  /** Checks, then posts days and slots; a success reloads the shop and closes the editor. Gives whether it was saved. */
+  /**
+   * Checks, then posts days and slots; a success reloads the shop and closes the editor, a lost answer
+   * is settled by reading the profile back. Gives whether it was saved.
+   */
   async save(userProvide: UserProvide, merchantApi: MerchantApi = new MerchantApi()): Promise<boolean> {
     if (TextUtils.isEmpty(this.businessDays)) {
       ToastUtil.showToast('选择营业周期');
@@ -91,17 +98,19 @@ export class ShopInfoChangeBusinessHoursViewModel extends BaseViewModel {
       ToastUtil.showToast('请选择所有营业时间');
       return false;
     }
-    this.businessDays = withoutEveryDay(this.businessDays!);
-    const answer = await merchantApi.editBusinessHours({
-      businessDays: this.businessDays,
-      jsonBusinessHours: stringifyJson(this.slots.map((s) => s.toJson())),
-    });
-    if (answer.header?.success === true) {
+    const businessDays = withoutEveryDay(this.businessDays!);
+    this.businessDays = businessDays;
+    const jsonBusinessHours = stringifyJson(this.slots.map((s) => s.toJson()));
+    const settled = await this.write.run(
+      () => merchantApi.editBusinessHours({ businessDays, jsonBusinessHours }),
+      () => hoursReadBack(merchantApi, businessDays, this.slots),
+    );
+    if (settled.kind === 'done') {
       userProvide.getShopInfoData();
       NavigatorUtil.finish();
       return true;
     }
-    ToastUtil.showToast(answer.header?.message ?? '');
+    showFailure(settled);
     return false;
   }
 }

@@ -1,13 +1,16 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
+import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
-import { refusalMessage } from './shop_info_view_model';
+import { profileReadBack } from './profile_read_back';
+import { PROFILE_REFUSAL_TEXT } from './shop_info_view_model';
 
 /** Saves the business telephone; a success reloads the shop and closes the editor without a toast. */
 export class ShopInfoChangeMobileViewModel extends BaseViewModel {
+  private readonly write = new ReadBackWrite(PROFILE_REFUSAL_TEXT);
+
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
   }
@@ -15,13 +18,16 @@ export class ShopInfoChangeMobileViewModel extends BaseViewModel {
   async changeInfo(userProvide: UserProvide, mobile: string): Promise<boolean> {
     const params: Record<string, string> = {};
     if (!TextUtils.isEmpty(mobile)) params.mobile = mobile;
-    const answer = await this.merchantApi.editShopInfo(params);
-    if (answer.body?.success === true) {
+    const settled = await this.write.run(
+      () => this.merchantApi.editShopInfo(params),
+      () => profileReadBack(this.merchantApi, params),
+    );
+    if (settled.kind === 'done') {
       userProvide.getShopInfoData();
       NavigatorUtil.finish();
       return true;
     }
-    ToastUtil.showToast(refusalMessage(answer));
+    showFailure(settled);
     return false;
   }
 }

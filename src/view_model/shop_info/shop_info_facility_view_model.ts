@@ -1,4 +1,6 @@
 import type { UserProvide } from '../../app_provider/user_provide';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { MerchantShopInfoFacilityBean } from '../../models/shop_info/merchant_shop_info_facility_bean';
 import { ShopInfoViewModel } from './shop_info_view_model';
@@ -7,12 +9,23 @@ import { ShopInfoViewModel } from './shop_info_view_model';
 export class ShopInfoFacilityViewModel extends ShopInfoViewModel {
   readonly facilities: MerchantShopInfoFacilityBean[] = [];
 
-  /** Appends the catalogue of a successful answer; any other answer changes nothing. */
+  /** Appends the catalogue of a successful answer; a failed one leaves the page on its load-failed view. */
   async getShopFacility(): Promise<void> {
     const answer = await this.merchantApi.getShopFacility({});
-    if (answer.header?.success !== true || this.disposed) return;
-    this.facilities.push(...(answer.body?.data ?? []));
+    if (this.disposed) return;
+    if (answerSucceeded(answer)) {
+      this.facilities.push(...(answer.body?.data ?? []));
+      this.loadState = LoadState.State_Success;
+    } else {
+      this.loadState = LoadState.State_Error;
+    }
     this.notify();
+  }
+
+  retry(): void {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    void this.getShopFacility();
   }
 
   toggle(facility: MerchantShopInfoFacilityBean): void {

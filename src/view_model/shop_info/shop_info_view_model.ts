@@ -1,10 +1,12 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { LoadState } from '../../base/load_state';
+import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
+import { profileReadBack } from './profile_read_back';
 
 /** The profile fields one save may carry; an absent or empty one is left out. */
 export interface ShopInfoChange {
@@ -21,30 +23,34 @@ export interface ShopInfoChange {
   close?: boolean;
 }
 
-/**
- * The text shown when a profile save is refused. When the gateway handled the call and the shop
- * service refused it, the header's message only says the call was handled ("处理成功"), so the
- * service's own message is shown; otherwise the header's, or "网络出错" without a header.
- */
-export function refusalMessage(answer: CorvaResponse<unknown>): string {
-  const serviceMessage = answer.body?.message;
-  if (answer.header?.success === true && !TextUtils.isEmpty(serviceMessage)) return serviceMessage!;
-  return answer.header?.message ?? '网络出错';
-}
+/** The text of a refused profile save that carries no message of its own. */
+export const PROFILE_REFUSAL_TEXT = '网络出错';
 
 const CHANGE_KEYS = [
   'name', 'info', 'logo', 'district', 'address', 'adcode', 'officialAccountCode', 'weChatGroupCode', 'storeFacilityCode',
 ] as const;
 
-/** The base of the shop-profile edits: it holds the merchant API; the load state starts loading. */
+/** The base of the shop-profile edits: it holds the merchant API; the load state is the profile page's load. */
 export class ShopInfoViewModel extends BaseViewModel {
+  private readonly write = new ReadBackWrite(PROFILE_REFUSAL_TEXT);
+
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
   }
 
+  /** The profile page's load: shows the provider's record; with none read, the load-failed view. */
+  async loadShop(userProvide: UserProvide): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    const read = await userProvide.getShopInfoData();
+    this.loadState = read ? LoadState.State_Success : LoadState.State_Error;
+    this.notify();
+  }
+
   /**
    * Saves the given fields in one call; on success the shop is reloaded and, when asked, the page
-   * closes with "操作成功". A refusal shows the gateway's message and keeps the page. Gives whether it was saved.
+   * closes with "操作成功". A refusal shows the gateway's message and keeps the page; a lost answer is
+   * settled by reading the profile back. Gives whether it was saved.
    */
   async changeInfo(userProvide: UserProvide, change: ShopInfoChange): Promise<boolean> {
     const params: Record<string, string> = {};
@@ -52,8 +58,11 @@ export class ShopInfoViewModel extends BaseViewModel {
       const value = change[key];
       if (value !== undefined && !TextUtils.isEmpty(value)) params[key] = value;
     }
-    const answer = await this.merchantApi.editShopInfo(params);
-    if (answer.body?.success === true) {
+    const settled = await this.write.run(
+      () => this.merchantApi.editShopInfo(params),
+      () => profileReadBack(this.merchantApi, params),
+    );
+    if (settled.kind === 'done') {
       userProvide.getShopInfoData();
       if (change.close === true) {
         ToastUtil.showToast('操作成功');
@@ -61,7 +70,7 @@ export class ShopInfoViewModel extends BaseViewModel {
       }
       return true;
     }
-    ToastUtil.showToast(refusalMessage(answer));
+    showFailure(settled);
     return false;
   }
 }

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../../../gateway/test_support';
 import { UserProvide } from '../../app_provider/user_provide';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { LoadState } from '../../base/load_state';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ShopInfoChangeBusinessHoursViewModel, slotsOf } from './shop_info_change_business_hours_view_model';
 import { ShopInfoChangeMobileViewModel } from './shop_info_change_mobile_view_model';
@@ -43,16 +45,33 @@ describe('ShopInfoViewModel.changeInfo', () => {
     await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1));
   });
 
+  // script of the save → saved?, toast, the name the profile holds afterwards
   it.each([
-    ['a refusal of the shop service shows its message', { bodyCode: 500, bodyMessage: '名称已存在' }, '名称已存在'],
-    ['a refused call shows the header message', { headerCode: 500, headerMessage: '系统繁忙', bodyCode: 500 }, '系统繁忙'],
-  ])('%s and keeps the page', async (_name, script, toast) => {
+    ['a refusal of the shop service shows its message', { bodyCode: 500, bodyMessage: '名称已存在' }, false, ['名称已存在'], '岚雀小店'],
+    ['a refused call shows the header message', { headerCode: 500, headerMessage: '系统繁忙', bodyCode: 500 }, false, ['系统繁忙'], '岚雀小店'],
+    ['a header refusal without messages shows "网络出错"', { headerCode: 500, headerMessage: '' }, false, ['网络出错'], '岚雀小店'],
+    ['a body refusal without messages shows "网络出错"', { bodyCode: 500, headerMessage: '' }, false, ['网络出错'], '岚雀小店'],
+    ['an answer lost after the save reads the profile back: saved', { dropAfter: true }, true, ['操作成功'], 'x'],
+    ['a connection dropped before the save reads the profile back: not saved', { drop: true }, false, ['网络出错'], '岚雀小店'],
+  ])('%s', async (_name, script, saved, toasts, name) => {
     const { provide, finish } = signedIn();
     await road().script({ endpoint: EDIT, ...script, times: 1 });
-    expect(await new ShopInfoViewModel().changeInfo(provide, { name: 'x', close: true })).toBe(false);
-    expect(road().toast.messages).toEqual([toast]);
-    expect(finish).not.toHaveBeenCalled();
-    expect(await sent(SHOP)).toEqual([]);
+    expect(await new ShopInfoViewModel().changeInfo(provide, { name: 'x', close: true })).toBe(saved);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(finish).toHaveBeenCalledTimes(saved ? 1 : 0);
+    await provide.getShopInfoData();
+    expect(provide.shopInfo?.name).toBe(name);
+  });
+
+  it('a lost save that cannot be read back is not known; the next tap reads back and does not save again', async () => {
+    const { provide } = signedIn();
+    await road().script({ endpoint: EDIT, dropAfter: true, times: 1 });
+    await road().script({ endpoint: SHOP, status: 500, times: 1 });
+    const vm = new ShopInfoViewModel();
+    expect(await vm.changeInfo(provide, { storeFacilityCode: 'F03,F02', close: true })).toBe(false);
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(await vm.changeInfo(provide, { storeFacilityCode: 'F03,F02', close: true })).toBe(true);
+    expect(await sent(EDIT)).toHaveLength(1);
   });
 
   it('the phone editor sends "mobile" and closes without a toast', async () => {
@@ -96,15 +115,18 @@ describe('ShopInfoFacilityViewModel', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
-  it('nothing chosen, or a failed catalogue load, sends nothing', async () => {
+  it('nothing chosen, or a failed catalogue load, sends nothing; the failed load shows the load-failed view until a retry reads it', async () => {
     const { provide } = signedIn();
     await road().script({ endpoint: FACILITIES, headerCode: 500, times: 1 });
     const vm = new ShopInfoFacilityViewModel();
     await vm.getShopFacility();
-    expect(vm.facilities).toEqual([]);
+    expect([vm.facilities, vm.loadState]).toEqual([[], LoadState.State_Error]);
     expect(await vm.save(provide)).toBe(false);
     expect(road().toast.messages).toEqual(['请选择服务设施']);
     expect(await sent(EDIT)).toEqual([]);
+    vm.retry();
+    await vi.waitFor(() => expect(vm.loadState).toBe(LoadState.State_Success));
+    expect(vm.facilities).toHaveLength(6);
   });
 });
 
@@ -173,6 +195,21 @@ describe('ShopInfoChangeBusinessHoursViewModel', () => {
     expect(road().toast.messages).toEqual(['营业时间错误']);
     expect(finish).not.toHaveBeenCalled();
     expect(vm.businessDays).toBe('1');
+  });
+
+  it.each([
+    ['a refusal without messages shows nothing', { bodyCode: 500, headerMessage: '' }, false, []],
+    ['an answer lost after the save reads the hours back: saved', { dropAfter: true }, true, []],
+    ['a connection dropped before the save: not saved', { drop: true }, false, ['处理失败']],
+  ])('hours: %s', async (_name, script, saved, toasts) => {
+    const { provide, finish } = signedIn();
+    const vm = new ShopInfoChangeBusinessHoursViewModel('2,4', undefined);
+    vm.setTime(0, 'openTime', '09:05');
+    vm.setTime(0, 'closeTime', '18:00');
+    await road().script({ endpoint: HOURS, ...script, times: 1 });
+    expect(await vm.save(provide)).toBe(saved);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(finish).toHaveBeenCalledTimes(saved ? 1 : 0);
   });
 
   it('reads a slot list whose elements are slots only', () => {

@@ -17,7 +17,7 @@ export class SignRecordViewModel extends BaseViewModel {
         if (rows === undefined) ToastUtil.showToast(answer.header?.message ?? '');
         return rows;
       }),
-    { failureKeepsState: true },
+    { failureShowsError: true },
   );
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {

@@ -85,7 +85,7 @@ describe('withdrawal answers', () => {
     const vm = new WithdrawaLakalalViewModel();
     await road().script({ endpoint: WITHDRAW, times: 1, ...script });
     expect(await vm.withdrawal(100)).toBe(false);
-    expect(road().toast.messages).toEqual([message]);
+    expect(road().toast.messages).toEqual(message === '' ? [] : [message]);
     // Nothing was taken.
     await vm.getWithdrawRate();
     expect(vm.rateBean?.withdrawMax).toBe(1934.5);

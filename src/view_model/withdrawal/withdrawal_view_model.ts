@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
+import { showFailure } from '../../common/http/read_back_write';
 import type { JsonObject } from '../../common/json/lossless_json';
 import { isJsonObject, isLosslessNumber } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -101,7 +102,7 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
       const codeAnswer = outcomeOf(await this.accountApi.getWithdrawCode({}), '');
       // Nothing was withdrawn; a transport failure has been reported already.
       if (codeAnswer.kind !== 'done') {
-        if (codeAnswer.kind === 'refused' && codeAnswer.message !== '') ToastUtil.showToast(codeAnswer.message);
+        if (codeAnswer.kind === 'refused') showFailure(codeAnswer);
         return false;
       }
       code = codeAnswer.data?.code ?? null;
@@ -118,7 +119,7 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
     if (outcome.kind === 'done') return this.withdrawn();
     if (outcome.kind === 'refused') {
       this.lostOrderCode = undefined;
-      ToastUtil.showToast(outcome.message);
+      showFailure(outcome);
       return false;
     }
     this.lostOrderCode = code;

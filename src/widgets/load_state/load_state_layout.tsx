@@ -40,18 +40,26 @@ function LoadingView() {
   );
 }
 
-/** Shows the loading, empty, error or content view for `state`, from the top centre of the page. */
+const FILL = { width: '100%', height: '100%', display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * Shows the loading, empty, error or content view for `state`. The content takes the page's
+ * width; the loading, empty and error views are centred from the top of the page.
+ */
 export function LoadStateLayout({ state, children, emptyWidget, errorWidget, emptyText, emptyImage }: LoadStateLayoutProps) {
+  if (state === LoadState.State_Success) {
+    return (
+      <div className="load-state-layout" style={{ ...FILL, alignItems: 'stretch' }}>
+        {children}
+      </div>
+    );
+  }
   let view: ReactNode;
-  if (state === LoadState.State_Success) view = children;
-  else if (state === LoadState.State_Error) view = errorWidget ?? <ErrorView />;
+  if (state === LoadState.State_Error) view = errorWidget ?? <ErrorView />;
   else if (state === LoadState.State_Loading) view = <LoadingView />;
   else view = emptyWidget ?? <LoadStateView text={emptyText} image={emptyImage ?? 'img_empty'} />;
   return (
-    <div
-      className="load-state-layout"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
-    >
+    <div className="load-state-layout" style={{ ...FILL, alignItems: 'center', justifyContent: 'flex-start' }}>
       {view}
     </div>
   );

@@ -4,6 +4,7 @@ import { PageStack } from '../../routers/page_stack';
 import { PageStackView } from '../../routers/page_stack_view';
 import { Pickers } from './pickers';
 import { PickerStyle } from './style/picker_style';
+import { DateMode } from './time_picker/model/date_mode';
 import { PDuration } from './time_picker/model/pduration';
 
 let stack: PageStack;
@@ -116,6 +117,17 @@ describe('date picker', () => {
     await waitFor(() => expect(labels(2)[0]).toBe('1日'));
     act(() => tap('确定'));
     expect(onConfirm.mock.calls[0][0]).toEqual(new PDuration({ year: 2027, month: 12, day: 17 }));
+    vi.useRealTimers();
+  });
+
+  it('starts at the given first selection instead of the present moment', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 17, 10, 30));
+    const onConfirm = vi.fn();
+    const selectDate = new PDuration({ year: 2026, month: 12, day: 17 });
+    act(() => Pickers.showDatePicker(ctx(), onConfirm, { mode: DateMode.YMDHM, selectDate }));
+    act(() => tap('确定'));
+    expect(onConfirm.mock.calls[0][0]).toMatchObject({ year: 2026, month: 12, day: 17, hour: 0, minute: 0 });
     vi.useRealTimers();
   });
 });

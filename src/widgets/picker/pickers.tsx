@@ -66,10 +66,18 @@ export const Pickers = {
       minDate,
       mode = DateMode.YMD,
       pickerStyle,
-    }: { maxDate?: PDuration; minDate?: PDuration; mode?: DateMode; pickerStyle?: PickerStyle } = {},
+      selectDate,
+    }: {
+      maxDate?: PDuration;
+      minDate?: PDuration;
+      mode?: DateMode;
+      pickerStyle?: PickerStyle;
+      /** The first selection; the present moment when absent. */
+      selectDate?: PDuration;
+    } = {},
   ): void {
     const style = pickerStyle ?? new DefaultPickerStyle();
-    const initDate = PDuration.now();
+    const initDate = selectDate ?? PDuration.now();
     const bounds = dateBounds(minDate, maxDate);
     open(context, style, (handle, ctx) => (
       <DatePickerRoute

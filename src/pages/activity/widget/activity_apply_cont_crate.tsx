@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../common/utils/toast_util';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
+import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { EditableField } from '../../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
@@ -12,10 +13,11 @@ const DEMAND_LIMIT = [new LengthLimitingTextInputFormatter(100)];
 /** Article creation: the merchant describes the hot article the platform's staff will write. */
 export function ActivityApplyContCrate() {
   const vm = useActivityApply();
+  const busy = useSubmitBusy(vm.applying);
   const [controller] = useState(() => new TextEditingController(vm.demand ?? ''));
   const apply = () => {
     if (!vm.demand) ToastUtil.showToast('请输入热点需求');
-    else void vm.activityApply();
+    else vm.apply();
   };
   return (
     <>
@@ -39,7 +41,7 @@ export function ActivityApplyContCrate() {
         }
       />
       <div className="activity-apply-bottom">
-        <ButtonSolid text="立即参与" height={44} onTap={apply} />
+        <ButtonSolid text="立即参与" height={44} onTap={apply} busy={busy} />
       </div>
     </>
   );

@@ -4,6 +4,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import { characterLength, LengthLimitingTextInputFormatter } from '../../../widgets/text_field/length_limiting_text_input_formatter';
 import { EditableField } from '../../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
+import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { alertDialogWidgetDoubleButton } from '../../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import { Pickers } from '../../../widgets/picker/pickers';
@@ -85,6 +86,7 @@ function CashReward({ children }: { children: ReactNode }) {
 /** The share contest's rules: article, title, end date, ranking basis, starting count and the cash prizes by rank. */
 export function ActivityApplyContShare() {
   const vm = useActivityApply();
+  const busy = useSubmitBusy(vm.applying);
   const [title] = useState(() => new TextEditingController(''));
   const [titleLength, setTitleLength] = useState(0);
   const [rowKeys, setRowKeys] = useState(() => vm.rankCashList.map((_, i) => i));
@@ -121,12 +123,13 @@ export function ActivityApplyContShare() {
     recalc();
   };
   const apply = () => {
+    if (busy) return;
     const problem = shareFormProblem(vm);
     if (problem) {
       ToastUtil.showToast(problem);
       return;
     }
-    alertDialogWidgetDoubleButton('活动参与确认', confirmContent(vm), () => void vm.activityApply());
+    alertDialogWidgetDoubleButton('活动参与确认', confirmContent(vm), () => vm.apply());
   };
   const basisCard = (value: number, image: string, label: string) => (
     <div role="radio" aria-checked={vm.censusType === value} aria-label={label} className="activity-basis-card" onClick={() => {
@@ -208,7 +211,7 @@ export function ActivityApplyContShare() {
           </div>
         }
       />
-      <div role="button" className="activity-total-bar" onClick={apply}>
+      <div role="button" aria-busy={busy} className="activity-total-bar" onClick={apply}>
         <div className="total">{`合计奖励：${money(vm.totalCash)}元`}</div>
         <div className="go">立即参与</div>
       </div>

@@ -4,6 +4,7 @@ import { CouponModeEnum } from '../../../models/enum/coupon_mode_enum';
 import type { PromotionCouponManageBean } from '../../../models/promotion/promotion_coupon_manage_bean';
 import { NavigatorUtil } from '../../../routers/navigator_util';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
+import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { EditableField } from '../../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
 import { ActivityRouters } from '../activity_routes';
@@ -70,6 +71,7 @@ function CouponRow({ code, coupon, showError, onRemove }: { code: string; coupon
 /** The coupon drive's form: the chosen coupons with the quantity offered of each. */
 export function ActivityApplyCoupon() {
   const vm = useActivityApply();
+  const busy = useSubmitBusy(vm.applying);
   const [showErrors, setShowErrors] = useState(false);
   const map = vm.selectCouponMap;
 
@@ -95,7 +97,7 @@ export function ActivityApplyCoupon() {
       ToastUtil.showToast('请输入数量');
       return;
     }
-    void vm.activityApply();
+    vm.apply();
   };
 
   return (
@@ -117,7 +119,7 @@ export function ActivityApplyCoupon() {
         }
       />
       <div className="activity-apply-bottom">
-        <ButtonSolid text="立即参与" height={44} onTap={apply} />
+        <ButtonSolid text="立即参与" height={44} onTap={apply} busy={busy} />
       </div>
     </>
   );

@@ -4,10 +4,11 @@ import { BillAuditDetailsViewModel } from '../../../view_model/bill/bill_audit_d
 import { discountRatioText } from '../../../view_model/bill/discount_ratio';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
-import { SubmitGuard } from '../../../widgets/button/submit_guard';
+import { DialogSubmit } from '../../../widgets/dialog/dialog_submit';
 import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
 import { BillDetailsSections, useBillDetailsExpanders, type PriceCaption } from '../order/details/bill_details_sections';
 import { approve, refuse } from './bill_audit_decisions';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../bill.css';
 import '../bill_audit.css';
 
@@ -23,8 +24,8 @@ export function BillAuditDetailsPage({ code, contCode }: { code: string; contCod
     },
   );
   const { controllers, toggleAll, toggleText } = useBillDetailsExpanders();
-  const [guard] = useState(() => new SubmitGuard());
-  const busy = useSubmitBusy(guard);
+  const [submit] = useState(() => new DialogSubmit());
+  const busy = useSubmitBusy(submit.guard);
   const details = vm.detailsBean;
   return (
     <div className="bill-audit-page">
@@ -39,13 +40,14 @@ export function BillAuditDetailsPage({ code, contCode }: { code: string; contCod
               <BillDetailsSections details={details} controllers={controllers} priceCaption={auditCaption} />
             </div>
             <div className="bill-audit-decision-bar">
-              <button type="button" className="bill-audit-refuse-button" onClick={() => refuse(vm, code, guard)}>
+              <button type="button" className="bill-audit-refuse-button" onClick={() => refuse(vm, code, submit)}>
                 审核不通过
               </button>
-              <ButtonSolid text="审核通过" height={44} busy={busy} onTap={() => approve(vm, code, guard)} />
+              <ButtonSolid text="审核通过" height={44} busy={busy} onTap={() => approve(vm, code, submit)} />
             </div>
           </div>
         ),
+        { errorWidget: <ErrorView onRetry={() => void vm.getOrderContractDtails()} /> },
       )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import type { OrderBillPayCodeBean } from '../../../models/contract/order_bill_pay_code_bean';
 import { BILL_ORDER_BUTTON_TEXT, billOrderButtons, type BillOrderButton, type BillOrderStatuses } from '../../../view_model/bill/bill_order_buttons';
 import { alertDialogDoubleButton, alertDialogDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../../widgets/dialog/dialog_submit';
 import { LoadingDialog } from '../../../widgets/dialog/loading_dialog';
 import { CustomTextFieldMax } from '../../../widgets/text_field/custom_text_field_max';
 import { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
@@ -30,11 +31,16 @@ async function withLoading<T>(title: string | undefined, send: () => Promise<T>)
   }
 }
 
-/** A confirmation whose "确定" closes it and runs `send` behind the loading panel; `onSuccess` follows a true answer. */
+/**
+ * A confirmation whose "确定" runs `send` behind the loading panel; the dialog stays until the
+ * answer, closes when `send` gave true (then `onSuccess` follows) and stays otherwise.
+ */
 function confirmThenSend(title: string, message: string, loading: string, send: () => Promise<boolean>, onSuccess: () => void): void {
   KeyboardUtils.hideKeyShowUnfocus();
-  alertDialogDoubleButton(title, message, () => {
-    void withLoading(loading, send).then((ok) => ok && onSuccess());
+  const submit = new DialogSubmit();
+  const dialog = alertDialogDoubleButton(title, message, () => submit.run(dialog, () => withLoading(loading, send), onSuccess), {
+    isClickAutoDismiss: false,
+    butTextRight: submit.label(),
   });
 }
 
@@ -52,10 +58,14 @@ export function confirmCancelAudit(vm: BillOrderActionModel, code: string, onSuc
   confirmThenSend('取消审核', '确定取消审核？', '正在取消审核...', () => vm.cancelCheck(code), onSuccess);
 }
 
-/** "取消合同": a reason of up to 50 characters; an empty one is refused and the dialog stays. */
+/**
+ * "取消合同": a reason of up to 50 characters; an empty one is refused. The dialog stays, with the
+ * reason, until the cancellation is done.
+ */
 export function askCancelContract(vm: BillOrderActionModel, code: string, onSuccess: () => void): void {
   KeyboardUtils.hideKeyShowUnfocus();
   const reason = new TextEditingController();
+  const submit = new DialogSubmit();
   const dialog = alertDialogDoubleButtonWidget(
     <div className="bill-cancel-reason">
       <div className="bill-cancel-reason-text">{'确定取消合同？\n取消原因：'}</div>
@@ -64,11 +74,10 @@ export function askCancelContract(vm: BillOrderActionModel, code: string, onSucc
     () => {
       KeyboardUtils.hideKeyShowUnfocus();
       if (reason.text === '') return ToastUtil.showToast('请输入原因');
-      dialog.dismiss();
-      void withLoading('正在取消合同...', () => vm.cancelOrder(code, reason.text)).then((ok) => ok && onSuccess());
+      submit.run(dialog, () => withLoading('正在取消合同...', () => vm.cancelOrder(code, reason.text)), onSuccess);
     },
     '取消合同',
-    { isClickAutoDismiss: false },
+    { isClickAutoDismiss: false, butTextRight: submit.label() },
   );
 }
 

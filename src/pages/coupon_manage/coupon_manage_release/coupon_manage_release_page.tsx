@@ -13,6 +13,7 @@ import { useSubmitOnce } from '../../../widgets/button/use_submit_once';
 import { alertDialogOneButton } from '../../../widgets/dialog/confirm_dialogs';
 import { Pickers } from '../../../widgets/picker/pickers';
 import { DateMode } from '../../../widgets/picker/time_picker/model/date_mode';
+import { PDuration } from '../../../widgets/picker/time_picker/model/pduration';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/text_field/length_limiting_text_input_formatter';
 import { CouponFieldRow, CouponFormRow, QuestionMark, ValueOrHint, digitsUpTo } from '../coupon_manage_create_coupon/coupon_form_rows';
 import { CouponManageRouters } from '../coupon_manage_routes';
@@ -22,8 +23,14 @@ const NAME_FORMATTERS = [new AllowListTextInputFormatter(RegExpUtils.descLimit),
 const USER_LIMIT_HELP =
   '每个用户可以在该投放渠道领取此券的上限次数（不统计其它渠道获取的优惠券数量）为保证用户的正常使用，下限次数最低为 1 ，上限次数最高为投放数量的 5%，计算结果向上取整。\n\n如：\n投放数量为10张，此时10*5%=0.5，则最终结果取值为1；\n投放数量为88张，此时88*5%=4.4，则最终结果取值为5';
 
+/** Opens at today 00:00:00, with no earliest or latest date. */
 function pickTime(onPicked: (text: string) => void): void {
-  Pickers.showDatePicker(undefined, (d) => onPicked(fixedTimeText(new Date(d.year!, (d.month ?? 1) - 1, d.day ?? 1, d.hour ?? 0, d.minute ?? 0))), { mode: DateMode.YMDHM });
+  const now = new Date();
+  const today = PDuration.parse(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+  Pickers.showDatePicker(undefined, (d) => onPicked(fixedTimeText(new Date(d.year!, (d.month ?? 1) - 1, d.day ?? 1, d.hour ?? 0, d.minute ?? 0))), {
+    mode: DateMode.YMDHM,
+    selectDate: today,
+  });
 }
 
 /** The release plan of one pay coupon to one placement. */

@@ -8,6 +8,7 @@ import { ButtonSolid } from '../../../widgets/button/button_solid';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { CouponManageRouters } from '../coupon_manage_routes';
 import { CouponTicket } from './coupon_ticket';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../coupon_manage.css';
 
 /** "选择优惠券": the shop's pay coupons of one placement; a tap hands the coupon back. */
@@ -51,7 +52,7 @@ export function CouponManageSelectCouponPage({ type }: { type: number }) {
               </div>
             }
           />,
-          { emptyWidget: empty },
+          { emptyWidget: empty, errorWidget: <ErrorView onRetry={() => void vm.coupons.retry()} /> },
         )}
       </div>
     </div>

@@ -15,6 +15,7 @@ import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refr
 import { CustomSearch } from '../../../widgets/text_field/custom_search';
 import { GoodsRouters } from '../goods_routes';
 import { showAddStockDialog } from './add_stock_dialog';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 
 const OFF_SHELF = { title: '商品下架', text: '确定下架该商品，下架后合同开单将不可选择此商品。' };
 const ON_SHELF = { title: '商品上架', text: '确定上架该商品，上架后合同开单将可选择此商品。' };
@@ -103,6 +104,7 @@ export function ContractGoodsTabBarView({ status }: { status: number }) {
                 <ContractGoodsCard key={i} goods={goods} vm={vm} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

@@ -9,6 +9,7 @@ import { LoadImage } from '../../../widgets/image/load_image';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { du } from '../../../res/design_units';
 import { GoodsRouters } from '../goods_routes';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 
 const figure = (value: number | bigint | undefined) => String(value ?? 0);
 
@@ -71,7 +72,7 @@ export function GoodsListItem({ status }: { status: number }) {
             <GoodsRow key={i} goods={goods} />
           ))}
         </div>,
-        { emptyWidget: <NoGoods /> },
+        { emptyWidget: <NoGoods />, errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
       )}
     />
   );

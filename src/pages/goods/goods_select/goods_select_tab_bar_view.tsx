@@ -8,6 +8,7 @@ import { LoadImage } from '../../../widgets/image/load_image';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { CustomSearch } from '../../../widgets/text_field/custom_search';
 import { showGoodsSelectSkuDialog } from './goods_select_sku_dialog';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 
 function GoodsSelectRow({ goods, onTap }: { goods: ProductGoodsBean; onTap: () => void }) {
   return (
@@ -63,6 +64,7 @@ export function GoodsSelectTabBarView({ sourceType, giftStatus }: { sourceType: 
                 <GoodsSelectRow key={i} goods={goods} onTap={() => open(goods)} />
               ))}
             </div>,
+            { errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

@@ -9,6 +9,7 @@ import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { GoodsCouponRouters } from '../goods_coupon_routes';
 import { CouponEmptyView } from '../shelf_list_parts';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../goods_coupon.css';
 
 function GoodsRow({ goods }: { goods: ShopGoodsList }) {
@@ -54,7 +55,7 @@ export function SetMealGoodsPage() {
                 <GoodsRow key={goods.code ?? i} goods={goods} />
               ))}
             </div>,
-            { emptyWidget: <CouponEmptyView text="暂无商品" top={44} /> },
+            { emptyWidget: <CouponEmptyView text="暂无商品" top={44} />, errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
           )}
         />
       </div>

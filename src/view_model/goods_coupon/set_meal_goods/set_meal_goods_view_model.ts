@@ -9,6 +9,6 @@ export class SetMealGoodsViewModel extends BaseViewModel {
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
-    this.goods = new PagedList(this, (page) => this.productApi.getSetMealShopGoods({ currentPage: page }).then(pageRowsOf));
+    this.goods = new PagedList(this, (page) => this.productApi.getSetMealShopGoods({ currentPage: page }).then(pageRowsOf), { failureShowsError: true });
   }
 }

@@ -2,6 +2,7 @@ import { useBaseState } from '../../../../base/base_state';
 import { BillOrderCancelDetailsViewModel } from '../../../../view_model/bill/bill_order_details_view_model';
 import { MyAppBar } from '../../../../widgets/app_bar/my_app_bar';
 import { BillDetailsSections, useBillDetailsExpanders } from './bill_details_sections';
+import { ErrorView } from '../../../../widgets/load_state/error_view';
 import '../../bill.css';
 
 /** "已取消详情": the cancelled contract's sections, read-only, with every line's ratio in 折. */
@@ -27,6 +28,7 @@ export function BillOrderCancelDetailsPage({ code }: { code: string }) {
               </div>
             </div>
           ),
+          { errorWidget: <ErrorView onRetry={() => void vm.getOrderContractDtails()} /> },
         )}
       </div>
     </div>

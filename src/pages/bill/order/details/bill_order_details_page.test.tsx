@@ -98,13 +98,18 @@ describe('BillOrderDetailsPage', () => {
     expect(screen.queryByText('保存二维码')).toBeNull();
   });
 
-  it('a refused load shows the header\'s message and the empty view', async () => {
-    await road().script({ endpoint: FIND, headerCode: 500, headerMessage: '合同不存在', times: 1 });
+  it.each([
+    ['a refused load shows the gateway\'s message', { headerCode: 500, headerMessage: '合同不存在' }, ['合同不存在']],
+    ['a lost load shows no message of its own', { drop: true }, []],
+  ])('%s and the load-failed view, whose retry shows the contract', async (_, script, toasts) => {
+    await road().script({ endpoint: FIND, times: 1, ...script });
     appStack.clear();
-    void appStack.push(<BillOrderDetailsPage code="X" />, { transition: 'none' });
+    void appStack.push(<BillOrderDetailsPage code="HT202612200002" />, { transition: 'none' });
     renderStack();
-    await waitFor(() => expect(road().toast.messages).toEqual(['合同不存在']));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(road().toast.messages).toEqual(toasts);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(await screen.findByText('客户信息')).toBeInTheDocument();
   });
 });
 

@@ -5,6 +5,7 @@ import { MyAppBar } from '../../../../widgets/app_bar/my_app_bar';
 import { BillRouters } from '../../bill_routes';
 import { BillOrderButtons, runBillOrderButton } from '../bill_order_action_flows';
 import { BillDetailsSections, useBillDetailsExpanders } from './bill_details_sections';
+import { ErrorView } from '../../../../widgets/load_state/error_view';
 import '../../bill.css';
 
 /** "合同详情": the contract's eight sections and the buttons its statuses allow. */
@@ -37,6 +38,7 @@ export function BillOrderDetailsPage({ code }: { code: string }) {
               </div>
             </div>
           ),
+          { errorWidget: <ErrorView onRetry={() => void vm.getOrderContractDtails()} /> },
         )}
       </div>
     </div>

@@ -76,6 +76,21 @@ describe('BillOrderListPage', () => {
     expect((await sent(LIST)).at(-1)).toEqual({ currentPage: 1, showType: 0 });
   });
 
+  it('"取消合同" stays open with its reason while the answer is pending and after a failure, and sends each confirmation once', async () => {
+    const CANCEL = '/promotion/BillOrderService/merchantCancelContract';
+    await openList();
+    fireEvent.click(within(card('HT202612200001')).getByText('取消合同'));
+    fireEvent.input(await screen.findByPlaceholderText('请输入原因'), { target: { value: '客户改期' } });
+    await road().script({ endpoint: CANCEL, drop: true, delayMs: 300, times: 1 });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(road().toast.messages).toEqual(['处理失败']));
+    expect(screen.getByPlaceholderText('请输入原因')).toHaveValue('客户改期');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(road().toast.messages).toEqual(['处理失败', '取消成功']));
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入原因')).toBeNull());
+    expect(await sent(CANCEL)).toHaveLength(2);
+  });
+
   it('"修改合同" opens the form; it reloads the list only when the form closes with a result', async () => {
     await openList();
     fireEvent.click(within(card('HT202612200004')).getByText('修改合同'));

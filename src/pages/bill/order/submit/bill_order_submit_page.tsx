@@ -13,6 +13,7 @@ import { ExpandController } from '../../../../widgets/expand/expand_controller';
 import { useSaveAndSubmit } from './use_save_and_submit';
 import { CouponSection, CustomerSection, LinesSection, PaymentSection, ReceiverSection, ServiceSection, type SectionProps } from './bill_submit_sections';
 import { BillNoteBox } from './bill_form_rows';
+import { ErrorView } from '../../../../widgets/load_state/error_view';
 import '../../bill.css';
 
 const SECTION_TITLES = ['客户信息', '收货人信息', '商品信息', '赠品信息', '付款信息', '用户优惠券信息', '服务信息', '备注信息'] as const;
@@ -77,6 +78,7 @@ export function BillOrderSubmitPage({ code }: { code: string }) {
             </div>
           </div>
         ),
+        { errorWidget: <ErrorView onRetry={() => void vm.getOrderContractDtails()} /> },
       )}
     </div>
   );

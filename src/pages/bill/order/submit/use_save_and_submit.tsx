@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { NavigatorUtil } from '../../../../routers/navigator_util';
 import type { BillOrderSubmitViewModel } from '../../../../view_model/bill/bill_order_submit_view_model';
-import { SubmitGuard } from '../../../../widgets/button/submit_guard';
 import { useSubmitBusy } from '../../../../widgets/button/use_submit_once';
 import { alertDialogDoubleButton, alertDialogWidgetDoubleButton } from '../../../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../../../widgets/dialog/dialog_submit';
 import { LoadingDialog } from '../../../../widgets/dialog/loading_dialog';
 
 async function withLoading<T>(title: string, work: () => Promise<T>): Promise<T> {
@@ -36,27 +36,34 @@ function SubmitWording({ role, auditorName }: { role: string | undefined; audito
   );
 }
 
-/** "保存" and "提交合同": each asks first, then runs once under the loading panel, and closes the form with true when done. */
+/**
+ * "保存" and "提交合同": each asks first, then runs once under the loading panel with its dialog
+ * open; when done the dialog and then the form close with true, otherwise both stay.
+ */
 export function useSaveAndSubmit(vm: BillOrderSubmitViewModel) {
-  const [saveGuard] = useState(() => new SubmitGuard());
-  const [submitGuard] = useState(() => new SubmitGuard());
-  const saving = useSubmitBusy(saveGuard);
-  const submitting = useSubmitBusy(submitGuard);
+  const [saveSubmit] = useState(() => new DialogSubmit());
+  const [submitSubmit] = useState(() => new DialogSubmit());
+  const saving = useSubmitBusy(saveSubmit.guard);
+  const submitting = useSubmitBusy(submitSubmit.guard);
+  const closeForm = () => NavigatorUtil.finish(true);
 
-  const save = () =>
-    alertDialogDoubleButton('保存合同', '此合同保存成功后，可在合同列表查看并调整，若需成交，则需要提交合同。', () =>
-      void saveGuard.run(async () => {
-        if (await withLoading('正在保存合同...', () => vm.saveOrderInfo())) NavigatorUtil.finish(true);
-      }),
+  const save = () => {
+    const dialog = alertDialogDoubleButton(
+      '保存合同',
+      '此合同保存成功后，可在合同列表查看并调整，若需成交，则需要提交合同。',
+      () => saveSubmit.run(dialog, () => withLoading('正在保存合同...', () => vm.saveOrderInfo()), closeForm),
+      { isClickAutoDismiss: false, butTextRight: saveSubmit.label() },
     );
+  };
 
   const submit = () => {
     const order = vm.orderDetails;
-    alertDialogWidgetDoubleButton('提交合同', <SubmitWording role={order?.auditorRoleName} auditorName={order?.auditorName} />, () =>
-      void submitGuard.run(async () => {
-        const done = await withLoading('正在提交合同...', async () => (await vm.saveOrderInfo()) && (await vm.submitBillOrder()));
-        if (done) NavigatorUtil.finish(true);
-      }),
+    const dialog = alertDialogWidgetDoubleButton(
+      '提交合同',
+      <SubmitWording role={order?.auditorRoleName} auditorName={order?.auditorName} />,
+      () =>
+        submitSubmit.run(dialog, () => withLoading('正在提交合同...', async () => (await vm.saveOrderInfo()) && (await vm.submitBillOrder())), closeForm),
+      { isClickAutoDismiss: false, butTextRight: submitSubmit.label() },
     );
   };
 

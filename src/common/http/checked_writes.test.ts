@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../json/lossless_json';
+import { FakeToast } from '../../platform/toast/fake_toast';
+import { toastService } from '../../platform/toast/toast_service';
+import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from './answer_outcome';
+import { CheckedWrites, toastWriteResult, type WriteResult } from './checked_writes';
+import { CorvaResponse } from './corva_response';
+
+const read = (text: string) => CorvaResponse.fromJson(parseJson(text));
+const done = () => read('{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true,"data":"HT1"}}');
+const refused = () => read('{"header":{"code":0,"success":true,"message":""},"body":{"code":500,"success":false,"message":"余额不足"}}');
+const lost = () => CorvaResponse.error();
+
+describe('CheckedWrites.send', () => {
+  it.each([
+    ['an answered success', done, undefined, { kind: 'done', data: 'HT1' }, 0],
+    ['a refusal', refused, undefined, { kind: 'refused', message: '余额不足', code: 500 }, 0],
+    ['a lost answer the server applied', lost, true, { kind: 'done', data: undefined }, 1],
+    ['a lost answer the server never got', lost, false, { kind: 'refused', message: REFUSAL_TEXT, lost: true }, 1],
+    ['a lost answer that reading back cannot settle', lost, undefined, { kind: 'unknown' }, 1],
+  ])('%s', async (_, answer, applied, expected, readBacks) => {
+    const readBack = vi.fn(async () => applied);
+    expect(await new CheckedWrites().send('k', async () => answer(), readBack)).toEqual(expected);
+    expect(readBack).toHaveBeenCalledTimes(readBacks);
+  });
+
+  it('after an unknown outcome the next attempt reads back first and sends only when the write had not taken effect', async () => {
+    const writes = new CheckedWrites();
+    const write = vi.fn(async () => lost());
+    await writes.send('k', write, async () => undefined);
+    expect(writes.isInDoubt('k')).toBe(true);
+
+    // Still unknown: nothing is sent.
+    expect(await writes.send('k', write, async () => undefined)).toEqual({ kind: 'unknown' });
+    // Applied meanwhile: done without sending.
+    expect(await writes.send('k', write, async () => true)).toEqual({ kind: 'done', data: undefined });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(writes.isInDoubt('k')).toBe(false);
+
+    // Another key is not held back, and a write read back as not applied is sent again.
+    await writes.send('k', write, async () => undefined);
+    const next = vi.fn(async () => done());
+    expect(await writes.send('k', next, async () => false)).toEqual({ kind: 'done', data: 'HT1' });
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toastWriteResult', () => {
+  let toast: FakeToast;
+  beforeEach(() => (toast = toastService.use(new FakeToast())));
+  afterEach(() => toastService.reset());
+
+  it.each<[WriteResult<unknown>, string[], boolean]>([
+    [{ kind: 'done', data: undefined }, ['保存成功'], true],
+    [{ kind: 'refused', message: '合同已提交' }, ['合同已提交'], false],
+    [{ kind: 'refused', message: '' }, [], false],
+    [{ kind: 'unknown' }, [OUTCOME_UNKNOWN_TEXT], false],
+  ])('%j', (result, shown, isDone) => {
+    expect(toastWriteResult(result, '保存成功')).toBe(isDone);
+    expect(toast.messages).toEqual(shown);
+  });
+});

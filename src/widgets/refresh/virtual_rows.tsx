@@ -1,0 +1,56 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import type { ScrollController } from './scroll_controller';
+
+type RowFn = (index: number) => ReactNode;
+
+/** What a row is taken to be until it has been measured. */
+const ESTIMATED_ROW_PX = 60;
+/** Rows rendered beyond each edge of the viewport. */
+const OVERSCAN_ROWS = 3;
+
+interface VirtualRowProps {
+  index: number;
+  offset: number;
+  row: RowFn;
+  measure: (el: Element | null) => void;
+}
+
+/**
+ * One placed row; it renders again only when its place or the row builder changes, not on every
+ * scroll. Its contents are contained, so a row's layout never spills into the list's.
+ */
+const VirtualRow = memo(function VirtualRow({ index, offset, row, measure }: VirtualRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)`, contain: 'content' }}
+    >
+      {row(index)}
+    </div>
+  );
+});
+
+/** Only the rows near the viewport of the scrolling box, placed on one tall layer. */
+export function VirtualRows({ count, row, scroll, top }: { count: number; row: RowFn; scroll: ScrollController; top: number }) {
+  // The scrolling box gets its element after this list's first layout; render once more then.
+  const [, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  const v = useVirtualizer({
+    count,
+    getScrollElement: () => scroll.element,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: top,
+    // Rows are placed in the next frame rather than inside the scroll event, so no scroll waits for a render.
+    useFlushSync: false,
+  });
+  return (
+    <div style={{ height: v.getTotalSize(), position: 'relative' }}>
+      {v.getVirtualItems().map((it) => (
+        <VirtualRow key={it.key} index={it.index} offset={it.start - top} row={row} measure={v.measureElement} />
+      ))}
+    </div>
+  );
+}
