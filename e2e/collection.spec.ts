@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWith, startedApp } from './demo_session';
 import { qrCameraVideo } from './support/qr_camera_video';
-import { storeSession } from './test_accounts';
+import { sent } from './sent_requests';
+import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_collection';
 
@@ -102,4 +103,43 @@ test('a device is claimed, activated with its scanned code, then bound to anothe
   await expect(page.getByText('恭喜您，收款码与设备绑定成功！')).toBeVisible();
   await page.getByRole('button', { name: '返回收款工具' }).click();
   await expect(page.getByTestId('collection-code-card').filter({ hasText: '三号码' })).toContainText('D20240002');
+});
+
+test('a new code\'s dialog keeps the typed name on a refusal, and a code added with its answer lost is listed once', async ({ page }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  await page.goto('/?demo=collection');
+  await expect(page.getByText('新增收款码')).toBeVisible();
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
+  const ADD = '/merchant/GatheringToolsService/add';
+  const before = (await sent(page, ADD)).length;
+  await page.getByText('新增收款码').click();
+  const name = page.getByPlaceholder('请输入收款码名称');
+  await name.fill('四号码');
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+
+  await script({ endpoint: ADD, headerCode: 500, headerMessage: '名称重复', bodyCode: 500, times: 1 });
+  await confirm.click();
+  await expect(page.locator('.adm-toast-main').getByText('名称重复', { exact: true })).toBeVisible();
+  await expect(name).toHaveValue('四号码');
+
+  await script({ endpoint: ADD, dropAfter: true, times: 1 });
+  await confirm.click();
+  await expect(name).toHaveCount(0);
+  await expect(page.getByTestId('collection-code-card').filter({ hasText: '四号码' })).toHaveCount(1);
+  expect((await sent(page, ADD)).length - before).toBe(2);
+});
+
+test('a failed first read of the collection home shows the load-failed view, not the application; its retry shows collection open', async ({ page }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  await page.request.post(`${gateway}/__control/collection/audit`, { data: { account: ACCOUNT, auditStatus: 1 } });
+  await page.request.post(`${gateway}/__control/script`, {
+    data: { token, endpoint: '/merchant/EnterpriseInfoService/examineAuditStatus', status: 500, times: 1 },
+  });
+  await page.goto('/');
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-collection').click();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(page.getByText('立即申请')).toHaveCount(0);
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('账单统计(今日)')).toBeVisible();
 });

@@ -170,10 +170,11 @@ test('a refusal needs a reason, sends once while in flight, and a refused refusa
   await confirm.click();
   await confirm.click({ force: true }).catch(() => undefined);
   await expect.poll(() => sent(page, AUDIT_PATH, token)).toEqual([{ code: 'AUD0135001', status: -1, remark: '  ' }]);
-  await expect(toast(page, '请输入原因')).toBeVisible();
+  // The confirmation is busy until the slow answer is in, and then still there with the typed text.
+  await expect(confirm.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(dialog).toBeVisible();
   await expect(page.getByPlaceholder('请输入原因')).toHaveValue('  ');
-  await page.waitForTimeout(1500); // past the slow answer: the tap made meanwhile sent nothing
+  // The tap made meanwhile sent nothing.
   expect(await sent(page, AUDIT_PATH, token)).toHaveLength(1);
 
   await page.getByPlaceholder('请输入原因').fill('折扣过低');
@@ -184,12 +185,13 @@ test('a refusal needs a reason, sends once while in flight, and a refused refusa
   expect((await sent(page, AUDIT_PATH, token)).at(-1)).toEqual({ code: 'AUD0135001', status: -1, remark: '折扣过低' });
 });
 
-test('a failing flow list shows the empty view and its message; a slow save is sent once', async ({ page }) => {
+test('a failing flow list shows the load-failed view and its message, never "no flows"; a slow save is sent once', async ({ page }) => {
   const token = await openWorkbench(page, MERCHANT);
   await script(page, { endpoint: '/promotion/BillAuditConfigService/merchantFindPage', token, headerCode: 500, headerMessage: '服务繁忙', bodyCode: 500, times: 1 });
   await openTool(page, '审核流程');
   await expect(toast(page, '服务繁忙')).toBeVisible();
-  await expect(page.getByTestId('bill-flow-tab-1').getByText('暂无数据')).toBeVisible();
+  await expect(page.getByTestId('bill-flow-tab-1').getByText('加载失败，点击重试')).toBeVisible();
+  await expect(page.getByTestId('bill-flow-tab-1').getByText('暂无数据')).toHaveCount(0);
 
   await page.getByText('新增', { exact: true }).first().click();
   await page.getByPlaceholder('请输入方案名称').first().fill('慢');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordAskedToasts } from './asked_toasts';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_contract_draft';
@@ -13,30 +14,22 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+interface Opened {
+  token: string;
+  /** The toasts the page asked to show so far: they follow each other faster than they are painted. */
+  askedToasts: () => Promise<string[]>;
+}
+
 /** Signed in with a stored session on a fresh account whose workbench offers the authorisation page. */
-async function openAuthorisation(page: Page): Promise<void> {
+async function openAuthorisation(page: Page): Promise<Opened> {
   const reset = () => page.request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } }).then((r) => r.ok(), () => false);
   await expect.poll(reset).toBe(true);
-  await storeSession(page, ACCOUNT);
+  const { token } = await storeSession(page, ACCOUNT);
   await page.request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [TOOL] } });
-  // Toasts follow each other quickly: keep every text shown.
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    // Each toast once, in the order they appear: a fading toast stays in the page for a while.
-    const seen = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const text = el.textContent ?? '';
-        if (text && seen.get(el) !== text) {
-          seen.set(el, text);
-          shown.push(text);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
   await page.goto('/');
+  const askedToasts = await recordAskedToasts(page);
   await page.getByTestId('home-tools-grid').getByText('开单合同', { exact: true }).click();
+  return { token, askedToasts };
 }
 
 /** The customer confirms the authorisation whose QR the page shows. */
@@ -46,8 +39,9 @@ async function authorise(page: Page): Promise<void> {
   await page.request.post(`${gateway}/__control/contract/authorise`, { data: { account: ACCOUNT, code } });
 }
 
+/** The bodies this file's account sent to `endpoint`. */
 async function sentBodies(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
-  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();
+  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint, account: ACCOUNT } })).json();
   return sent.map((r: { body: string }) => JSON.parse(r.body));
 }
 
@@ -55,7 +49,7 @@ async function sentBodies(page: Page, endpoint: string): Promise<Record<string, 
 test.describe.configure({ mode: 'serial' });
 
 test('a contract drawn up after the customer authorises: a goods line with a deal price, saved and submitted', async ({ page }) => {
-  await openAuthorisation(page);
+  const { askedToasts } = await openAuthorisation(page);
   await expect(page.getByText('授权登录二维码')).toBeVisible();
   await expect(page.getByTestId('bill-oauth-qr')).toHaveAttribute('data-link', /bill\/auth\?code=/);
   await shot(page, 'contract_oauth');
@@ -82,8 +76,7 @@ test('a contract drawn up after the customer authorises: a goods line with a dea
   await page.getByText('提交合同', { exact: true }).click();
   await page.getByRole('button', { name: '确定' }).last().click();
   await expect(page.getByTestId('home-tools-grid')).toBeVisible();
-  const shown = () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts.slice(-2));
-  await expect.poll(shown).toEqual(['保存成功', '提交成功']);
+  await expect.poll(async () => (await askedToasts()).slice(-2)).toEqual(['保存成功', '提交成功']);
 
   const [saved] = await sentBodies(page, '/promotion/BillOrderService/merchantModify');
   expect((saved!.goodsList as Record<string, unknown>[])[0]).toMatchObject({ count: 3, discountPrice: 10 });
@@ -114,9 +107,8 @@ test('leaving the form asks first and lands on the page that opened the authoris
 });
 
 test('a slow authorisation answer and a refused save: no blank screen, one request per confirmation, the form stays', async ({ page }) => {
-  // This file's tests run one after the other on a gateway of their own, so the scripts need no token.
-  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data });
-  await openAuthorisation(page);
+  const { token } = await openAuthorisation(page);
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
   await expect(page.getByText('授权登录二维码')).toBeVisible();
   await authorise(page);
   await script({ endpoint: '/promotion/BillOrderService/merchantAdd', delayMs: 1500, times: 1 });
@@ -132,4 +124,42 @@ test('a slow authorisation answer and a refused save: no blank screen, one reque
   await expect(toast(page, '合同信息不完整')).toBeVisible();
   await expect(page.getByText('客户信息')).toBeVisible();
   expect(await sentBodies(page, '/promotion/BillOrderService/merchantModify')).toHaveLength(1);
+});
+
+test('save and submit: a refusal without a message shows no success and keeps the dialog; three taps on a slow answer send once; a submit whose answer is lost after it was applied is read back as done', async ({ page }) => {
+  const { token, askedToasts } = await openAuthorisation(page);
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
+  const SAVE = '/promotion/BillOrderService/merchantModify';
+  const SUBMIT = '/promotion/BillOrderService/merchantSubmit';
+  await expect(page.getByText('授权登录二维码')).toBeVisible();
+  await authorise(page);
+  await page.getByText('开单', { exact: true }).click();
+  await expect(page.getByText('客户信息')).toBeVisible();
+
+  // The body refuses with no message: nothing claims success, and the confirmation stays for another try.
+  await script({ endpoint: SAVE, bodyCode: 500, times: 1 });
+  await page.getByText('保存', { exact: true }).click();
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  await confirm.click();
+  await expect.poll(() => sentBodies(page, SAVE)).toHaveLength(1);
+  const saveQuestion = page.getByText('此合同保存成功后，可在合同列表查看并调整，若需成交，则需要提交合同。');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(saveQuestion).toBeVisible();
+  expect(await askedToasts()).not.toContain('保存成功');
+
+  // Three taps while a slow answer is pending reach the gateway once.
+  await script({ endpoint: SAVE, delayMs: 1500, bodyCode: 500, times: 1 });
+  for (let i = 0; i < 3; i++) await confirm.click({ force: true });
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await sentBodies(page, SAVE)).toHaveLength(2);
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await expect(saveQuestion).toHaveCount(0);
+
+  // The submit is applied, then its answer is lost: the contract is read back as submitted, and nothing is sent again.
+  await script({ endpoint: SUBMIT, dropAfter: true, times: 1 });
+  await page.getByText('提交合同', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByTestId('home-tools-grid')).toBeVisible();
+  await expect.poll(async () => (await askedToasts()).slice(-2)).toEqual(['保存成功', '提交成功']);
+  expect(await sentBodies(page, SUBMIT)).toHaveLength(1);
 });

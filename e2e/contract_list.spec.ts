@@ -14,8 +14,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** The bodies this file's account sent to `endpoint`. */
 async function sentBodies(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
-  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();
+  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint, account: ACCOUNT } })).json();
   return sent.map((r: { body: string }) => JSON.parse(r.body));
 }
 
@@ -112,9 +113,44 @@ test('details of a contract waiting for its audit: all sections fold at once; a 
   await expect(page.getByTestId('bill-order-card')).toHaveCount(2);
   await expect(page.getByTestId('bill-order-card').filter({ hasText: '状态：待提交' })).toHaveCount(0);
 
-  // A refused list answer: its message, the empty view, no blank screen.
+  // A refused list answer: its message and the load-failed view, never "no contracts"; the retry shows them.
   await script({ endpoint: '/promotion/BillOrderService/merchantFindPage', headerCode: 500, headerMessage: '服务繁忙', bodyCode: 500, times: 1 });
   await page.getByRole('tab', { name: '全部' }).click();
   await expect(toast(page, '服务繁忙')).toBeVisible();
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await page.getByText('加载失败，点击重试').click();
+  await expect(card(page, 'HT202612200001')).toBeVisible();
+});
+
+test('"取消合同" keeps its dialog and reason on a refusal, sends once while the answer is slow, and reads a cancellation whose answer was lost back as done', async ({ page }) => {
+  const token = await openList(page);
+  const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
+  const CANCEL = '/promotion/BillOrderService/merchantCancelContract';
+  await card(page, 'HT202612200001').getByText('取消合同', { exact: true }).click();
+  const reason = page.getByPlaceholder('请输入原因');
+  await reason.fill('客户改期');
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+
+  // The body refuses with no message: no success, the dialog and the typed reason stay.
+  await script({ endpoint: CANCEL, bodyCode: 500, times: 1 });
+  await confirm.click();
+  await expect.poll(() => sentBodies(page, CANCEL)).toHaveLength(1);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(reason).toHaveValue('客户改期');
+  await expect(toast(page, '取消成功')).toHaveCount(0);
+
+  // The header refuses with its message, and three taps during its slow answer send it once.
+  await script({ endpoint: CANCEL, headerCode: 500, headerMessage: '合同已锁定', delayMs: 1500, times: 1 });
+  for (let i = 0; i < 3; i++) await confirm.click({ force: true });
+  await expect(toast(page, '合同已锁定')).toBeVisible();
+  expect(await sentBodies(page, CANCEL)).toHaveLength(2);
+  await expect(reason).toHaveValue('客户改期');
+
+  // Applied, its answer lost: the contract reads back as cancelled; the dialog closes and the list no longer shows it.
+  await script({ endpoint: CANCEL, dropAfter: true, times: 1 });
+  await confirm.click();
+  await expect(toast(page, '取消成功')).toBeVisible();
+  await expect(reason).toHaveCount(0);
+  await expect(card(page, 'HT202612200001')).toHaveCount(0);
+  expect(await sentBodies(page, CANCEL)).toHaveLength(3);
 });

@@ -100,16 +100,15 @@ test('commission records and their details', async ({ page }) => {
 });
 
 test('a slow plan sends once, and a refused code shows its message and no dialog', async ({ page }) => {
-  // This file's tests run one after the other on a gateway of their own, so the scripts need no token.
   const token = await openTool(page, '已购记录');
-  await control(page, 'script', { endpoint: '/order/OrderPayBillService/merchantQryOrder', delayMs: 1500, times: 1 });
+  await control(page, 'script', { endpoint: '/order/OrderPayBillService/merchantQryOrder', token, delayMs: 1500, times: 1 });
   const button = firstCard(page).getByText('生成补款码');
   await button.click();
   await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expect(page.getByTestId('pay-code-select-dialog')).toBeVisible();
   expect(await sentBodies(page, '/order/OrderPayBillService/merchantQryOrder', token)).toHaveLength(1);
 
-  await control(page, 'script', { endpoint: '/order/OrderContractService/merchantPaySupp', headerCode: 500, headerMessage: '分期已支付', bodyCode: 500, times: 1 });
+  await control(page, 'script', { endpoint: '/order/OrderContractService/merchantPaySupp', token, headerCode: 500, headerMessage: '分期已支付', bodyCode: 500, times: 1 });
   await page.getByTestId('pay-code-select-dialog').getByText('全部收款￥2000.0元').click();
   await expect(toast(page, '分期已支付')).toBeVisible();
   await expect(page.getByText('收款码', { exact: true })).toHaveCount(0);

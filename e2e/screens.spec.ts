@@ -67,3 +67,43 @@ test('step two of the cash coupon keeps both price fields inside the card', asyn
   expect(fields).toHaveLength(2);
   for (const right of fields) expect(right).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
 });
+
+/**
+ * The pictures on the page: those that did not load, and how many show the placeholder (a web
+ * picture's placeholder that faded out once the picture came does not count).
+ */
+async function pictures(page: Page): Promise<{ broken: string[]; placeholders: number }> {
+  return page.evaluate(() => {
+    const imgs = [...document.querySelectorAll('img')];
+    const shown = imgs.filter((img) => !img.classList.contains('out'));
+    return {
+      broken: imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? ''),
+      placeholders: shown.filter((img) => img.dataset.asset === 'placeholder' || (img.getAttribute('src') ?? '').includes('placeholder')).length,
+    };
+  });
+}
+
+test.describe('pages show their own pictures', () => {
+  const pages: { route: string; title: string; shows: string }[] = [
+    { route: 'collection_manage_qrcode_tool_page', title: '收款工具', shows: '扫码绑定' },
+    { route: 'collection_manage_device_page', title: '收款设备', shows: '设备号' },
+    { route: 'collection_manage_device_detail_page?code=DV1001', title: '设备详情', shows: '语音播报' },
+    { route: 'collection_manage_device_activate_page', title: '激活设备', shows: 'SN号' },
+    { route: 'collection_manage_device_pay_tip_page', title: '设备充值', shows: '第二步' },
+    { route: 'deposit_collection_page', title: '押金收款', shows: '押金(元)' },
+    { route: 'customer_manage_list_page', title: '客户管理', shows: '获客' },
+    { route: 'enterprise_info_add_page', title: '小微商户', shows: '银行卡信息' },
+    { route: 'enterprise_info_select_type_page', title: '商户信息', shows: '企业商家' },
+    { route: 'purchase_store_apply_status_page', title: '供应商中心', shows: '正在审核中' },
+    { route: 'purchase_store_supplier_center_page', title: '采购商城', shows: '岚雀保温杯' },
+    { route: 'order_my_order?currentPage=0', title: '商家订单', shows: '招牌牛肉面' },
+    { route: 'cloud_store_manage_update_goods_page?goodsCode=CG1003', title: '编辑商品信息', shows: '乌龙' },
+  ];
+  for (const { route, title, shows } of pages) {
+    test(`${title}: every picture loads and none is the placeholder`, async ({ page }) => {
+      await open(page, route, title);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect.poll(() => pictures(page)).toEqual({ broken: [], placeholders: 0 });
+    });
+  }
+});

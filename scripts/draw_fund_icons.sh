@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Draws the fund area's icons and the empty-list picture into public/assets/images/. Our own
+# Draws the fund area's icons into public/assets/images/. Our own
 # simple drawings; run once, the PNGs are committed. Needs ImageMagick and fonts-noto-cjk.
 set -euo pipefail
 cd "$(dirname "$0")/../public/assets/images"
@@ -18,7 +18,3 @@ icon icon_withdrawal '#F03F2A' '提'
 icon icon_fund_details_balance '#FF5548' '￥'
 icon icon_fund_details_transaction '#5E97F5' '单'
 
-# Empty list: a grey sheet with lines.
-"$CONVERT" -size 320x260 xc:none -fill '#F0F0F0' -draw 'roundrectangle 70,20 250,240 18,18' \
-  -fill '#DDDDDD' -draw 'rectangle 100,70 220,84' -draw 'rectangle 100,110 220,124' -draw 'rectangle 100,150 180,164' \
-  img_purchase_store_center_failed_audit.png

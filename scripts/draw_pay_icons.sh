@@ -11,12 +11,7 @@ round() {
     -font "$FONT" -fill white -pointsize 46 -gravity center -annotate +0+0 "$3" "$1.png"
 }
 
-round icon_pay_alipay '#1677FF' '支'
-round icon_pay_wechat '#07C160' '微'
-round icon_pay_tamsi_kest '#FF5548' '余'
-round icon_apply_pay_channel '#FF5548' '付'
 
-# The agreement icon (icon_enterprise_agreement) is drawn by draw_enterprise_icons.sh.
 
 # A grey square with a broken-picture mark: a QR code that cannot be shown.
 convert -size 280x280 xc:'#F5F5F5' -stroke '#CCCCCC' -strokewidth 4 -fill none -draw 'rectangle 2,2 277,277' \

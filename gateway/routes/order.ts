@@ -3,6 +3,7 @@ import { bodyFail, ok, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
+import { withHost } from '../core/static_host.ts';
 import type { Account } from '../core/accounts.ts';
 import { OrderApi } from '../../src/remote/order/order_api.ts';
 
@@ -61,9 +62,9 @@ export default function register(gw: Gateway): void {
     return pageOf(orders, { currentPage: asText(body.currentPage) });
   });
 
-  gw.post(appPath(OrderApi, 'getMyOrderGoodsList'), ({ body, account }) => {
-    const codes = new Set((asText(body.orderCodes) ?? '').split(','));
-    return pageOf(state(account).goods.filter((g) => codes.has(asText(g.orderCode) ?? '')), {}, 1000);
+  gw.post(appPath(OrderApi, 'getMyOrderGoodsList'), (req) => {
+    const codes = new Set((asText(req.body.orderCodes) ?? '').split(','));
+    return withHost(pageOf(state(req.account).goods.filter((g) => codes.has(asText(g.orderCode) ?? '')), {}, 1000), req);
   });
 
   gw.post(appPath(OrderApi, 'orderDelivery'), ({ body, account }) => {

@@ -47,19 +47,6 @@ const SHOPS: Record<string, Json> = {
   SH20240009: { code: 'SH20240009', name: '岚雀二店', logoUrl: null },
 };
 
-const PICTURE_COLOURS = ['#F5C9A8', '#A8C8F5', '#C9E6B5', '#E8B5E6', '#F5E3A8'];
-
-/** A drawn picture for a name, so the fixtures need no image files. */
-function pictureSvg(name: string): string {
-  const colour = PICTURE_COLOURS[[...name].reduce((n, c) => n + c.charCodeAt(0), 0) % PICTURE_COLOURS.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">' +
-    `<rect width="750" height="750" fill="${colour}"/>` +
-    '<circle cx="375" cy="340" r="170" fill="#fff" opacity="0.7"/>' +
-    `<text x="375" y="640" font-size="56" text-anchor="middle" fill="#555">${name}</text></svg>`
-  );
-}
-
 function stateOf(account: Account): ProductState {
   const mine = <T extends { merchant?: unknown }>(list: T[]) => list.filter((x) => asText(x.merchant) === account.merchant);
   return { goods: mine(fixture<Goods[]>('product/goods.json')), contractGoods: mine(fixture<Json[]>('product/contract_goods.json')), added: 0 };
@@ -250,16 +237,5 @@ export default function register(gw: Gateway): void {
     goods.stock = num(stock.toString());
     goods.ableStock = goods.stock;
     return ok();
-  });
-
-  gw.raw('/goods/pictures/', (_req, res, url) => {
-    const name = url.pathname.slice('/goods/pictures/'.length).replace(/\.svg$/, '');
-    if (!/^[a-z0-9_]+$/.test(name)) {
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-    res.end(pictureSvg(name));
   });
 }

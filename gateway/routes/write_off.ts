@@ -3,6 +3,7 @@ import { headerFail, ok, page, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
+import { withHost } from '../core/static_host.ts';
 import type { Account } from '../core/accounts.ts';
 import { OrderApi } from '../../src/remote/order/order_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
@@ -62,7 +63,7 @@ function pastOrder(): WriteOffOrder {
       merchant: 'M1001', salesStatus: num(0), status: num(2),
     },
     goods: {
-      count: num(11), goodsSku: 'SKU-CC-20', mode: num(1), price: num('20.0'), imageUrl: null, prop: '20元代金券',
+      count: num(11), goodsSku: 'SKU-CC-20', mode: num(1), price: num('20.0'), imageUrl: '{static}goods/pictures/coupon_20.svg', prop: '20元代金券',
       orderCode: PAST_ORDER, goodsCode: 'G-CC-20', goodsName: '20元代金券',
     },
     mealsList: null,
@@ -148,12 +149,12 @@ export default function register(gw: Gateway): void {
 
   // The goods line of a write-off order, or of a merchant order (an order notice's order).
   const orderGoods = gw.stateOf<{ goods: Json[] }>('order');
-  gw.post(appPath(OrderApi, 'getMyOrderGoods'), ({ body, account }) => {
-    const code = asText(body.orderCode);
-    const order = writeOffs(account).orders.find((o) => o.order.code === code);
-    if (order) return ok(order.goods ?? undefined);
-    const line = orderGoods(account).goods.find((g) => asText(g.orderCode) === code);
-    return ok(line && writeOffGoodsOf(line));
+  gw.post(appPath(OrderApi, 'getMyOrderGoods'), (req) => {
+    const code = asText(req.body.orderCode);
+    const order = writeOffs(req.account).orders.find((o) => o.order.code === code);
+    if (order) return withHost(ok(order.goods ?? undefined), req);
+    const line = orderGoods(req.account).goods.find((g) => asText(g.orderCode) === code);
+    return withHost(ok(line && writeOffGoodsOf(line)), req);
   });
 
   gw.post(appPath(MerchantApi, 'getShop'), ({ body }) => {

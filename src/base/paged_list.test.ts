@@ -81,6 +81,11 @@ describe('PagedList', () => {
     // A real empty answer still empties the list.
     await list.refresh();
     expect([list.items, owner.loadState.name]).toEqual([[], 'State_Empty']);
+    // Rows of another query are not kept by a failure.
+    pages.push(['b'], undefined);
+    await list.refresh();
+    expect(await list.refresh({ anew: true })).toBe('failed');
+    expect([list.items, owner.loadState.name]).toEqual([[], 'State_Error']);
   });
 
   it('drops the late answer of a superseded refresh and of its load-more; the old refresh reports the new one', async () => {

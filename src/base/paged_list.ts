@@ -65,14 +65,19 @@ export class PagedList<T> {
 
   /**
    * Reloads from page 1. When a newer refresh supersedes this one, the result follows the newer
-   * one, so whoever waits on it sees the rows that are actually shown.
+   * one, so whoever waits on it sees the rows that are actually shown. `anew`: the list asks for
+   * other rows than those shown (another tab, another search), so with `failureShowsError` a
+   * failure does not keep them.
    */
-  refresh(): Promise<PageOutcome> {
+  refresh({ anew = false }: { anew?: boolean } = {}): Promise<PageOutcome> {
     const counts = this.latest.next();
     this.page = 1;
     this.lastApplied = Promise.resolve();
     const own = this.load(1, false, counts, (rows) => {
-      if (rows === undefined && this.options.failureShowsError) return this.items.length;
+      if (rows === undefined && this.options.failureShowsError) {
+        if (anew) this.items = [];
+        return this.items.length;
+      }
       this.hasMore = true;
       if (!rows?.length && this.options.keepRowsBehindEmpty) return 0;
       this.items = [...(rows ?? [])];

@@ -10,6 +10,16 @@ type Answer<T> = CorvaResponse<T> | CorvaResponsePage<T>;
  */
 export type ReadBack = () => Promise<boolean | undefined>;
 
+/** What `readBack` gives; `failed` when reading back itself threw. */
+export async function readBackSafely<R, F>(readBack: () => Promise<R>, failed: F): Promise<R | F> {
+  try {
+    return await readBack();
+  } catch (e) {
+    console.log(`read back failed: ${e instanceof Error ? e.message : String(e)}`);
+    return failed;
+  }
+}
+
 /** How a money or decision write ended, as its page tells the merchant. */
 export type WriteResult<T> =
   | { readonly kind: 'done'; readonly data: T | undefined }
@@ -37,14 +47,14 @@ export class CheckedWrites {
 
   async send<T>(key: string, write: () => Promise<Answer<T>>, readBack: ReadBack, pageText?: string): Promise<WriteResult<T>> {
     if (this.inDoubt.has(key)) {
-      const applied = await readBack();
+      const applied = await readBackSafely(readBack, undefined);
       if (applied === undefined) return { kind: 'unknown' };
       this.inDoubt.delete(key);
       if (applied) return { kind: 'done', data: undefined };
     }
     const outcome = outcomeOf(await write(), pageText);
     if (outcome.kind !== 'lost') return outcome;
-    const applied = await readBack();
+    const applied = await readBackSafely(readBack, undefined);
     if (applied === true) return { kind: 'done', data: undefined };
     // Read back unchanged: the write never reached the server, and sending it again is safe.
     if (applied === false) return { kind: 'refused', message: REFUSAL_TEXT, lost: true };

@@ -1,5 +1,6 @@
 import { ToastUtil } from '../utils/toast_util';
-import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT, outcomeOf, type Done, type Outcome, type Refused } from './answer_outcome';
+import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT, type Done, type Outcome, type Refused } from './answer_outcome';
+import { CheckedWrites, readBackSafely } from './checked_writes';
 import type { CorvaResponse, CorvaResponsePage } from './corva_response';
 
 /** What reading back found after a write's answer was lost. */
@@ -16,15 +17,6 @@ export type Settled<T> = Done<T> | Refused | Unknown;
 
 export const OUTCOME_UNKNOWN: Unknown = { kind: 'unknown', message: OUTCOME_UNKNOWN_TEXT };
 
-async function safely(readBack: () => Promise<ReadBack>): Promise<ReadBack> {
-  try {
-    return await readBack();
-  } catch (e) {
-    console.log(`read back failed: ${e instanceof Error ? e.message : String(e)}`);
-    return 'unknown';
-  }
-}
-
 /**
  * Settles a lost answer by reading back what the write changes: found applied, it is done; found not
  * applied, it failed with `failedText` (never empty: the merchant must learn it did not go through)
@@ -32,7 +24,7 @@ async function safely(readBack: () => Promise<ReadBack>): Promise<ReadBack> {
  */
 export async function settleLost<T>(outcome: Outcome<T>, readBack: () => Promise<ReadBack>, failedText?: string): Promise<Settled<T>> {
   if (outcome.kind !== 'lost') return outcome;
-  const found = await safely(readBack);
+  const found = await readBackSafely(readBack, 'unknown' as const);
   if (found === 'applied') return { kind: 'done', data: undefined };
   if (found === 'not_applied') return { kind: 'refused', message: failedText || REFUSAL_TEXT, code: undefined };
   return OUTCOME_UNKNOWN;
@@ -44,24 +36,20 @@ export function showFailure(settled: Refused | Unknown): void {
 }
 
 /**
- * One button's write whose answer may be lost. A lost answer is read back; while the outcome stays
- * unknown, the next attempt reads back first and sends again only when the write is found not applied.
+ * One button's write whose answer may be lost: `CheckedWrites` for a single write, with the page's
+ * own text for a write that reading back found not applied.
  */
 export class ReadBackWrite {
-  private unsettled = false;
+  private readonly writes = new CheckedWrites();
 
   /** `pageText` is the page's own refusal text (see `outcomeOf`). */
   constructor(private readonly pageText?: string) {}
 
   async run<T>(send: () => Promise<CorvaResponse<T> | CorvaResponsePage<T>>, readBack: () => Promise<ReadBack>): Promise<Settled<T>> {
-    if (this.unsettled) {
-      const found = await safely(readBack);
-      if (found === 'unknown') return OUTCOME_UNKNOWN;
-      this.unsettled = false;
-      if (found === 'applied') return { kind: 'done', data: undefined };
-    }
-    const settled = await settleLost(outcomeOf(await send(), this.pageText), readBack, this.pageText);
-    this.unsettled = settled.kind === 'unknown';
-    return settled;
+    const applied = async () => ({ applied: true, not_applied: false, unknown: undefined })[await readBack()];
+    const result = await this.writes.send('write', send, applied, this.pageText);
+    if (result.kind === 'unknown') return OUTCOME_UNKNOWN;
+    if (result.kind === 'refused') return { kind: 'refused', message: result.lost ? this.pageText || REFUSAL_TEXT : result.message, code: result.code };
+    return result;
   }
 }

@@ -4,10 +4,11 @@ import { isJsonObject, isLosslessNumber } from '../../common/json/lossless_json'
 import { ProductApi } from '../../remote/product/product_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { du } from '../../res/design_units';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { KestWebView } from '../../widgets/web_view/kest_web_view';
-import { ShopbagOutline, DeleteOutline } from 'antd-mobile-icons';
 import { AccountCenterRouters } from './account_center_routes';
 import { articleAddress } from './article_address';
 import './account_center.css';
@@ -30,7 +31,7 @@ export function CancellationWaysContent({ number }: { number: number | undefined
     <div className="notice-dialog">
       <div>若您想短期内关闭店铺的线上运营，可选择</div>
       <div className="notice-dialog-option">
-        <ShopbagOutline />
+        <LoadAssetImage name="icon_close_shop" width={du(40)} height={du(40)} />
         短期关店
       </div>
       <div>选择选择“暂停营业”，可以暂停店铺的所有线上交易，同时会保留店铺的所有数据。（可在首页右上角操作暂停营业）</div>
@@ -39,7 +40,7 @@ export function CancellationWaysContent({ number }: { number: number | undefined
         注销前，请下架所有商品<span className="notice-dialog-red">（当前{number ?? 0}个商品还在上架中）</span>
       </div>
       <div className="notice-dialog-option">
-        <DeleteOutline />
+        <LoadAssetImage name="icon_cancellation_account" width={du(40)} height={du(40)} />
         注销店铺
       </div>
       <div>清空所有经营数据，永久关闭店铺，未来不可以再用此账号开店，并同步解除《岚雀商家隐私协议》《岚雀商家服务协议》《岚雀商家用户协议》</div>

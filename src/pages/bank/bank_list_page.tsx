@@ -7,6 +7,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
 import { ErrorView } from '../../widgets/load_state/error_view';
@@ -26,7 +27,10 @@ export interface BankItemProps {
 /** One bound card; an unverified one is covered with the way to verify it. */
 export function BankItem({ index, bankName, icon, cardNo, showVerify, onVerify }: BankItemProps) {
   return (
-    <div className={`bank-item ${index % 2 === 1 ? 'bank-item-red' : 'bank-item-yellow'}`}>
+    <div
+      className={`bank-item ${index % 2 === 1 ? 'bank-item-red' : 'bank-item-yellow'}`}
+      style={{ backgroundImage: `url(${assetImagePath(index % 2 === 1 ? 'img_bank_item_red_bg' : 'img_bank_item_yellow_bg')})` }}
+    >
       <LoadImage source={icon} width={du(80)} height={du(80)} radius={20} />
       <div className="bank-item-text">
         <span className="bank-item-name">{bankName}</span>

@@ -3,6 +3,8 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
 import { CollectionManageDetailsViewModel } from '../../view_model/collection_manage/collection_manage_details_view_model';
 import { DetailsHeader } from '../fund/fund_details_page';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import './collection.css';
 
 /** "账单详情": one offline-collection bill. */
@@ -22,6 +24,8 @@ export function CollectionManageDetailsPage({ code }: { code: string }) {
               <FundDetailsRows rows={vm.detailsList} />
             </div>
           </div>,
+          // Without its bill the page has nothing to show: a failed load, offered again.
+          retryOnFailure(() => vm.getFundDetails(code), { emptyWidget: <ErrorView onRetry={() => void vm.getFundDetails(code)} /> }),
         )}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { collectionTotalsText, CollectionManageDetailedViewModel } from '../../v
 import { todayText } from '../../view_model/collection_manage/collection_dates';
 import { CollectionBillRows } from './item/item_collection_data';
 import { useKeptNoDataRefresher } from './use_kept_no_data_refresher';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import './collection.css';
 
 /** "线下收款账单": the bills of a date range (the last year at first) with the range's totals. */
@@ -25,7 +26,7 @@ export function CollectionManageListPage() {
   const dateChanged = (side: 'startDate' | 'endDate') => (date: string) => {
     vm[side] = date;
     refresher.controller.resetNoData();
-    void vm.getBusinessTransactionDetails(true);
+    void vm.getBusinessTransactionDetails(true, true);
   };
 
   return (
@@ -50,7 +51,7 @@ export function CollectionManageListPage() {
             <div className="collection-full collection-bills">
               <CollectionBillRows bills={vm.bills.items} />
             </div>,
-            { emptyText: '暂无账单', emptyImage: 'img_purchase_store_center_failed_audit' },
+            retryOnFailure(() => vm.getBusinessTransactionDetails(true), { emptyText: '暂无账单', emptyImage: 'img_purchase_store_center_failed_audit' }),
           )}
         />
       </div>

@@ -1,4 +1,3 @@
-import { CalendarOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useViewModel } from '../../base/use_view_model';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Colours } from '../../res/colours';
@@ -47,7 +46,7 @@ export function CustomerManageDetailPage({ code }: { code: string }) {
         <div className="customer-card customer-header-card" data-testid="customer-header">
           <div className="customer-row">
             <div className="customer-grow">
-              <IconLine icon={<UserOutline />}>
+              <IconLine icon="icon_customer_person">
                 {customer?.userName ?? ''}
                 {'    '}
                 {customer?.mobile ?? ''}
@@ -55,12 +54,12 @@ export function CustomerManageDetailPage({ code }: { code: string }) {
             </div>
             <BuyCount count={customer?.buyCnt} />
           </div>
-          <IconLine icon={<TeamOutline />}>
+          <IconLine icon="icon_customer_source">
             <span data-testid="customer-current-source">
               <CurrentSource customer={customer} />
             </span>
           </IconLine>
-          <IconLine icon={<CalendarOutline />}>{customer?.createDate ?? ''}获客</IconLine>
+          <IconLine icon="icon_customer_date">{customer?.createDate ?? ''}获客</IconLine>
           <div className="customer-two-buttons">
             <ButtonHollow text="变更记录" height={36} onTap={() => showChangeSourceRecordDialog(vm.changeSourceRecordList)} />
             <ButtonSolid text="修改来源" height={36} onTap={changeSource} />

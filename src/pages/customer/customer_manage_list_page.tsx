@@ -1,4 +1,3 @@
-import { CalendarOutline, ClockCircleOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useBaseState } from '../../base/base_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import type { MerchantCustomerManageBean } from '../../models/customer/merchant_customer_manage_bean';
@@ -16,18 +15,18 @@ function CustomerRow({ customer, onDetail }: { customer: MerchantCustomerManageB
     <div className="customer-card" data-testid="customer-row">
       <div className="customer-row">
         <div className="customer-grow">
-          <IconLine icon={<UserOutline />}>
+          <IconLine icon="icon_customer_person">
             {customer.userName ?? ''}
             {'    '}
             {customer.mobile ?? ''}
           </IconLine>
-          <IconLine icon={<TeamOutline />}>
+          <IconLine icon="icon_customer_source">
             <CurrentSource customer={customer} />
           </IconLine>
           {hasCurrentSource(customer) && (
-            <IconLine icon={<ClockCircleOutline />}>有效期{String(customer.bindValidity)}小时</IconLine>
+            <IconLine icon="icon_customer_countdown">有效期{String(customer.bindValidity)}小时</IconLine>
           )}
-          <IconLine icon={<CalendarOutline />}>{customer.createDate ?? ''}获客</IconLine>
+          <IconLine icon="icon_customer_date">{customer.createDate ?? ''}获客</IconLine>
         </div>
         <BuyCount count={customer.buyCnt} />
       </div>

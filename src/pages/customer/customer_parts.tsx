@@ -4,6 +4,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import type { MerchantCustomerManageBean } from '../../models/customer/merchant_customer_manage_bean';
 import type { MerchantCustomerManageSourceRecordBean } from '../../models/customer/merchant_customer_manage_source_record_bean';
 import type { OrderCustomerBuyRecordBean } from '../../models/order/order_customer_buy_record_bean';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 
 /** A grey label followed by its value. */
 export function LabelLine({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
@@ -15,11 +16,11 @@ export function LabelLine({ label, children, testId }: { label: string; children
   );
 }
 
-/** A line led by a small icon. */
-export function IconLine({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+/** A line led by a small icon, the asset picture `icon`. */
+export function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <div className="customer-line">
-      <span className="customer-line-icon">{icon}</span>
+      <LoadAssetImage name={icon} width={15} height={15} />
       <span className="customer-wrap">{children}</span>
     </div>
   );

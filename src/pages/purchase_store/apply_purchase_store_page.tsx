@@ -6,6 +6,7 @@ import { TextStyles } from '../../res/text_styles';
 import { ApplyPurchaseStoreViewModel, applyFormProblem } from '../../view_model/purchase_store/apply_purchase_store_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../widgets/button/button_solid';
+import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { ImagesGridViewWidget } from '../../widgets/image_grid/images_grid_view_widget';
 import { EditableField } from '../../widgets/text_field/editable_field';
@@ -42,7 +43,7 @@ export function ApplyPurchaseStorePage() {
   return (
     <div className="purchase-store-page">
       <MyAppBar title="申请供应商" />
-      <div className="purchase-store-apply">
+      <div className="purchase-store-apply" style={{ backgroundImage: `url(${assetImagePath('img_purchase_store_bg')})` }}>
         <div className="purchase-store-apply-card">
           <b className="purchase-store-apply-lead">基于4.0生态模式</b>
           <p>岚雀平台为商家开放新零售模式，在岚雀平台有云店店铺的商家，可以将自己的店铺内商品上架到自提仓。</p>

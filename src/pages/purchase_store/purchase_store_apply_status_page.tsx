@@ -1,7 +1,6 @@
-import { ClockCircleOutline } from 'antd-mobile-icons';
-import { Colours } from '../../res/colours';
 import { du } from '../../res/design_units';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import './purchase_store.css';
 
 /** "供应商中心" while the application is under review. */
@@ -10,7 +9,7 @@ export function PurchaseStoreApplyStatusPage() {
     <div className="purchase-store-page purchase-store-white">
       <MyAppBar title="供应商中心" />
       <div className="purchase-store-review">
-        <ClockCircleOutline fontSize={du(197)} color={Colours.primary} />
+        <LoadAssetImage name="img_purchase_store_center_under_review" width={du(197)} height={du(197)} />
         正在审核中，请耐心等待
       </div>
     </div>

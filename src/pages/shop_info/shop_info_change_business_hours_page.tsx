@@ -3,24 +3,12 @@ import { useViewModel } from '../../base/use_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomCellView } from '../../widgets/cell/custom_cell_view';
+import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { ShopInfoChangeBusinessHoursViewModel } from '../../view_model/shop_info/shop_info_change_business_hours_view_model';
 import { showHourMinutePicker } from './dialog/hour_minute_picker';
 import { showSelectCycleDialog } from './dialog/select_cycle_dialog';
 import { LineIcon, ShopInfoBottomButton } from './shop_info_widgets';
 import './shop_info.css';
-
-const ClockIcon = () => (
-  <LineIcon size={14}>
-    <circle cx={12} cy={12} r={9} />
-    <path d="M12 7v5l3 2" />
-  </LineIcon>
-);
-
-const DeleteIcon = () => (
-  <LineIcon size={18}>
-    <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
-  </LineIcon>
-);
 
 const PlusIcon = () => (
   <LineIcon size={16}>
@@ -33,9 +21,7 @@ function TimeBox({ time, label, onTap }: { time: string | undefined; label: stri
   return (
     <div className="shop-info-time-box" role="button" aria-label={label} onClick={onTap}>
       <span>{time ?? ''}</span>
-      <span className="shop-info-grey">
-        <ClockIcon />
-      </span>
+      <LoadAssetImage name="icon_time" width={14} height={14} />
     </div>
   );
 }
@@ -73,8 +59,8 @@ export function ShopInfoChangeBusinessHoursPage({ businessDays, hours }: ShopInf
             <span>至</span>
             <TimeBox time={slot.closeTime} label="结束时间" onTap={pick(index, 'closeTime')} />
             {index > 0 && (
-              <span className="shop-info-slot-delete shop-info-grey" role="button" aria-label="删除" onClick={() => model.removeSlot(index)}>
-                <DeleteIcon />
+              <span className="shop-info-slot-delete" role="button" aria-label="删除" onClick={() => model.removeSlot(index)}>
+                <LoadAssetImage name="icon_delete" width={18} height={18} />
               </span>
             )}
           </div>

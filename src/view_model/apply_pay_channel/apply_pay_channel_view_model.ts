@@ -78,8 +78,8 @@ export class ApplyPayChannelViewModel extends BaseViewModel {
   }
 
   async getShopBusinessInfo(): Promise<void> {
-    const answer = await this.merchantApi.getShopBusinessInfo({});
-    this.enterpriseInfo = answer.body?.data ?? undefined;
+    const read = outcomeOf(await this.merchantApi.getShopBusinessInfo({}));
+    this.enterpriseInfo = read.kind === 'done' ? (read.data ?? undefined) : undefined;
     this.notify();
   }
 

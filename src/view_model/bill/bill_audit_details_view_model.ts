@@ -1,4 +1,5 @@
 import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
+import { findInPages } from '../../base/find_in_pages';
 import { pageRowsOf } from '../../base/paged_list';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { CONTRACT_REFUSAL_TEXT } from './bill_contract_actions';
@@ -6,8 +7,6 @@ import { BillContractDetailsViewModel } from './bill_order_details_view_model';
 
 /** The audit list's tab of decided audits. */
 const DECIDED_TAB = 2;
-/** How many pages of decided audits a read-back looks through before it gives up. */
-const READ_BACK_PAGES = 20;
 
 /** One contract as its auditor sees it (loaded with "isAudit"), and the auditor's decision. */
 export class BillAuditDetailsViewModel extends BillContractDetailsViewModel {
@@ -35,14 +34,11 @@ export class BillAuditDetailsViewModel extends BillContractDetailsViewModel {
   /** Looks for the audit among the decided ones, page by page. */
   private decidedAs(code: string, status: number): ReadBack {
     return async () => {
-      for (let page = 1; page <= READ_BACK_PAGES; page++) {
-        const rows = pageRowsOf(await this.promotionApi.getAuditList({ currentPage: page, showType: DECIDED_TAB }));
-        if (rows === undefined) return undefined;
-        const audit = rows.find((a) => a.code === code);
-        if (audit) return Number(audit.status) === status;
-        if (rows.length === 0) return false;
-      }
-      return undefined;
+      const audit = await findInPages(
+        async (page) => pageRowsOf(await this.promotionApi.getAuditList({ currentPage: page, showType: DECIDED_TAB })),
+        (a) => a.code === code,
+      );
+      return audit ? Number(audit.status) === status : audit === null ? false : undefined;
     };
   }
 }

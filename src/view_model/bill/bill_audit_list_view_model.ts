@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { PromotionBillAuditBean } from '../../models/promotion/promotion_bill_audit_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 
@@ -12,8 +12,10 @@ export const AUDIT_TAB_TITLES = ['待审核', '已审核', '已取消'] as const
  */
 export class BillAuditListViewModel extends BaseViewModel {
   showType = 1;
-  readonly audits = new PagedList<PromotionBillAuditBean>(this, (page) =>
-    this.promotionApi.getAuditList({ currentPage: page, showType: this.showType }).then(pageRowsToasting),
+  readonly audits = new PagedList<PromotionBillAuditBean>(
+    this,
+    (page) => this.promotionApi.getAuditList({ currentPage: page, showType: this.showType }).then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
@@ -35,6 +37,6 @@ export class BillAuditListViewModel extends BaseViewModel {
     if (index + 1 === this.showType) return;
     this.showType = index + 1;
     this.notify();
-    void this.getAuditList(true);
+    void this.audits.refresh({ anew: true });
   }
 }

@@ -87,6 +87,16 @@ describe('audit of one contract', () => {
 });
 
 describe('flow list', () => {
+  it('a switch applied with its answer lost reads the flows back as switched; a delete dropped before the gateway got it does not count', async () => {
+    const vm = new BillCheckListViewModel();
+    await vm.getCheckFlowList(true);
+    await road().script({ endpoint: p('BillAuditConfigService', 'merchantUpdateStatus'), dropAfter: true, times: 1 });
+    expect(await vm.updateCheckFlow('FLOW01', 0)).toBe(true);
+    await road().script({ endpoint: p('BillAuditConfigService', 'merchantDelete'), drop: true, times: 1 });
+    expect(await vm.deleteCheckFlow('FLOW01')).toBe(false);
+    expect(toasts()).toEqual(['修改成功', '处理失败']);
+  });
+
   it('loads a type, switches a flow and deletes it, reloading after each', async () => {
     const vm = new BillCheckListViewModel();
     await vm.getCheckFlowList(true);

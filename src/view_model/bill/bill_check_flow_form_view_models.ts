@@ -8,6 +8,11 @@ import type { MerchantAccountBean } from '../../models/merchant/merchant_account
 import { CheckFlowBean } from '../../models/promotion/check_flow_bean';
 import { InformUserInfoBean, PromotionBillCheckFlowBean, RuleInfoBean } from '../../models/promotion/promotion_bill_check_flow_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { LoadState } from '../../base/load_state';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import { CheckFlowReadBack, newestFlowCodes } from './check_flow_read_back';
 import { staffDisplayName } from './bill_check_flow_user_view_models';
 
 /** The labels of the two flow types, in the order of their type codes 1 and 2. */
@@ -62,8 +67,13 @@ export abstract class BillCheckFlowFormViewModel extends BaseViewModel {
   /** Whether the form may be sent; otherwise a toast says why. */
   abstract check(): boolean;
 
-  /** Sends the flow; true when the gateway saved it. */
-  protected abstract send(): Promise<{ done: boolean; message?: string }>;
+  /** Sends the flow. */
+  protected abstract send(): Promise<CorvaResponse<unknown>>;
+
+  /** After a lost answer: whether the gateway holds the flow as sent. */
+  protected abstract saved(): ReadBack;
+
+  private readonly writes = new CheckedWrites();
 
   get title(): string | undefined {
     return this.form?.title;
@@ -145,12 +155,13 @@ export abstract class BillCheckFlowFormViewModel extends BaseViewModel {
     return (this.rules[index]?.informUserInfoList ?? []).map((i) => i.userCode ?? '').join(',');
   }
 
-  /** Checks and sends the form; the success toast is "添加成功" on both pages. */
+  /**
+   * Checks and sends the form; true when the gateway took it. The success toast is "添加成功" on
+   * both pages; a refusal shows the gateway's message, nothing when it sent none.
+   */
   async save(): Promise<boolean> {
     if (!this.check()) return false;
-    const { done, message } = await this.send();
-    ToastUtil.showToast(done ? '添加成功' : (message ?? ''));
-    return done;
+    return toastWriteResult(await this.writes.send('save', () => this.send(), this.saved(), ''), '添加成功');
   }
 
   /** Tells every flow list to reload. */
@@ -181,13 +192,23 @@ export class BillCheckAddViewModel extends BillCheckFlowFormViewModel {
     ]);
   }
 
+  /** The flows listed when the page opened, so a lost answer of the save can be told from a save. */
+  private flowsBefore: ReadonlySet<string> | undefined;
+
+  async noteFlowsBefore(): Promise<void> {
+    this.flowsBefore = await newestFlowCodes(this.promotionApi);
+  }
+
   addCheckFlow(): Promise<boolean> {
     return this.save();
   }
 
-  protected async send() {
-    const answer = await this.promotionApi.addCheckFlow(this.checkFlow.toJson());
-    return { done: answer.body?.success === true, message: answer.header?.message };
+  protected send() {
+    return this.promotionApi.addCheckFlow(this.checkFlow.toJson());
+  }
+
+  protected saved(): ReadBack {
+    return CheckFlowReadBack.added(this.promotionApi, this.checkFlow, this.flowsBefore);
   }
 }
 
@@ -200,18 +221,26 @@ export class BillCheckEditViewModel extends BillCheckFlowFormViewModel {
     return this.checkFlow;
   }
 
+  /**
+   * Loads the flow. A failed load (refused, lost, or no flow) is the load-failed view, whose retry
+   * calls this again, never an empty form; a refusal shows the gateway's message.
+   */
   async initDaata(): Promise<void> {
-    const answer = await this.promotionApi.getCheckFlowDetails({ code: this.code });
+    if (this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
+    const read = outcomeOf(await this.promotionApi.getCheckFlowDetails({ code: this.code }), '');
     if (this.disposed) return;
-    if (answer.body?.success === true) {
-      const flow = answer.body.data;
-      if (flow) {
-        for (const rule of flow.ruleInfoList ?? []) rule.informUserNames = notifierNames(rule);
-        flow.typeText = flow.type === 1 ? FLOW_TYPE_LABELS[0] : FLOW_TYPE_LABELS[1];
-      }
+    const flow = read.kind === 'done' ? read.data : undefined;
+    if (flow) {
+      for (const rule of flow.ruleInfoList ?? []) rule.informUserNames = notifierNames(rule);
+      flow.typeText = flow.type === 1 ? FLOW_TYPE_LABELS[0] : FLOW_TYPE_LABELS[1];
       this.checkFlow = flow;
+      this.loadState = LoadState.State_Success;
     } else {
-      ToastUtil.showToast(answer.header?.message ?? '');
+      if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+      this.loadState = LoadState.State_Error;
     }
     this.notify();
   }
@@ -227,8 +256,11 @@ export class BillCheckEditViewModel extends BillCheckFlowFormViewModel {
     return this.save();
   }
 
-  protected async send() {
-    const answer = await this.promotionApi.updateCheckFlow(this.checkFlow!.toJson());
-    return { done: answer.body?.success === true, message: answer.header?.message };
+  protected send() {
+    return this.promotionApi.updateCheckFlow(this.checkFlow!.toJson());
+  }
+
+  protected saved(): ReadBack {
+    return CheckFlowReadBack.changed(this.promotionApi, this.code, this.checkFlow!);
   }
 }

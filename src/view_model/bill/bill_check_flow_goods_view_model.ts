@@ -1,8 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
+import { CheckFlowReadBack } from './check_flow_read_back';
 import type { ApiParams } from '../../common/http/base_api';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { CheckedWrites, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import type { ProductGoodsBean } from '../../models/product/product_goods_bean';
 import type { PromotionBillCheckFlowGoodsBean } from '../../models/promotion/promotion_bill_check_flow_goods_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -13,9 +14,13 @@ export class BillCheckFlowkEditGoodsViewModel extends BaseViewModel {
   /** The flow's code. */
   code = '';
   readonly searchController = new TextEditingController();
-  readonly goods = new PagedList<PromotionBillCheckFlowGoodsBean>(this, (page) =>
-    this.promotionApi.getCheckFlowGoodsList(this.query(page)).then(pageRowsToasting),
+  readonly goods = new PagedList<PromotionBillCheckFlowGoodsBean>(
+    this,
+    (page) => this.promotionApi.getCheckFlowGoodsList(this.query(page)).then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
+
+  private readonly writes = new CheckedWrites();
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();
@@ -38,25 +43,21 @@ export class BillCheckFlowkEditGoodsViewModel extends BaseViewModel {
     return this.goods.hasMore;
   }
 
+  /** Each gives true once the gateway took it, and the list reloads; a lost answer reads the flow's SKUs back. */
   async addCheckFlowGoods(sku: ProductGoodsBean): Promise<boolean> {
-    const answer = await this.promotionApi.addCheckFlowGoods({
-      auditConfigCode: this.code,
-      goodsCode: sku.goodsCode,
-      skuCode: sku.skuCode,
-      sourceType: sku.sourceType,
-    });
-    return this.afterChange(answer.body?.success === true, '添加成功', answer.header?.message);
+    const params = { auditConfigCode: this.code, goodsCode: sku.goodsCode, skuCode: sku.skuCode, sourceType: sku.sourceType };
+    const listed = CheckFlowReadBack.goodsListed(this.promotionApi, this.code, (g) => g.skuCode === sku.skuCode, true);
+    return this.afterChange(await this.writes.send(`add ${sku.skuCode}`, () => this.promotionApi.addCheckFlowGoods(params), listed, ''), '添加成功');
   }
 
   async deleteCheckFlowGoods(code: string): Promise<boolean> {
-    const answer = await this.promotionApi.deleteCheckFlowGoods({ code });
-    return this.afterChange(answer.body?.success === true, '删除成功', answer.header?.message);
+    const gone = CheckFlowReadBack.goodsListed(this.promotionApi, this.code, (g) => g.code === code, false);
+    return this.afterChange(await this.writes.send(`delete ${code}`, () => this.promotionApi.deleteCheckFlowGoods({ code }), gone, ''), '删除成功');
   }
 
-  private afterChange(done: boolean, success: string, message: string | undefined): boolean {
-    if (this.disposed) return done;
-    ToastUtil.showToast(done ? success : (message ?? ''));
-    if (done) void this.getCheckFlowGoodsList(true);
+  private afterChange(result: WriteResult<unknown>, success: string): boolean {
+    const done = toastWriteResult(result, success);
+    if (done && !this.disposed) void this.getCheckFlowGoodsList(true);
     return done;
   }
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { PagedList, pageRowsOf } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { PagedList } from '../../base/paged_list';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { MerchantAccountBean } from '../../models/merchant/merchant_account_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -20,8 +20,9 @@ export class BillCheckFlowAuditUserViewModel extends BaseViewModel {
   readonly accounts = new PagedList<MerchantAccountBean>(this, (page) =>
     this.merchantApi.getAccountList({ currentPage: page }).then((answer) => {
       if (page === 1) this.selectIndex = -1;
-      return pageRowsToasting(answer);
+      return pageRowsShowingRefusal(answer);
     }),
+    { failureShowsError: true },
   );
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
@@ -68,14 +69,18 @@ export class BillCheckFlowNotificationUserViewModel extends BaseViewModel {
     super();
   }
 
+  /** A failed load is the load-failed view, whose retry calls this again; a refusal shows the gateway's message. */
   async getAccountList(): Promise<void> {
+    if (this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
     const answer = await this.merchantApi.getAccountList({});
     if (this.disposed) return;
     this.accountList = [];
-    const rows = pageRowsOf(answer);
+    const rows = pageRowsShowingRefusal(answer);
     if (rows === undefined) {
-      this.loadState = LoadState.State_Empty;
-      ToastUtil.showToast(answer.header?.message ?? '');
+      this.loadState = LoadState.State_Error;
     } else if (rows.length === 0) {
       this.loadState = LoadState.State_Empty;
     } else {

@@ -1,8 +1,16 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { pageRowsOf } from '../../base/paged_list';
+import { outcomeOf, type Outcome } from '../../common/http/answer_outcome';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { ActivityCommissionRecordBean } from '../../models/activity/acityity_commission_record_bean';
 import type { ActivityCommissionRecordGoodsBean } from '../../models/activity/activity_commission_record_goods_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
+
+/** A refusal's message, when the gateway sent one. */
+function toastRefusal(read: Outcome<unknown>): void {
+  if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+}
 
 /** One commission record and the goods that count for it, each filled in when its answer comes. */
 export class BillCommissionRecordDetailsViewModel extends BaseViewModel {
@@ -14,12 +22,19 @@ export class BillCommissionRecordDetailsViewModel extends BaseViewModel {
     super();
   }
 
-  /** Loads the record, then starts loading its goods (also when the record failed: with an empty code). */
+  /**
+   * Loads the record, then starts loading its goods (also when the record failed: with an empty
+   * code). A failed record (refused, lost, or none) is the load-failed view, whose retry calls this
+   * again, never a record of zeros; a refusal shows the gateway's message.
+   */
   async getCommissionRecordDetail(): Promise<void> {
-    const answer = await this.activityApi.getCommissionRecordDetail({ code: this.code });
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    const read = outcomeOf(await this.activityApi.getCommissionRecordDetail({ code: this.code }), '');
     if (this.disposed) return;
-    if (answer.body?.success === true) this.record = answer.body.data;
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    if (read.kind === 'done' && read.data) this.record = read.data;
+    else toastRefusal(read);
+    this.loadState = this.record ? LoadState.State_Success : LoadState.State_Error;
     void this.getCommissionRecordGoodsList(this.record?.brokerCode ?? '');
     this.notify();
   }
@@ -28,8 +43,9 @@ export class BillCommissionRecordDetailsViewModel extends BaseViewModel {
     const answer = await this.activityApi.getCommissionRecordGoodsList({ brokerCode });
     if (this.disposed) return;
     this.goodsList = [];
-    if (answer.body?.success === true) this.goodsList.push(...(answer.body.data ?? []));
-    else ToastUtil.showToast(answer.header?.message ?? '');
+    const rows = pageRowsOf(answer);
+    if (rows) this.goodsList.push(...rows);
+    else toastRefusal(outcomeOf(answer, ''));
     this.notify();
   }
 }

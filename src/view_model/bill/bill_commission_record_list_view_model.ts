@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { ActivityCommissionRecordBean } from '../../models/activity/acityity_commission_record_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -12,8 +12,10 @@ import { searchKeyOf } from './contract_record_texts';
  */
 export class BillCommissionRecordListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
-  readonly records = new PagedList<ActivityCommissionRecordBean>(this, (page) =>
-    this.activityApi.getCommissionRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsToasting),
+  readonly records = new PagedList<ActivityCommissionRecordBean>(
+    this,
+    (page) => this.activityApi.getCommissionRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
 
   constructor(readonly activityApi: ActivityApi = new ActivityApi()) {

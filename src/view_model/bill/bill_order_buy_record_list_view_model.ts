@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
+import { outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { OrderBillPayCodeBean } from '../../models/contract/order_bill_pay_code_bean';
@@ -10,17 +11,26 @@ import { OrderApi } from '../../remote/order/order_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { searchKeyOf } from './contract_record_texts';
 
-/** An action answer's data, whatever its flag says; a refusal shows the header's message. */
+/**
+ * An answer's data when header and body both succeed. A refusal shows the gateway's message
+ * (nothing when it sent none), a lost answer "处理失败": asking again is safe, as a plan is only
+ * read and a supplementary code only issued.
+ */
 function dataToasting<T>(answer: CorvaResponse<T>): T | undefined {
-  if (answer.body?.success !== true) ToastUtil.showToast(answer.header?.message ?? '');
-  return answer.body?.data;
+  const read = outcomeOf(answer, '');
+  if (read.kind === 'done') return read.data ?? undefined;
+  const message = read.kind === 'refused' ? read.message : REFUSAL_TEXT;
+  if (message !== '') ToastUtil.showToast(message);
+  return undefined;
 }
 
 /** The merchant's paid contract orders, searched by contract number or the phone's last four digits. */
 export class BillOrderBuyRecordListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
-  readonly records = new PagedList<OrderBuyRecordBean>(this, (page) =>
-    this.orderApi.getBillOrderBuyRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsToasting),
+  readonly records = new PagedList<OrderBuyRecordBean>(
+    this,
+    (page) => this.orderApi.getBillOrderBuyRecord({ currentPage: page, ...searchKeyOf(this.searchController.text) }).then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
 
   constructor(readonly orderApi: OrderApi = new OrderApi()) {

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import type { PromotionBillOrderBean } from '../../models/promotion/promotion_bill_order_bean';
 import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -21,8 +21,8 @@ export class BillOrderListViewModel extends BaseViewModel {
     const text = this.searchController.text;
     return this.promotionApi
       .getBillOrderList({ currentPage: page, showType: this.showType, ...(text === '' ? {} : { code: text.trim() }) })
-      .then(pageRowsToasting);
-  });
+      .then(pageRowsShowingRefusal);
+  }, { failureShowsError: true });
   /** What the cards' buttons send; a refused payment code shows nothing of its own here. */
   readonly actions: BillContractActions;
 
@@ -47,15 +47,22 @@ export class BillOrderListViewModel extends BaseViewModel {
     this.showType = showType;
     this.loadState = LoadState.State_Loading;
     this.notify();
-    return this.getBillOrderList(true);
+    return this.orders.refresh({ anew: true });
+  }
+
+  /** The search's first page: a failure shows the load-failed view, not the rows of the search before. */
+  search(): Promise<PageOutcome> {
+    return this.orders.refresh({ anew: true });
   }
 }
 
 /** The cancelled contracts ("showType" 6), page by page; never searched. */
 export class BillOrderCancelListViewModel extends BaseViewModel {
   static readonly showType = 6;
-  readonly orders = new PagedList<PromotionBillOrderBean>(this, (page) =>
-    this.promotionApi.getBillOrderList({ currentPage: page, showType: BillOrderCancelListViewModel.showType }).then(pageRowsToasting),
+  readonly orders = new PagedList<PromotionBillOrderBean>(
+    this,
+    (page) => this.promotionApi.getBillOrderList({ currentPage: page, showType: BillOrderCancelListViewModel.showType }).then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {

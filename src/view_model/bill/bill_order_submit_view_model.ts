@@ -14,7 +14,7 @@ import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { BillContractActions, CONTRACT_REFUSAL_TEXT } from './bill_contract_actions';
 import { contractReadBack, loadedContract } from './contract_read_back';
 import { discountRatioOf } from './discount_ratio';
-import { isDataMap, rawText } from './raw_data';
+import { doneData, isDataMap, rawText } from './raw_data';
 
 /** The keys of the contract that the form edits, lines included. */
 const EDITED_KEYS = [
@@ -94,18 +94,17 @@ export class BillOrderSubmitViewModel extends BaseViewModel {
   }
 
   async getShopPayCount(): Promise<void> {
-    const answer = await this.promotionApi.getShopPayCount({});
-    if (answer.body?.data) this.payCountList = [...answer.body.data];
+    const counts = doneData(await this.promotionApi.getShopPayCount({}));
+    if (counts) this.payCountList = [...counts];
   }
 
   async getPayRatio(payCount: number): Promise<void> {
-    const answer = await this.promotionApi.getPayRatio({ payCount });
-    if (answer.body?.data) this.payRatioList = [...answer.body.data];
+    const ratios = doneData(await this.promotionApi.getPayRatio({ payCount }));
+    if (ratios) this.payRatioList = [...ratios];
   }
 
   async findDefaultAddress(): Promise<void> {
-    const answer = await this.logisticsApi.findDefaultAddress({ billOrderCode: this.code });
-    const address = answer.body?.data;
+    const address = doneData(await this.logisticsApi.findDefaultAddress({ billOrderCode: this.code }));
     const details = this.orderDetails;
     if (!address || !details || this.disposed) return;
     details.receiptMobile = address.mobile;
@@ -127,7 +126,7 @@ export class BillOrderSubmitViewModel extends BaseViewModel {
           giftList: details.giftList.map((line) => line.toJson()),
         }),
       (answer) => {
-        const data = answer.body?.data;
+        const data = doneData(answer);
         if (!isDataMap(data)) return;
         details.auditorRoleName = rawText(data, 'toleName');
         details.auditorName = rawText(data, 'auditorName');

@@ -58,12 +58,17 @@ describe('purchase records', () => {
     expect([vm.loadState.name, vm.records.hasMore]).toEqual(['State_Empty', true]);
   });
 
-  it('a refused first page toasts the header\'s message and shows the empty view', async () => {
-    await road().script({ endpoint: BUY, headerCode: 500, headerMessage: '服务繁忙', times: 1 });
+  it.each([
+    ['a refused first page toasts the gateway\'s message', { headerCode: 500, headerMessage: '服务繁忙' }, ['服务繁忙']],
+    ['a lost first page shows no message of its own', { drop: true }, []],
+  ])('%s and shows the load-failed view, never "no records"; its retry loads them', async (_, script, toasts) => {
+    await road().script({ endpoint: BUY, times: 1, ...script });
     const vm = new BillOrderBuyRecordListViewModel();
     await vm.getBillOrderBuyRecord(true);
-    expect(vm.loadState.name).toBe('State_Empty');
-    expect(road().toast.messages).toEqual(['服务繁忙']);
+    expect(vm.loadState.name).toBe('State_Error');
+    expect(road().toast.messages).toEqual(toasts);
+    await vm.records.retry();
+    expect(vm.loadState.name).toBe('State_Success');
   });
 
   it('asks for the plan and a supplementary code; refusals toast and give nothing', async () => {

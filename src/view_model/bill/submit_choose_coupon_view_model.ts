@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../base/change_notifier';
 import type { PromotionCouponDetailBean } from '../../models/promotion/promotion_coupon_detail_bean';
 import type { PromotionOrderCouponDBean } from '../../models/promotion/promotion_order_coupon_d_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
+import { doneData } from './raw_data';
 
 /** The coupons that fit a contract's deal price, and whether the best usable one is ticked. */
 export class SubmitChooseCouponViewModel extends ChangeNotifier {
@@ -14,9 +15,9 @@ export class SubmitChooseCouponViewModel extends ChangeNotifier {
   }
 
   async couponMatch(code: string, orderDiscountPrice: number): Promise<void> {
-    const answer = await this.promotionApi.couponMatch({ code, orderDiscountPrice });
+    const match = doneData(await this.promotionApi.couponMatch({ code, orderDiscountPrice }));
     if (this.disposed) return;
-    this.match = answer.body?.data;
+    this.match = match;
     this.notify();
   }
 

@@ -1,6 +1,7 @@
+import { outcomeOf } from '../../common/http/answer_outcome';
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { pageRowsShowingRefusal } from '../../base/page_rows_toasting';
 import { numberTextOf } from '../../common/json/define_record';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import type { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
@@ -19,10 +20,13 @@ export class CollectionManageDetailedViewModel extends BaseViewModel {
   startDate = '';
   endDate = '';
   stat: AccountCollectionStatBean | undefined;
-  readonly bills = new PagedList<ActivityPredictBillBean>(this, (page) =>
-    this.activityApi
-      .getPredictBillList({ queryStartDate: dayStart(this.startDate), queryEndDate: dayEnd(this.endDate), orderType: 2, currentPage: page })
-      .then(pageRowsToasting),
+  readonly bills = new PagedList<ActivityPredictBillBean>(
+    this,
+    (page) =>
+      this.activityApi
+        .getPredictBillList({ queryStartDate: dayStart(this.startDate), queryEndDate: dayEnd(this.endDate), orderType: 2, currentPage: page })
+        .then(pageRowsShowingRefusal),
+    { failureShowsError: true },
   );
 
   constructor(
@@ -32,16 +36,17 @@ export class CollectionManageDetailedViewModel extends BaseViewModel {
     super();
   }
 
-  getBusinessTransactionDetails(refresh: boolean): Promise<PageOutcome> {
+  /** `anew`: another date range, whose failure does not keep the bills of the range before. */
+  getBusinessTransactionDetails(refresh: boolean, anew = false): Promise<PageOutcome> {
     if (!refresh) return this.bills.loadMore();
     void this.getCollectionStat();
-    return this.bills.refresh();
+    return this.bills.refresh({ anew });
   }
 
   async getCollectionStat(): Promise<void> {
-    const answer = await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(this.startDate), endTime: dayEnd(this.endDate) });
-    if (this.disposed || answer.body?.success !== true) return;
-    this.stat = answer.body.data;
+    const read = outcomeOf(await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(this.startDate), endTime: dayEnd(this.endDate) }));
+    if (this.disposed || read.kind !== 'done') return;
+    this.stat = read.data;
     this.notify();
   }
 }

@@ -3,6 +3,8 @@ import { eventBus } from '../../common/event/event_bus';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventCollectionManageRefresh } from '../../event_models/event_collection_manage_refresh';
 import { MqttApi } from '../../remote/mqtt/mqtt_api';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
+import { DeviceReadBack, findDevice } from './collection_device_read_back';
 import { qrCodeSettingsBody } from './qr_code_settings';
 
 /** Puts a new device to work: claim it by its serial number, then activate it with the code printed on it. */
@@ -14,6 +16,7 @@ export class CollectionManageDeviceActivateViewModel extends BaseViewModel {
   clientId: string | undefined;
   clientSn: string | undefined;
   activated = false;
+  private readonly writes = new CheckedWrites();
 
   constructor(
     clientId?: string,
@@ -55,19 +58,19 @@ export class CollectionManageDeviceActivateViewModel extends BaseViewModel {
       ToastUtil.showToast('请输入设备sn码');
       return undefined;
     }
-    return this.mqttApi.bindCollectionDeviceSn({ clientSn: sn }).then((answer) => {
-      if (this.disposed) return;
-      if (answer.body?.success !== true) {
-        ToastUtil.showToast(answer.header?.message ?? '');
-        return;
-      }
-      const data = answer.body.data;
-      const id = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>).clientId : undefined;
-      this.clientId = typeof id === 'string' ? id : id === undefined || id === null ? undefined : String(id);
-      this.step = 2;
-      eventBus.fire(new EventCollectionManageRefresh());
-      this.notify();
-    });
+    return this.claim(sn);
+  }
+
+  /** A lost answer reads the devices back: claimed when the shop lists the device, whose id is then taken from the list. */
+  private async claim(sn: string): Promise<void> {
+    const result = await this.writes.send(`claim ${sn}`, () => this.mqttApi.bindCollectionDeviceSn({ clientSn: sn }), DeviceReadBack.claimed(this.mqttApi, sn), '');
+    if (this.disposed || !toastWriteResult(result)) return;
+    const data = result.kind === 'done' ? result.data : undefined;
+    const id = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>).clientId : (await findDevice(this.mqttApi, (d) => d.clientSn === sn))?.clientId;
+    this.clientId = typeof id === 'string' ? id : id === undefined || id === null ? undefined : String(id);
+    this.step = 2;
+    eventBus.fire(new EventCollectionManageRefresh());
+    this.notify();
   }
 
   /** Step 2; nothing to send without a name. */
@@ -80,12 +83,9 @@ export class CollectionManageDeviceActivateViewModel extends BaseViewModel {
       { name, invite, login: this._login, loginSelect: this._loginSelect },
       { refCode: this._refCode ?? '', clientId: this.clientId ?? null },
     );
-    return this.mqttApi.activateCollectionDevice(body).then((answer) => {
-      if (this.disposed) return;
-      if (answer.body?.success !== true) {
-        ToastUtil.showToast(answer.header?.message ?? '');
-        return;
-      }
+    const clientId = this.clientId ?? '';
+    return this.writes.send(`activate ${clientId}`, () => this.mqttApi.activateCollectionDevice(body), DeviceReadBack.activated(this.mqttApi, clientId), '').then((result) => {
+      if (this.disposed || !toastWriteResult(result)) return;
       eventBus.fire(new EventCollectionManageRefresh());
       this.activated = true;
       this.notify();

@@ -6,8 +6,10 @@ import { MqttApi } from '../../remote/mqtt/mqtt_api';
 
 /** The shop's collection devices, page by page; `filter` narrows the list (the bind page asks activated ones). */
 export class CollectionManageDeviceViewModel extends BaseViewModel {
-  readonly devices = new PagedList<MqttCollectionDeviceItemBean>(this, (page) =>
-    this.mqttApi.getCollectionDevice({ currentPage: page, ...this.filter }).then(pageRowsOf),
+  readonly devices = new PagedList<MqttCollectionDeviceItemBean>(
+    this,
+    (page) => this.mqttApi.getCollectionDevice({ currentPage: page, ...this.filter }).then(pageRowsOf),
+    { failureShowsError: true },
   );
 
   constructor(

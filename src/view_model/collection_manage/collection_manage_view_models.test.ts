@@ -232,13 +232,24 @@ describe('collection devices', () => {
     expect(new CollectionManageDeviceActivateViewModel(undefined, 'S1').step).toBe(1);
   });
 
-  it('binding lists activated devices only; a device without id sends nothing; success is shown as the error state', async () => {
+  it('binding lists activated devices only; a device without id sends nothing; a binding whose answer was lost reads the code back as bound', async () => {
     road().signIn('t');
     const vm = new CollectionManageDeviceBindViewModel();
     await vm.getCollectionDevice(true);
     expect(await sent('/mqtt/MqttShopClientService/merchantFindPage')).toEqual(['{"currentPage":1,"activeStatus":1}']);
     expect(vm.bindCollectionDevice('C1002', undefined)).toBeUndefined();
+    await road().script({ endpoint: '/mqtt/MqttShopClientService/merchantQrBind', dropAfter: true, times: 1 });
     await vm.bindCollectionDevice('C1002', vm.devices.items[0]?.clientId);
+    expect([vm.bound, road().toast.messages]).toEqual([true, []]);
+  });
+
+  it('a failed device list is the load-failed view, not "no activated devices"', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: '/mqtt/MqttShopClientService/merchantFindPage', status: 500, times: 1 });
+    const vm = new CollectionManageDeviceBindViewModel();
+    await vm.getCollectionDevice(true);
     expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.devices.retry();
+    expect(vm.loadState).toBe(LoadState.State_Success);
   });
 });

@@ -1,26 +1,13 @@
+import { findInPages } from '../../base/find_in_pages';
 import { pageRowsOf } from '../../base/paged_list';
 import type { ReadBack } from '../../common/http/checked_writes';
 import type { MerchantQrCodeToolBean } from '../../models/collection/merchant_qr_code_tool_bean';
 import type { MerchantApi } from '../../remote/merchant/merchant_api';
 import type { QrCodeSettings } from './qr_code_settings';
 
-/** How many pages of codes a read-back looks through before it gives up. */
-const READ_BACK_PAGES = 20;
-
-/**
- * The shop's codes as the gateway lists them now, newest first, page by page until `found` picks
- * one (or the list ends: null); undefined when a page cannot be read.
- */
-async function findCode(api: MerchantApi, found: (code: MerchantQrCodeToolBean) => boolean): Promise<MerchantQrCodeToolBean | null | undefined> {
-  for (let page = 1; page <= READ_BACK_PAGES; page++) {
-    const rows = pageRowsOf(await api.getQrCodeToolList({ currentPage: page }));
-    if (rows === undefined) return undefined;
-    const hit = rows.find(found);
-    if (hit) return hit;
-    if (rows.length === 0) return null;
-  }
-  return undefined;
-}
+/** The shop's code that `found` picks, as the gateway lists them now (see `findInPages`). */
+const findCode = (api: MerchantApi, found: (code: MerchantQrCodeToolBean) => boolean) =>
+  findInPages(async (page) => pageRowsOf(await api.getQrCodeToolList({ currentPage: page })), found);
 
 /** Whether a code carries these settings. */
 export function holdsSettings(code: MerchantQrCodeToolBean, { name, invite, login, loginSelect }: QrCodeSettings): boolean {

@@ -19,7 +19,7 @@ export interface LoadAssetImageProps {
 const PLACEHOLDER = 'placeholder';
 
 /** One asset image by bare name; an asset that cannot be loaded shows "placeholder" instead. */
-export function LoadAssetImage({ name, format = 'png', width, height, fit, color, className, style }: LoadAssetImageProps) {
+export function LoadAssetImage({ name, format, width, height, fit, color, className, style }: LoadAssetImageProps) {
   const [failedName, setFailedName] = useState<string | null>(null);
   const usable = isAssetName(name) && failedName !== name;
   const shown = usable ? name : PLACEHOLDER;

@@ -10,6 +10,7 @@ import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { BillRouters } from '../bill_routes';
 import { ChipTabRow } from '../../../widgets/tabs/chip_tab_row';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
 import '../bill_audit.css';
 
 /** "暂无来源" without a source name; the spreader in full-width brackets when there is one. */
@@ -88,6 +89,7 @@ export function BillAuditListPage() {
               }
             />
           </div>,
+          retryOnFailure(() => vm.audits.retry()),
         )}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { CustomPriceView } from '../../../widgets/cell/custom_price_view';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { CustomSearch } from '../../../widgets/text_field/custom_search';
 import { goodsRoutes } from '../../goods/goods_routes';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
 import '../bill_audit.css';
 
 function GoodsRow({ goods, vm }: { goods: PromotionBillCheckFlowGoodsBean; vm: BillCheckFlowkEditGoodsViewModel }) {
@@ -45,7 +46,7 @@ export function BillCheckFlowEditGoodsPage({ code }: { code: string }) {
   return (
     <div className="bill-audit-page">
       <MyAppBar title="编辑商品" actionName="+添加商品" onActionTap={() => void attach()} />
-      <CustomSearch controller={vm.searchController} hint="搜索商品SKU名称" onSearch={() => void vm.getCheckFlowGoodsList(true)} />
+      <CustomSearch controller={vm.searchController} hint="搜索商品SKU名称" onSearch={() => void vm.goods.refresh({ anew: true })} />
       <div className="bill-audit-fill">
         <CustomSmartRefresher
           {...refresher}
@@ -56,6 +57,7 @@ export function BillCheckFlowEditGoodsPage({ code }: { code: string }) {
                 <GoodsRow key={i} goods={goods} vm={vm} />
               ))}
             </div>,
+            retryOnFailure(() => vm.goods.retry()),
           )}
         />
       </div>

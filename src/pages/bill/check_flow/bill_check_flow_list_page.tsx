@@ -15,6 +15,9 @@ import { CustomTamsiPageView } from '../../../widgets/page_view/custom_tamsi_pag
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { BillRouters } from '../bill_routes';
 import { ChipTabRow } from '../../../widgets/tabs/chip_tab_row';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
+import { useSubmitOnce } from '../../../widgets/button/use_submit_once';
+import { DialogSubmit } from '../../../widgets/dialog/dialog_submit';
 import '../bill_audit.css';
 
 const TAB_TITLES = ['整单审批规则', '商品审批规则'] as const;
@@ -47,10 +50,14 @@ function FlowCard({ flow, type, vm }: { flow: PromotionBillCheckFlowBean; type: 
   const on = flow.status === 1;
   // Every action needs the flow's code: a flow that came without one can only be looked at.
   const code = flow.code;
-  const remove = () =>
-    alertDialogDoubleButton('删除提示', '确定删除此审核方案？', () => {
-      if (code) void vm.deleteCheckFlow(code);
+  const toggle = useSubmitOnce(() => (code ? vm.updateCheckFlow(code, on ? 0 : 1) : undefined));
+  const remove = () => {
+    const submit = new DialogSubmit();
+    const dialog = alertDialogDoubleButton('删除提示', '确定删除此审核方案？', () => (code ? submit.run(dialog, () => vm.deleteCheckFlow(code)) : dialog.dismiss()), {
+      isClickAutoDismiss: false,
+      butTextRight: submit.label(),
     });
+  };
   return (
     <div data-testid="bill-flow-card">
       <div className="bill-audit-block">
@@ -75,7 +82,8 @@ function FlowCard({ flow, type, vm }: { flow: PromotionBillCheckFlowBean; type: 
               checked={on}
               disabled={!code}
               // The switch shows the stored status: it moves once the list has reloaded.
-              onChange={(checked) => (code ? vm.updateCheckFlow(code, checked ? 1 : 0) : undefined)}
+              loading={toggle.busy}
+              onChange={toggle.submit}
               style={{ '--height': '22px', '--width': '40px', verticalAlign: 'middle' }}
             />
           </span>
@@ -137,6 +145,7 @@ export function BillCheckBarView({ type }: { type: number }) {
               <FlowCard key={i} flow={flow} type={type} vm={vm} />
             ))}
           </div>,
+          retryOnFailure(() => vm.flows.retry()),
         )}
       />
     </div>

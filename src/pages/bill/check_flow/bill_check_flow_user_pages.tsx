@@ -9,6 +9,7 @@ import { CustomCheckBox } from '../../../widgets/cell/custom_check_box';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { CustomRefreshController } from '../../../widgets/refresh/custom_refresh_controller';
 import { useState, type ReactNode } from 'react';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
 import '../bill_audit.css';
 
 function AccountCard({ account, checked, onTap }: { account: MerchantAccountBean; checked: boolean; onTap: () => void }) {
@@ -79,6 +80,7 @@ export function BillCheckFlowAuditUserPage() {
               />
             }
           />,
+          retryOnFailure(() => vm.accounts.retry()),
         )}
       </div>
     </div>
@@ -113,6 +115,7 @@ export function BillCheckFlowNotificationUserPage({ codes }: { codes: string | u
               />
             }
           />,
+          retryOnFailure(() => vm.getAccountList()),
         )}
       </div>
     </div>

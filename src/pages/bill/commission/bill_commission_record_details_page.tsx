@@ -5,6 +5,8 @@ import { BillCommissionRecordDetailsViewModel } from '../../../view_model/bill/b
 import { dayText, priceText, sourceText, writtenNumber } from '../../../view_model/bill/contract_record_texts';
 import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { LoadImage } from '../../../widgets/image/load_image';
+import { LoadState } from '../../../base/load_state';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import '../bill.css';
 
 function Line({ title, value, red }: { title: string; value: string; red?: boolean }) {
@@ -46,6 +48,9 @@ export function BillCommissionRecordDetailsPage({ code }: { code: string }) {
   return (
     <div className="bill-page">
       <MyAppBar title="分佣记录详情" backgroundColor={Colours.primary} titleColor={Colours.white} />
+      {vm.loadState === LoadState.State_Error ? (
+        <ErrorView onRetry={() => void vm.getCommissionRecordDetail()} />
+      ) : (
       <div className="bill-scroll" data-testid="bill-commission-details">
         <div className="bill-commission-card">
           <Line title="订单编号：" value={r?.orderCode ?? ''} />
@@ -81,6 +86,7 @@ export function BillCommissionRecordDetailsPage({ code }: { code: string }) {
           <Line title="分佣记录生成时间：" value={r?.createDate ?? '0'} />
         </div>
       </div>
+      )}
     </div>
   );
 }

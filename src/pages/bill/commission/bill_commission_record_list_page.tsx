@@ -43,9 +43,10 @@ export function BillCommissionRecordListPage() {
   return (
     <RecordListFrame
       title="分佣记录"
-      search={{ controller: vm.searchController, hint: '请输入合同编号或订单编号或分佣记录编号', onSearch: () => void vm.getCommissionRecord(true) }}
+      search={{ controller: vm.searchController, hint: '请输入合同编号或订单编号或分佣记录编号', onSearch: () => void vm.records.refresh({ anew: true }) }}
       refresher={usePagedRefresher(vm.records)}
       layout={loadStateLayout}
+      onRetry={() => vm.records.retry()}
       cards={vm.recordList.map((record, i) => (
         <CommissionRecordCard key={i} record={record} />
       ))}

@@ -20,7 +20,7 @@ function CouponCard({ coupon, ticked, onTap }: { coupon: PromotionCouponDetailBe
         <span className="bill-coupon-face">{coupon.faceValue ?? ''}</span>
         <span className="bill-coupon-small">{coupon.help ?? ''}</span>
       </div>
-      {ticked && <LoadAssetImage name="icon_check_box_checked" className="bill-coupon-tick" />}
+      {ticked && <LoadAssetImage name="icon_goods_coupon_checked" className="bill-coupon-tick" />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { MyAppBar } from '../../../widgets/app_bar/my_app_bar';
 import { ButtonSolid } from '../../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../../widgets/button/use_submit_once';
 import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
+import { ErrorView } from '../../../widgets/load_state/error_view';
 import { LoadStateLayout } from '../../../widgets/load_state/load_state_layout';
 import { CustomSmartRefresher } from '../../../widgets/refresh/custom_smart_refresher';
 import { CollectionManageDeviceBindViewModel } from '../../../view_model/collection_manage/collection_manage_device_bind_view_model';
@@ -46,7 +47,6 @@ export function CollectionManageDeviceBindPage({ code }: { code: string }) {
       </div>
     </div>
   );
-  // Bound is shown as the error state of the list.
   const bound = (
     <div className="collection-result">
       <LoadAssetImage name="img_write_off_error" width={du(260)} height={du(200)} />
@@ -61,7 +61,10 @@ export function CollectionManageDeviceBindPage({ code }: { code: string }) {
     <div className="collection-page">
       <MyAppBar title="绑定设备" />
       <div className="collection-fill">
-        <LoadStateLayout state={vm.loadState} emptyWidget={empty} errorWidget={bound}>
+        {vm.bound ? (
+          bound
+        ) : (
+        <LoadStateLayout state={vm.loadState} emptyWidget={empty} errorWidget={<ErrorView onRetry={() => void vm.devices.retry()} />}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <div className="collection-fill">
               <CustomSmartRefresher
@@ -86,6 +89,7 @@ export function CollectionManageDeviceBindPage({ code }: { code: string }) {
             </div>
           </div>
         </LoadStateLayout>
+        )}
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { LoadAssetImage } from '../../../widgets/image/load_asset_image';
 import { CustomTitleTitle } from '../../../widgets/title/custom_title_title';
 import { CollectionManageDeviceDetailViewModel } from '../../../view_model/collection_manage/collection_manage_device_detail_view_model';
 import { CollectionManageRouters } from '../collection_manage_routes';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
 import '../collection.css';
 
 /** The test button stays busy this long after a tap. */
@@ -100,6 +101,7 @@ export function CollectionManageDeviceDetailPage({ code }: { code: string }) {
               />
             </div>
           </div>,
+          retryOnFailure(() => vm.getDetail()),
         )}
       </div>
     </div>

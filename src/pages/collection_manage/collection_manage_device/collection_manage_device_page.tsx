@@ -10,6 +10,7 @@ import { CollectionManageDeviceViewModel, isActivated } from '../../../view_mode
 import { CollectionManageRouters } from '../collection_manage_routes';
 import { useKeptNoDataRefresher } from '../use_kept_no_data_refresher';
 import { DeviceCard } from './device_card';
+import { retryOnFailure } from '../../../widgets/load_state/retry_on_failure';
 import '../collection.css';
 
 const open = (route: string) => void NavigatorUtil.jumpToRight(route);
@@ -77,7 +78,7 @@ export function CollectionManageDevicePage() {
                 </DeviceCard>
               ))}
             </div>,
-            { emptyText: '暂无已激活的设备，请先激活收款设备！' },
+            retryOnFailure(() => vm.devices.retry(), { emptyText: '暂无已激活的设备，请先激活收款设备！' }),
           )}
         />
       </div>

@@ -38,7 +38,7 @@ export function BillOrderCancelListPage() {
   return (
     <div className="bill-page">
       <MyAppBar title="已取消" />
-      <BillCardList refresher={refresher} loadStateLayout={loadStateLayout}>
+      <BillCardList refresher={refresher} loadStateLayout={loadStateLayout} onRetry={() => vm.orders.retry()}>
         {vm.orderList.map((order, i) => (
           <CancelledCard key={`${order.code ?? ''}-${i}`} order={order} />
         ))}

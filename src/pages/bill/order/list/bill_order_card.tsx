@@ -5,6 +5,8 @@ import type { PromotionBillOrderBean } from '../../../../models/promotion/promot
 import { customerSourceText, discountSavingText } from '../../../../view_model/bill/bill_order_texts';
 import { CustomSmartRefresher } from '../../../../widgets/refresh/custom_smart_refresher';
 import '../../bill.css';
+import type { LoadStateLayoutOptions } from '../../../../widgets/load_state/load_state_layout';
+import { retryOnFailure } from '../../../../widgets/load_state/retry_on_failure';
 
 const price = (value: number | undefined) => TextUtils.getPriceString(value ?? 0);
 
@@ -53,11 +55,20 @@ export function BillCardPrices({ order: o }: { order: PromotionBillOrderBean }) 
   );
 }
 
+interface BillCardListProps {
+  refresher: PagedRefresherBinding;
+  loadStateLayout: (child: ReactNode, options?: LoadStateLayoutOptions) => ReactElement;
+  /** The retry of the load-failed view. */
+  onRetry: () => unknown;
+  children: ReactNode;
+}
+
 /** The cards of a contract list inside its load-state view, with load-more and no pull-to-refresh. */
-export function BillCardList({ refresher, loadStateLayout, children }: { refresher: PagedRefresherBinding; loadStateLayout: (child: ReactNode) => ReactElement; children: ReactNode }) {
+export function BillCardList({ refresher, loadStateLayout, onRetry, children }: BillCardListProps) {
+  const cards = loadStateLayout(<div className="bill-list-cards">{children}</div>, retryOnFailure(onRetry));
   return (
     <div className="bill-list-body">
-      <CustomSmartRefresher {...refresher} enablePullDown={false} enablePullUp child={loadStateLayout(<div className="bill-list-cards">{children}</div>)} />
+      <CustomSmartRefresher {...refresher} enablePullDown={false} enablePullUp child={cards} />
     </div>
   );
 }

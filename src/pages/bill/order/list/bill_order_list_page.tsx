@@ -63,7 +63,7 @@ export function BillOrderListPage() {
   return (
     <div className="bill-page">
       <MyAppBar title="合同列表" actionName="新增合同" onActionTap={addContract} />
-      <CustomSearch controller={vm.searchController} hint="请搜索合同编号" onSearch={reload} />
+      <CustomSearch controller={vm.searchController} hint="请搜索合同编号" onSearch={() => void vm.search()} />
       <ChipTabRow
         titles={BILL_ORDER_TAB_TITLES}
         selected={vm.showType}
@@ -72,7 +72,7 @@ export function BillOrderListPage() {
         }}
         classes={{ row: 'bill-chips', chip: 'bill-chip', selected: 'bill-chip-selected' }}
       />
-      <BillCardList refresher={refresher} loadStateLayout={loadStateLayout}>
+      <BillCardList refresher={refresher} loadStateLayout={loadStateLayout} onRetry={() => vm.orders.retry()}>
         {vm.orderList.map((order, i) => (
           <BillOrderCard key={`${order.code ?? ''}-${i}`} order={order} vm={vm} />
         ))}

@@ -14,9 +14,10 @@ export function BillOrderBuyRecordListPage() {
   return (
     <RecordListFrame
       title="已购记录"
-      search={{ controller: vm.searchController, hint: '可搜索合同编号，手机号后四位', onSearch: () => void vm.getBillOrderBuyRecord(true) }}
+      search={{ controller: vm.searchController, hint: '可搜索合同编号，手机号后四位', onSearch: () => void vm.records.refresh({ anew: true }) }}
       refresher={usePagedRefresher(vm.records)}
       layout={loadStateLayout}
+      onRetry={() => vm.records.retry()}
       cards={vm.recordList.map((record, i) => (
         <BuyRecordCard key={i} record={record} onRepay={(r) => makeRepayCode(vm, r)} />
       ))}

@@ -39,6 +39,7 @@ export function BillOrderPayRecordListPage({ orderCode }: { orderCode: string })
       refresher={usePagedRefresher(vm.records)}
       pullDownOnly
       layout={loadStateLayout}
+      onRetry={() => vm.records.retry()}
       cards={vm.recordList.map((record, i) => (
         <PayRecordCard key={i} record={record} />
       ))}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { PagedRefresherBinding } from '../../../../base/use_paged_refresher';
 import { MyAppBar } from '../../../../widgets/app_bar/my_app_bar';
 import { CustomSmartRefresher } from '../../../../widgets/refresh/custom_smart_refresher';
+import type { LoadStateLayoutOptions } from '../../../../widgets/load_state/load_state_layout';
+import { retryOnFailure } from '../../../../widgets/load_state/retry_on_failure';
 import { CustomSearch } from '../../../../widgets/text_field/custom_search';
 import type { TextEditingController } from '../../../../widgets/text_field/text_editing_controller';
 import '../../bill.css';
@@ -14,12 +16,14 @@ interface RecordListFrameProps {
   /** Pull-down refreshes (the payments); otherwise pull-up loads the next page (the paged records). */
   pullDownOnly?: boolean;
   /** The load-state layout around the cards. */
-  layout: (child: ReactNode) => ReactNode;
+  layout: (child: ReactNode, options?: LoadStateLayoutOptions) => ReactNode;
+  /** The retry of the load-failed view. */
+  onRetry: () => unknown;
   cards: ReactNode;
 }
 
 /** A records page: app bar, an optional search box, and the cards in a pull list, 10 apart. */
-export function RecordListFrame({ title, search, refresher, pullDownOnly = false, layout, cards }: RecordListFrameProps) {
+export function RecordListFrame({ title, search, refresher, pullDownOnly = false, layout, onRetry, cards }: RecordListFrameProps) {
   return (
     <div className="bill-page">
       <MyAppBar title={title} />
@@ -29,7 +33,7 @@ export function RecordListFrame({ title, search, refresher, pullDownOnly = false
           {...refresher}
           enablePullDown={pullDownOnly}
           enablePullUp={!pullDownOnly}
-          child={layout(<div className="bill-record-cards">{cards}</div>)}
+          child={layout(<div className="bill-record-cards">{cards}</div>, retryOnFailure(onRetry))}
         />
       </div>
     </div>

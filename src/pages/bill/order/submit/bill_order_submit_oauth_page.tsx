@@ -8,6 +8,7 @@ import { useSubmitOnce } from '../../../../widgets/button/use_submit_once';
 import { LoadingDialog } from '../../../../widgets/dialog/loading_dialog';
 import { CustomQrImage } from '../../../../widgets/qr/custom_qr_image';
 import { BillRouters } from '../../bill_routes';
+import { retryOnFailure } from '../../../../widgets/load_state/retry_on_failure';
 import '../../bill.css';
 
 /** The customer scans the QR to authorise; "开单" then has the gateway create the contract and opens its form. */
@@ -47,6 +48,7 @@ export function BillOrderSubmitOauthPage() {
             <div className="bill-oauth-note">用户授权后，点击此按钮进入开单页面</div>
           </div>
         </div>,
+        retryOnFailure(() => vm.getAuthCode()),
       )}
     </div>
   );
