@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
+import { recordAskedToasts } from './asked_toasts';
 import { sent } from './sent_requests';
 import { gateway, signInRecord } from './test_accounts';
 
@@ -126,32 +127,13 @@ test('a slow then refused withdrawal on the Lakala page sends once, shows the re
   expect(withdrawals[0]).not.toHaveProperty('smsCode');
 });
 
-/** Keeps every toast text the page shows, each once, in order: toasts that follow each other fade out meanwhile. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    const seen = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const text = el.textContent ?? '';
-        if (text && seen.get(el) !== text) {
-          seen.set(el, text);
-          shown.push(text);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
-}
-
 const script = async (page: Page, data: Record<string, unknown>) =>
   page.request.post(`${gateway}/__control/script`, { data: { token: await sessionToken(page), times: 1, ...data } });
 
 test('Lakala withdrawals under refusals without a message, three taps and a lost answer: no false success, one withdrawal each, the lost one found', async ({ page }) => {
-  const toasts = await recordToasts(page);
   await startedApp(page);
   await signInWith(page, ACCOUNT);
+  const toasts = await recordAskedToasts(page);
   await page.getByText('更多').click();
   await page.getByTestId('tool-fund').click();
   await page.locator('.fund-shortcut', { hasText: '提现' }).click();
