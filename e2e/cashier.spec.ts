@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sessionToken } from './demo_session';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_cashier';
+const PAY = '/pay/PayService/merchantPay';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // The tests share one account and reset it before each, so they run one after another.
@@ -73,6 +75,23 @@ test('an order with no time left shows the expired line and stays open', async (
   await openRoute(page, 'pay?login=true&payCode=P2&amount=abc');
   await expect(page.getByText('订单已过期，请重新下单')).toBeVisible();
   await expect(page.locator('.pay-amount')).toHaveText('￥0.00');
+});
+
+test('a balance payment refused without a message stays on the cashier with "支付失败"; one applied with its answer lost ends on the success page, paid once', async ({ page, request }) => {
+  await openRoute(page, 'pay?login=true&payCode=P1&amount=9.9&tip=报名成功');
+  await page.getByText('余额支付').click();
+  const token = await sessionToken(page);
+  const script = (data: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { token, endpoint: PAY, times: 1, ...data } });
+  await script({ bodyCode: 500, delayMs: 1000 });
+  await page.getByText('确定支付').click({ clickCount: 3 });
+  await expect(page.getByText('支付失败')).toBeVisible();
+  await expect(page.getByText('支付提示')).toBeVisible();
+
+  await script({ dropAfter: true });
+  await page.getByText('确定支付').click();
+  await expect(page.getByText('申请成功，请耐心等待审核结果')).toBeVisible();
+  const payments = (await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: PAY, token } })).json()) as unknown[];
+  expect(payments).toHaveLength(2);
 });
 
 test('a payment plan of 5 instalments is added and heads the plan list', async ({ page, request }) => {

@@ -73,3 +73,25 @@ test('a deposit order with its code, paid, then refunded from its details', asyn
     issue: '住宿消费',
   });
 });
+
+test('the deposit home whose first read fails shows the load-failed view, and a refused payment code no success and no code', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, 'e2e_deposit');
+  const script = async (data: Record<string, unknown>) =>
+    page.request.post(`${gateway}/__control/script`, { data: { token: await sessionToken(page), times: 1, ...data } });
+  await script({ endpoint: '/merchant/TradeApplyService/merchantFindStatus', malformed: true });
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.getByText('押金收款').click();
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('待处理押金总额(元)')).toBeVisible();
+  await expect(page.getByText('您暂无押金收款功能')).toHaveCount(0);
+
+  await page.getByLabel('押金金额').fill('12.5');
+  await script({ endpoint: DEPOSIT_ORDER, bodyCode: 500, bodyMessage: '押金收款暂不可用', delayMs: 1000 });
+  await page.getByRole('button', { name: '确定' }).click({ clickCount: 3 });
+  await expect(page.getByText('押金收款暂不可用')).toBeVisible();
+  await expect(page.getByTestId('deposit-qr-dialog')).toHaveCount(0);
+  await expect(page.getByText('处理成功')).toHaveCount(0);
+  expect(await sent(page, DEPOSIT_ORDER)).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { signInWith, startedApp } from './demo_session';
+import { sessionToken, signInWith, startedApp } from './demo_session';
 import { sent } from './sent_requests';
+import { gateway } from './test_accounts';
 
 const LEDGER = '/account/AccountBalanceFundEventLogService/businessBookList';
 
@@ -41,4 +42,18 @@ test('the fund home from the workbench tool, the ledger by month and an entry wi
   await expect(page.getByTestId('fund-details-amount').last()).toHaveText('-3.50');
   await expect(page.getByTestId('fund-details-服务费').last()).toContainText('-￥3.50');
   expect(await sent(page, '/account/BrokerMerchantSettleService/fundLogDetail')).toContainEqual({ refCode: 'R1', action: 'SERVICE_FEE' });
+});
+
+test('the fund home whose first read is refused shows the load-failed view, not a balance of 0, and the balance after a retry', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, 'e2e_fund');
+  await page.request.post(`${gateway}/__control/script`, {
+    data: { token: await sessionToken(page), endpoint: '/merchant/DealManageService/fundManage', headerCode: 500, times: 1 },
+  });
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('12.5点我提现>>')).toBeVisible();
+  await expect(page.getByText('自动提现（关闭）')).toBeVisible();
+  await expect(page.getByText('自动提现（开启）')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
+import { recordAskedToasts } from './asked_toasts';
 import { sent } from './sent_requests';
 import { gateway, signInRecord } from './test_accounts';
 
@@ -124,4 +125,80 @@ test('a slow then refused withdrawal on the Lakala page sends once, shows the re
   const withdrawals = await sent(page, WITHDRAW);
   expect(withdrawals).toEqual([expect.objectContaining({ value: 100, configType: 1, payChannel: 'lkl' })]);
   expect(withdrawals[0]).not.toHaveProperty('smsCode');
+});
+
+const script = async (page: Page, data: Record<string, unknown>) =>
+  page.request.post(`${gateway}/__control/script`, { data: { token: await sessionToken(page), times: 1, ...data } });
+
+test('Lakala withdrawals under refusals without a message, three taps and a lost answer: no false success, one withdrawal each, the lost one found', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  const toasts = await recordAskedToasts(page);
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.locator('.fund-shortcut', { hasText: '提现' }).click();
+  await page.getByPlaceholder(/本次最多可提现/).fill('100');
+  const button = page.locator('[data-testid="custom-text-button"]', { hasText: '确定' });
+  /** Taps, waits until the withdrawal went out and its answer was handled (the button no longer busy). */
+  const tapAndSettle = async (taps: number, count: number) => {
+    for (let i = 0; i < taps; i++) await button.click();
+    await expect.poll(async () => (await sent(page, WITHDRAW)).length).toBe(count);
+    await expect(button).toHaveCSS('opacity', '1');
+  };
+
+  await script(page, { endpoint: WITHDRAW, bodyCode: 500, delayMs: 1500 });
+  await tapAndSettle(3, 1);
+  await script(page, { endpoint: WITHDRAW, headerCode: 500 });
+  await tapAndSettle(1, 2);
+  await expect(page.getByText('次日到账')).toBeVisible();
+  await expect(page.getByPlaceholder(/本次最多可提现/)).toHaveValue('100');
+
+  await script(page, { endpoint: WITHDRAW, dropAfter: true });
+  await button.click();
+  await expect(page.getByText('12.5点我提现>>')).toBeVisible();
+  await expect(page.locator('.fund-top-balance')).toContainText('1834');
+  expect(await sent(page, WITHDRAW)).toHaveLength(3);
+  const shown = await toasts();
+  expect(shown.filter((t) => t === '提现成功')).toHaveLength(1);
+  expect(shown).not.toContain('处理成功');
+});
+
+test('the SMS confirmation stays with the typed code when the withdrawal is refused, and its 确定 then withdraws with it', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.getByText('12.5点我提现>>').click();
+  await page.getByPlaceholder('本次最多可提现1934.5元').fill('1000');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('接收验证码手机号：138****0032')).toBeVisible();
+  await page.getByTestId('verification-box').click();
+  await page.keyboard.type('123456');
+  await script(page, { endpoint: WITHDRAW, headerCode: 500, headerMessage: '系统繁忙，请稍后再试' });
+  const confirm = page.locator('.dialog-tap', { hasText: '确定' });
+  await confirm.click();
+  await expect(page.getByText('系统繁忙，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('verification-box')).toContainText('123456');
+
+  await confirm.click();
+  await expect(page.getByText('提现成功')).toBeVisible();
+  await expect(page.getByText('12.5点我提现>>')).toBeVisible();
+  const withdrawals = await sent(page, WITHDRAW);
+  expect(withdrawals).toHaveLength(2);
+  expect(withdrawals[1]).toMatchObject({ smsCode: '123456', value: 1000 });
+  expect(await sent(page, SMS)).toHaveLength(1);
+});
+
+test('the bank list whose first load fails shows the load-failed view, and the bound card after a retry', async ({ page }) => {
+  const bean = await signInRecord(page.request, ACCOUNT);
+  await page.request.post(`${gateway}/__control/script`, { data: { token: bean.token, endpoint: '/account/PublicBankCardService/getBank', status: 500, times: 1 } });
+  await page.addInitScript((stored) => {
+    localStorage.setItem('agree_privacy', 'true');
+    localStorage.setItem('look_guide', 'false');
+    localStorage.setItem('userBean', JSON.stringify(stored));
+  }, JSON.stringify(bean));
+  await page.goto('/?demo=bank');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('招商银行')).toBeVisible();
+  await expect(page.getByText('您未绑定银行卡，请绑定银行卡')).toHaveCount(0);
 });

@@ -24,6 +24,7 @@ const BALANCE = '/merchant/DealManageService/fundManage';
 const VERIFY = '/merchant/EnterpriseInfoService/verifyRandomAmount';
 const BIND = '/merchant/EnterpriseInfoService/bindingAccount';
 const CARD = '/account/PublicBankCardService/getBank';
+const LEDGER = '/account/AccountBalanceFundEventLogService/businessBookList';
 const LIMITS = '/account/WithdrawMerchantConfigService/findConfig';
 
 const orderCode = async () => (await post(CODE)).json.body.data.code as string;
@@ -41,6 +42,9 @@ describe('withdrawal gateway', () => {
     expect((await withdraw({ code, value: 1000, smsCode: '123456' })).success).toBe(true);
     expect((await withdraw({ code, value: 10 })).success).toBe(false);
     expect((await post(BALANCE)).text).toContain('"totalAccount":934.5');
+    // Booked in the withdrawal records under its order code, newest first.
+    const [entry] = (await post(LEDGER, { dealType: 'WITHDRAW_OUT' })).json.body.data;
+    expect(entry).toMatchObject({ refCode: code, dealType: 'WITHDRAW_OUT', opBalance: -1000, afterBalance: 934.5 });
   });
 
   it('binds an unverified card and allows three verification attempts only', async () => {

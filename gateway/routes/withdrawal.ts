@@ -70,6 +70,17 @@ function transferAmount(): string {
   return (0.01 + (randomBytes(1)[0] % 99) / 100).toFixed(2).replace(/0$/, '');
 }
 
+/** The fund account's entry of a withdrawal, newest first in the ledger; its reference is the order code. */
+function withdrawalEntry(code: string, value: string, after: Decimal): Json {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const dateTime = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return {
+    _id: `w${code}`, dateTime, actionText: '提现', code: `F${code}`, refCode: code, action: 'MERCHANT_OFFLINE_WITHDRAW', dealType: 'WITHDRAW_OUT',
+    opBalance: num(new Decimal(value).negated().toFixed(1)), afterBalance: num(after.toFixed(1)), desc: '',
+  };
+}
+
 const BANKS = [
   { bankCode: 'CMB', icon: '', bankName: '招商银行' },
   { bankCode: 'ICBC', icon: '', bankName: '工商银行' },
@@ -84,6 +95,7 @@ const BANKS = [
 export default function register(gw: Gateway): void {
   const enterpriseRecord = gw.stateOf<{ record: Json }>('enterprise_approved');
   const states = gw.merchantState(WITHDRAWAL_AREA, (account) => stateOf(account, enterpriseRecord(account).record));
+  const fund = gw.stateOf<{ entries: Json[] }>('fund');
 
   const limits = (s: WithdrawalState) => ({
     withdrawMax: num(s.balance.toString()),
@@ -125,6 +137,7 @@ export default function register(gw: Gateway): void {
     s.balance = s.balance.minus(asText(body.value) ?? '0');
     s.usedOn = today();
     s.usedToday = used + 1;
+    fund(account).entries.unshift(withdrawalEntry(code, asText(body.value) ?? '0', s.balance));
     return ok();
   });
   gw.post(appPath(MerchantApi, 'updateAutoDraw'), ({ body, account }) => {

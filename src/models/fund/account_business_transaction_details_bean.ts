@@ -6,7 +6,8 @@ export class AccountBusinessTransactionDetailsBean extends defineRecord({
   dateTime: text,
   actionText: text,
   code: text,
-  refCode: text.unkept,
+  /** The entry's order or withdrawal number: a withdrawal whose answer was lost is looked up by it. Not written back. */
+  refCode: text.no,
   /** A `FundAction` name. */
   action: text,
   dealType: text.unkept,

@@ -13,6 +13,7 @@ import { CustomTitleArrow } from '../../widgets/title/custom_title_arrow';
 import { openDefaultWebView } from '../../widgets/web_view/open_default_web_view';
 import { staticRootHttp } from '../../widgets/web_view/web_view_origins';
 import { BankBindingViewModel } from '../../view_model/bank/bank_view_models';
+import { announceCardChangeOnClose } from './announce_card_change';
 import { BankRouters } from './bank_routes';
 import './bank.css';
 
@@ -32,7 +33,10 @@ const CARD_NO = [new LeadingAlphanumericFormatter()];
 export function BankBindingPage() {
   const { viewModel: vm } = useBaseState(
     () => new BankBindingViewModel(),
-    (model) => void model.getBankList(),
+    (model) => {
+      announceCardChangeOnClose(model);
+      void model.getBankList();
+    },
   );
   const { busy, submit } = useSubmitOnce(() => {
     if (!vm.checkData()) return;
@@ -40,6 +44,8 @@ export function BankBindingPage() {
   });
 
   const pickBank = () => {
+    // Banks that could not be read are asked for again; the merchant taps once more to choose.
+    if (vm.bankListFailed) return void vm.getBankList();
     if (vm.bankNames.length === 0) return;
     Pickers.showSinglePicker<string>(undefined, vm.bankNames, (_, position) => vm.setSelectBank(position), { selectData: vm.selectBank?.bankName ?? vm.bankNames[0] });
   };

@@ -1,4 +1,5 @@
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
 import { eventBus } from '../../common/event/event_bus';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
@@ -9,6 +10,7 @@ import { ButtonSolid } from '../../widgets/button/button_solid';
 import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { BankListViewModel, cardNeedsVerify } from '../../view_model/bank/bank_view_models';
 import { BankRouters } from './bank_routes';
 import './bank.css';
@@ -47,21 +49,21 @@ export function BankItem({ index, bankName, icon, cardNo, showVerify, onVerify }
   );
 }
 
-/** Reloads the cards when the form or a verification closes, since either may have changed them. */
-const openAndReload = (vm: BankListViewModel, route: string) => void NavigatorUtil.jumpToRight(route).then(() => vm.getBankCard());
+const open = (route: string) => void NavigatorUtil.jumpToRight(route);
 
 export function BankListPage() {
   const { viewModel: vm, loadStateLayout } = useBaseState(
     () => new BankListViewModel(),
     (model) => {
       void model.getBankCard();
+      // The pages of the card flow announce when they close (see `announceCardChangeOnClose`).
       const subscription = eventBus.on(EventRefresh, (event) => {
         if (event.type === EnumEventRefresh.bank) void model.getBankCard();
       });
       return () => subscription.cancel();
     },
   );
-  const bind = () => openAndReload(vm, BankRouters.bankBindingPage);
+  const bind = () => open(BankRouters.bankBindingPage);
 
   return (
     <div className="bank-page">
@@ -84,11 +86,12 @@ export function BankListPage() {
                 icon={card.icon ?? ''}
                 cardNo={card.cardNo ?? ''}
                 showVerify={cardNeedsVerify(card.status)}
-                onVerify={() => openAndReload(vm, Number(card.status) === 3 ? BankRouters.bankVerifyBankFailPage : BankRouters.bankVerifyBankAccountPage)}
+                onVerify={() => open(Number(card.status) === 3 ? BankRouters.bankVerifyBankFailPage : BankRouters.bankVerifyBankAccountPage)}
               />
             ))}
           </div>,
           {
+            errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getBankCard())} />,
             emptyWidget: (
               <div className="bank-empty">
                 <LoadAssetImage name="icon_bank_empty" format="svg" width={du(300)} height={du(240)} />

@@ -10,13 +10,14 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { BankVerifyBankAccountViewModel, BankVerifyBankFailViewModel } from '../../view_model/bank/bank_view_models';
+import { announceCardChangeOnClose } from './announce_card_change';
 import { BankRouters } from './bank_routes';
 import './bank.css';
 
 const AMOUNT_FORMATTERS = [new AllowListTextInputFormatter(/[0-9.]/), new LengthLimitingTextInputFormatter(9), new MoneyTextInputFormatter()];
 
 export function BankVerifyBankAccountPage() {
-  const { viewModel: vm } = useBaseState(() => new BankVerifyBankAccountViewModel());
+  const { viewModel: vm } = useBaseState(() => new BankVerifyBankAccountViewModel(), announceCardChangeOnClose);
   // Each attempt counts towards the gateway's three, so a second tap meanwhile sends nothing.
   const { busy, submit } = useSubmitOnce(() => vm.verifyRandomAmount()?.then((ok) => ok && NavigatorUtil.finish()));
   return (
@@ -38,7 +39,7 @@ export function BankVerifyBankAccountPage() {
 }
 
 export function BankVerifyBankFailPage() {
-  const { viewModel: vm } = useBaseState(() => new BankVerifyBankFailViewModel());
+  const { viewModel: vm } = useBaseState(() => new BankVerifyBankFailViewModel(), announceCardChangeOnClose);
   const { busy, submit } = useSubmitOnce(() => vm.againApply().then((ok) => ok && NavigatorUtil.jumpToAndRemove(BankRouters.bankVerifyBankAccountPage)));
   return (
     <div className="bank-page">

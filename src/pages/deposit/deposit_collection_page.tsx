@@ -3,6 +3,9 @@ import { PhoneFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { showFailure } from '../../common/http/read_back_write';
 import { SERVICE_PHONE } from '../../common/constant/service_phone';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -16,6 +19,7 @@ import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { alertDialogDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -40,15 +44,21 @@ function ServiceLine() {
   );
 }
 
-function confirmApply(vm: DepositCollectionViewModel) {
-  alertDialogDoubleButton('申请开通确认', '确认申请开通押金收款', () => void vm.applyDeposit());
+/** Asks before an application; while one is being sent, a tap asks nothing and nothing is sent again. */
+function useApplyConfirmation(vm: DepositCollectionViewModel): { busy: boolean; confirmApply: () => void } {
+  const { busy, submit } = useSubmitOnce(() => vm.applyDeposit());
+  const confirmApply = () => {
+    if (!busy) alertDialogDoubleButton('申请开通确认', '确认申请开通押金收款', submit);
+  };
+  return { busy, confirmApply };
 }
 
 function NotAppliedView({ vm }: { vm: DepositCollectionViewModel }) {
   const [agreed, setAgreed] = useState(false);
+  const { busy, confirmApply } = useApplyConfirmation(vm);
   const apply = () => {
     if (!agreed) return ToastUtil.showToast('请勾选押金收款须知');
-    confirmApply(vm);
+    confirmApply();
   };
   return (
     <div className="deposit-apply">
@@ -63,7 +73,7 @@ function NotAppliedView({ vm }: { vm: DepositCollectionViewModel }) {
           《押金收款须知》
         </span>
       </div>
-      <button type="button" className={agreed ? 'deposit-apply-button' : 'deposit-apply-button deposit-apply-button-off'} onClick={apply}>
+      <button type="button" className={agreed ? 'deposit-apply-button' : 'deposit-apply-button deposit-apply-button-off'} aria-busy={busy} onClick={apply}>
         立即申请
       </button>
       <div className="deposit-grey deposit-apply-note">
@@ -75,12 +85,13 @@ function NotAppliedView({ vm }: { vm: DepositCollectionViewModel }) {
 }
 
 function RejectedView({ vm }: { vm: DepositCollectionViewModel }) {
+  const { busy, confirmApply } = useApplyConfirmation(vm);
   return (
     <div className="deposit-apply">
       <LoadAssetImage name="img_audit_failed" width={du(300)} height={du(300)} />
       <div className="deposit-apply-title">您的申请已被拒绝</div>
       <div className="deposit-grey deposit-apply-reason">{vm.depositStatus?.reason ?? ''}</div>
-      <button type="button" className="deposit-apply-button" onClick={() => confirmApply(vm)}>
+      <button type="button" className="deposit-apply-button" aria-busy={busy} onClick={confirmApply}>
         再次申请
       </button>
       <ServiceLine />
@@ -107,8 +118,10 @@ function OpenView({ vm }: { vm: DepositCollectionViewModel }) {
     const amountText = amount.text;
     if (amountText === '') return ToastUtil.showToast('请输入金额');
     return vm.getQrCode(amountText, remark.text, loginPay).then((answer) => {
-      if (answer.body?.success !== true) return ToastUtil.showToast(answer.header?.message ?? '');
-      showDepositCollectionQrCodeDialog(shopName, amountText, vm.qrContentOf(answer.body.data));
+      const outcome = outcomeOf(answer, '');
+      if (outcome.kind === 'done') return showDepositCollectionQrCodeDialog(shopName, amountText, vm.qrContentOf(outcome.data));
+      // A lost answer has been reported as a transport failure; its order's code never reached a customer, so nobody can pay it.
+      if (outcome.kind === 'refused') showFailure(outcome);
     });
   });
   const stat = vm.statBean;
@@ -179,6 +192,12 @@ export function DepositCollectionPage() {
     },
   );
   const view = depositApplyViewOf(vm.depositStatus);
+  const errorView = (
+    <div className="deposit-fill">
+      <MyAppBar title="押金收款" />
+      <ErrorView onRetry={() => retryLoad(vm, () => vm.getStatus())} />
+    </div>
+  );
   return (
     <div className={view === 'open' ? 'deposit-page deposit-home' : 'deposit-page'}>
       {loadStateLayout(
@@ -190,6 +209,7 @@ export function DepositCollectionPage() {
           {view === 'rejected' && <RejectedView vm={vm} />}
           {view === 'reviewing' && <ReviewingView />}
         </div>,
+        { errorWidget: errorView },
       )}
     </div>
   );

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { eventBus } from '../../common/event/event_bus';
 import { TextUtils } from '../../common/utils/text_utils';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -9,6 +11,7 @@ import { NavigatorUtil } from '../../routers/navigator_util';
 import { DepositDetailsViewModel } from '../../view_model/deposit/deposit_details_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
 import { alertDialogWidgetDoubleButton } from '../../widgets/dialog/confirm_dialogs';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { EditableField } from '../../widgets/text_field/editable_field';
@@ -47,17 +50,21 @@ export function DepositDetailsPage({ code }: { code: string }) {
   const bean = vm.bean;
   const pending = bean?.status === 0;
 
+  // The remark dialog stays open and busy until the answer, and keeps the typed text on a failure.
   const addRemark = () => {
     remarkController.text = '';
-    alertDialogWidgetDoubleButton(
+    const submit = new DialogSubmit();
+    const dialog = alertDialogWidgetDoubleButton(
       '备注',
       <div className="deposit-remark-box" style={{ margin: du(30) }}>
         <EditableField controller={remarkController} hint="请输入备注，最多输入50个字符" multiline formatters={REMARK_FORMATTERS} ariaLabel="新增备注内容" style={{ width: '100%' }} />
       </div>,
       () => {
         const text = remarkController.text;
-        if (text !== '') void vm.addRemark(code, text);
+        if (text === '') return dialog.dismiss();
+        submit.run(dialog, () => vm.addRemark(code, text));
       },
+      { butTextRight: submit.label(), isClickAutoDismiss: false },
     );
   };
 
@@ -105,6 +112,7 @@ export function DepositDetailsPage({ code }: { code: string }) {
               </div>
             )}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getFundDetails(code))} /> },
         )}
       </div>
     </div>

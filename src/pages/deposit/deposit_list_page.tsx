@@ -1,6 +1,7 @@
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
 import { eventBus } from '../../common/event/event_bus';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -9,6 +10,7 @@ import { EventRefresh } from '../../event_models/event_refresh';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomDateBeginEnd } from '../../widgets/form/custom_date_begin_end';
 import { Pickers } from '../../widgets/picker/pickers';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { MaterialDesignTabs } from '../../widgets/tabs/material_design_tabs';
 import { EditableField } from '../../widgets/text_field/editable_field';
@@ -135,7 +137,7 @@ export function DepositList({ status }: { status: number }) {
                 <ItemDeposit key={i} bill={bill} isPending={isPending} />
               ))}
             </div>,
-            { emptyText: '暂无账单', emptyImage: 'img_purchase_store_center_failed_audit' },
+            { emptyText: '暂无账单', emptyImage: 'img_purchase_store_center_failed_audit', errorWidget: <ErrorView onRetry={() => retryLoad(vm, newQuery)} /> },
           )}
         />
       </div>

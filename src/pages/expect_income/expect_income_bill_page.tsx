@@ -1,10 +1,12 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
 import { KeyboardUtils } from '../../common/utils/keyboard_utils';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { CustomDateBeginEnd } from '../../widgets/form/custom_date_begin_end';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { MaterialDesignTabs } from '../../widgets/tabs/material_design_tabs';
 import { expectIncomeTip, ExpectIncomeListViewModel, oneYearBack } from '../../view_model/expect_income/expect_income_list_view_model';
@@ -89,6 +91,7 @@ export function ExpectIncomeListPage({ status }: { status: number }) {
           child={loadStateLayout(<div className="expect-full"><ExpectIncomeBillRows bills={vm.billList} /></div>, {
             emptyText: '暂无账单',
             emptyImage: 'img_purchase_store_center_failed_audit',
+            errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getPredictBillList(true))} />,
           })}
         />
       </div>

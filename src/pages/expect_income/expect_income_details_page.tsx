@@ -1,4 +1,6 @@
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
@@ -23,6 +25,7 @@ export function ExpectIncomeDetailsPage({ code }: { code: string }) {
               <FundDetailsRows rows={vm.detailsList} />
             </div>
           </div>,
+          { errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getFundDetails(code))} /> },
         )}
       </div>
     </div>

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../common/event/event_bus';
 import { CorvaResponse } from '../../common/http/corva_response';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { parseJson } from '../../common/json/lossless_json';
 import { EventRefresh } from '../../event_models/event_refresh';
+import { FakeToast } from '../../platform/toast/fake_toast';
+import { toastService } from '../../platform/toast/toast_service';
 import { AccountApi } from '../../remote/account/account_api';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -32,7 +36,21 @@ function open(autoDraw: boolean) {
 }
 
 describe('FundAutoWithdrawPage', () => {
-  it('sends one setting with the final value after quick toggles, and keeps the switch when it is refused while the fund home reloads', async () => {
+  const answer = (json: string) => CorvaResponse.fromJson(parseJson(json));
+  const DONE = '{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true}}';
+  const BODY_REFUSED = '{"header":{"code":0,"success":true,"message":""},"body":{"code":101,"success":false,"message":"请先绑定结算卡"}}';
+  const overview = (autoDraw: number) => `{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true,"data":{"autoDraw":${autoDraw}}}}`;
+
+  it.each([
+    ['taken', () => answer(DONE), undefined, 'true', []],
+    ['refused: back to the setting before, with the gateway\'s message', () => answer(BODY_REFUSED), undefined, 'false', ['请先绑定结算卡']],
+    ['lost, the overview reading it as off', () => CorvaResponse.error(), () => answer(overview(0)), 'false', []],
+    ['lost, the overview reading it as on', () => CorvaResponse.error(), () => answer(overview(1)), 'true', []],
+    ['lost, the overview unreadable too', () => CorvaResponse.error(), () => CorvaResponse.error(), 'true', [OUTCOME_UNKNOWN_TEXT]],
+  ])('sends one setting with the final value after quick toggles; %s, while the fund home reloads', async (_, sent, readBack, shown, toasts) => {
+    update.mockResolvedValue(sent());
+    if (readBack) vi.spyOn(MerchantApi.prototype, 'getBusinessBalance').mockResolvedValue(readBack() as never);
+    const toast = toastService.use(new FakeToast());
     const reloads = vi.fn();
     const sub = eventBus.on(EventRefresh, reloads);
     const toggle = open(false);
@@ -40,9 +58,11 @@ describe('FundAutoWithdrawPage', () => {
     for (let i = 0; i < 3; i++) fireEvent.click(toggle);
     await act(async () => vi.advanceTimersByTimeAsync(500));
     expect(update.mock.calls).toEqual([[{ autoDraw: 1 }]]);
-    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(toggle).toHaveAttribute('aria-checked', shown);
+    expect(toast.messages).toEqual(toasts);
     expect(reloads).toHaveBeenCalledTimes(1);
     sub.cancel();
+    toastService.reset();
   });
 
   it('sends nothing when the page closes within the pause', async () => {

@@ -15,6 +15,8 @@ export function FundAutoWithdrawPage({ autoDraw }: { autoDraw: boolean }) {
     (model) => model.initData(),
   );
   const [on, setOn] = useState(autoDraw);
+  // The setting the gateway holds as far as the page knows: what a refused change goes back to.
+  const inEffect = useRef(autoDraw);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -26,7 +28,12 @@ export function FundAutoWithdrawPage({ autoDraw }: { autoDraw: boolean }) {
   const toggle = (value: boolean) => {
     setOn(value);
     debounce(() => {
-      if (open.current) void vm.updateAutoDraw(value);
+      if (!open.current) return;
+      void vm.updateAutoDraw(value, inEffect.current).then((setting) => {
+        if (setting === undefined || !open.current) return;
+        inEffect.current = setting;
+        setOn(setting);
+      });
     });
   };
 

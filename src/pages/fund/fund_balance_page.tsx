@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
 import { TextUtils } from '../../common/utils/text_utils';
 import { DealType, Motion } from '../../models/fund/deal_type';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { showMonthPicker } from '../../widgets/picker/month_picker';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
@@ -87,7 +89,11 @@ export function FundBalanceList({ dealType }: { dealType: DealType }) {
             </section>
           ))}
         </div>,
-        { emptyText: '暂无明细', emptyImage: 'img_purchase_store_center_failed_audit' },
+        {
+          emptyText: '暂无明细',
+          emptyImage: 'img_purchase_store_center_failed_audit',
+          errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getBusinessTransactionDetails(Motion.REFRESH))} />,
+        },
       )}
     />
   );

@@ -1,4 +1,6 @@
 import { useBaseState } from '../../base/base_state';
+import { retryLoad } from '../../base/record_load_state';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { FundDetailsRows } from '../../widgets/details/fund_details';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
@@ -34,6 +36,7 @@ export function FundDetailsPage({ refCode, code, action }: FundDetailsPageProps)
               </div>
             )}
           </div>,
+          { errorWidget: <ErrorView onRetry={() => retryLoad(vm, () => vm.getFundDetails(code, action, refCode))} /> },
         )}
       </div>
     </div>

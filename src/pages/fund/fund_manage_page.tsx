@@ -6,6 +6,8 @@ import { EventRefresh } from '../../event_models/event_refresh';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ChevronRight } from '../../widgets/cell/custom_cell_view';
+import { ErrorView } from '../../widgets/load_state/error_view';
+import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { FundManageViewModel } from '../../view_model/fund/fund_manage_view_model';
 import { FundEntryRow } from './item_fund_balance_details';
@@ -33,17 +35,21 @@ export function FundManagePage() {
       <div className="fund-home-band" />
       <MyAppBar backgroundColor="transparent" titleColor="var(--tamsi-color-white)" />
       <div className="fund-fill">
-        <CustomSmartRefresher
-          {...refresher}
-          enablePullDown
-          enablePullUp
-          child={
-            <div>
-              <FundManageInfoTop balance={vm.balanceBean} />
-              <ItemFundBalanceList model={vm} />
-            </div>
-          }
-        />
+        <LoadStateLayout state={vm.balanceLoad} errorWidget={<ErrorView onRetry={() => vm.retry()} />}>
+          <div className="fund-stretch">
+            <CustomSmartRefresher
+              {...refresher}
+              enablePullDown
+              enablePullUp
+              child={
+                <div>
+                  <FundManageInfoTop balance={vm.balanceBean} />
+                  <ItemFundBalanceList model={vm} />
+                </div>
+              }
+            />
+          </div>
+        </LoadStateLayout>
       </div>
     </div>
   );
@@ -63,7 +69,11 @@ function ItemFundBalanceList({ model }: { model: FundManageViewModel }) {
         )}
       </div>
       <div className="fund-divider" />
-      {entries.length === 0 ? (
+      {entries.length === 0 && model.entriesFailed ? (
+        <div className="fund-none" role="button" onClick={() => void model.getBusinessTransactionDetails(true)}>
+          加载失败，点击重试
+        </div>
+      ) : entries.length === 0 ? (
         <div className="fund-none">暂无数据……</div>
       ) : (
         entries.map((entry, i) => <FundEntryRow key={i} entry={entry} />)

@@ -49,10 +49,13 @@ describe('cashier page', () => {
     expect(await road().requests(QUERY)).toHaveLength(1);
   });
 
-  it.each([
-    ['no time left', 'P2'],
-    ['an unknown order, so no state', 'P404'],
-  ])('%s: shows the expired line and does not close', async (_, code) => {
+  it('an order the gateway does not know is the load-failed view, not an expired order', async () => {
+    renderPage(<PayPage payCode="P404" amount={0} tip="" />);
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByText('订单已过期，请重新下单')).toBeNull();
+  });
+
+  it.each([['no time left', 'P2']])('%s: shows the expired line and does not close', async (_, code) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       renderPage(<PayPage payCode={code} amount={0} tip="" />);

@@ -13,6 +13,7 @@ import { CustomPriceView } from '../../widgets/cell/custom_price_view';
 import { ItemImageTitleCheck } from '../../widgets/cell/item_image_title_check';
 import { CustomTimerView } from '../../widgets/count_down/custom_timer_view';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { PayViewModel } from '../../view_model/pay/pay_view_model';
 import { ActivityRouters } from '../activity/activity_routes';
 import './pay.css';
@@ -36,7 +37,7 @@ export function payWayAsset(icon: string | undefined): string {
 
 /** The cashier: amount, count-down, pay ways and "确定支付". */
 export function PayPage({ payCode, amount, tip }: PayPageProps) {
-  const { viewModel: vm } = useBaseState(
+  const { viewModel: vm, loadStateLayout } = useBaseState(
     () => {
       const model = new PayViewModel();
       model.paySuccessCallback = () => {
@@ -50,8 +51,7 @@ export function PayPage({ payCode, amount, tip }: PayPageProps) {
       const stop = appLifecycleService.get().observe((state) => {
         if (state === 'resumed' && model.isPaying) void model.payingWait();
       });
-      void model.getOrderPayWay();
-      void model.getOrderPayInfo();
+      void model.load();
       return stop;
     },
   );
@@ -61,25 +61,32 @@ export function PayPage({ payCode, amount, tip }: PayPageProps) {
   return (
     <div className="pay-page">
       <MyAppBar title="支付提示" />
-      <div className="pay-scroll">
-        <div className="pay-label">实付金额</div>
-        <div className="pay-amount">
-          <CustomPriceView price={amount} fontSize={72} smallFontSize={48} color={Colours.text333} />
-        </div>
-        <PayCountDown key={vm.payOrderInfo ? 'info' : 'none'} seconds={Number(vm.payOrderInfo?.orderEndTime ?? 0)} />
-        <div className="pay-ways-title">请选择支付方式 </div>
-        {vm.payWays.map((way: PayWayBean, i) => (
-          <ItemImageTitleCheck
-            key={i}
-            checked={way.channelCode === vm.channelCode}
-            title={way.channelName ?? ''}
-            image={<LoadAssetImage name={payWayAsset(way.icon)} width={du(88)} height={du(88)} />}
-            onTap={() => vm.selectPayWay(way)}
-          />
-        ))}
-      </div>
-      <div className="pay-foot">
-        <ButtonSolid text="确定支付" height={44} width="100%" busy={busy} onTap={submit} />
+      <div className="pay-fill">
+        {loadStateLayout(
+          <>
+            <div className="pay-scroll">
+              <div className="pay-label">实付金额</div>
+              <div className="pay-amount">
+                <CustomPriceView price={amount} fontSize={72} smallFontSize={48} color={Colours.text333} />
+              </div>
+              <PayCountDown key={vm.payOrderInfo ? 'info' : 'none'} seconds={Number(vm.payOrderInfo?.orderEndTime ?? 0)} />
+              <div className="pay-ways-title">请选择支付方式 </div>
+              {vm.payWays.map((way: PayWayBean, i) => (
+                <ItemImageTitleCheck
+                  key={i}
+                  checked={way.channelCode === vm.channelCode}
+                  title={way.channelName ?? ''}
+                  image={<LoadAssetImage name={payWayAsset(way.icon)} width={du(88)} height={du(88)} />}
+                  onTap={() => vm.selectPayWay(way)}
+                />
+              ))}
+            </div>
+            <div className="pay-foot">
+              <ButtonSolid text="确定支付" height={44} width="100%" busy={busy} onTap={submit} />
+            </div>
+          </>,
+          { errorWidget: <ErrorView onRetry={() => void vm.load()} /> },
+        )}
       </div>
     </div>
   );

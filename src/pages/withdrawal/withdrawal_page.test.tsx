@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { eventBus } from '../../common/event/event_bus';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
@@ -78,6 +79,32 @@ describe('WithdrawalPage', () => {
     expect(withdrawals).toHaveLength(1);
     expect(withdrawals[0]).toMatchObject({ value: 1000, smsCode: '123456', payChannel: 'adapay' });
     sub.cancel();
+  });
+});
+
+describe('the SMS confirmation on a failure', () => {
+  it.each([
+    ['the gateway refuses', { headerCode: 500, headerMessage: '系统繁忙' }, '系统繁忙'],
+    ['the answer is lost before the withdrawal was applied', { drop: true }, OUTCOME_UNKNOWN_TEXT],
+  ])('stays open with the typed code when %s; its 确定 then withdraws once and closes', async (_, script, message) => {
+    const field = await open(<WithdrawalPage />);
+    type(field, '1000');
+    confirm();
+    await screen.findByText('单笔提现金额超过1000元，需输入开店手机号接收到的验证码');
+    const box = within(screen.getByTestId('verification-box')).getByRole('textbox', { hidden: true });
+    fireEvent.change(box, { target: { value: '123456' } });
+    await road().script({ endpoint: WITHDRAW, times: 1, ...script });
+    dialogConfirm();
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    expect(screen.getByText('单笔提现金额超过1000元，需输入开店手机号接收到的验证码')).toBeInTheDocument();
+    expect(box).toHaveValue('123456');
+
+    dialogConfirm();
+    await waitFor(() => expect(appStack.entries).toHaveLength(1));
+    expect(toasts()).toEqual([message, '提现成功']);
+    const withdrawals = await sent(WITHDRAW);
+    expect(withdrawals.map((w) => w.smsCode)).toEqual(['123456', '123456']);
+    expect(await sent(SMS)).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { LatestRequest } from '../../base/latest_request';
 import { eventBus } from '../../common/event/event_bus';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack, type Settled } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -13,9 +15,25 @@ import { AccountApi } from '../../remote/account/account_api';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 
-const headerMessage = (answer: { header?: { message?: string } }) => answer.header?.message ?? '';
+/**
+ * A write of the card flow has been answered: true when it went through. A refusal shows the
+ * gateway's message (nothing when it sent none); a lost answer that reading back could not settle
+ * says that the outcome is not known yet.
+ */
+function wentThrough(result: Settled<unknown>): boolean {
+  if (result.kind === 'done') return true;
+  showFailure(result);
+  return false;
+}
 
-/** The bound cards: the one card the gateway holds, or none. */
+/** Reads the card the gateway holds now (null when none is bound) and tells by `shows` whether a write took effect. */
+async function cardReadBack(accountApi: AccountApi, shows: (card: AccountBankBean | null) => boolean): Promise<ReadBack> {
+  const outcome = outcomeOf(await accountApi.getBankCard({}));
+  if (outcome.kind !== 'done') return 'unknown';
+  return shows(outcome.data ?? null) ? 'applied' : 'not_applied';
+}
+
+/** The bound cards: the one card the gateway holds, or none. A failed first load is the error view. */
 export class BankListViewModel extends BaseViewModel {
   bankCards: AccountBankBean[] = [];
   private readonly lookup = new LatestRequest(this);
@@ -24,13 +42,18 @@ export class BankListViewModel extends BaseViewModel {
     super();
   }
 
+  /** A failed reload keeps the cards read before. */
   getBankCard(): Promise<boolean> {
     return this.lookup.run(
       () => this.accountApi.getBankCard({}),
       (answer) => {
-        const card = answer.body?.success === true ? answer.body.data : undefined;
-        this.bankCards = card ? [card] : [];
-        this.loadState = card ? LoadState.State_Success : LoadState.State_Empty;
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'done') {
+          this.bankCards = outcome.data ? [outcome.data] : [];
+          this.isEmpty(this.bankCards.length);
+        } else if (this.loadState === LoadState.State_Loading) {
+          this.loadState = LoadState.State_Error;
+        }
         this.notify();
       },
     );
@@ -65,6 +88,10 @@ export class BankBindingViewModel extends BaseViewModel {
   bankNames: string[] = [];
   selectBank: AccountBankListBean | undefined;
   isAgree = false;
+  /** The banks could not be read: a tap on the bank row asks again. */
+  bankListFailed = false;
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly binding = new ReadBackWrite('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -75,8 +102,10 @@ export class BankBindingViewModel extends BaseViewModel {
 
   async getBankList(): Promise<void> {
     const answer = await this.accountApi.getBankList({ type: 2, currentPage: 1 });
-    if (answer.body?.success !== true || this.disposed) return;
-    const banks = answer.body.data ?? [];
+    if (this.disposed) return;
+    this.bankListFailed = !answerSucceeded(answer);
+    if (this.bankListFailed) return this.notify();
+    const banks = answer.body?.data ?? [];
     this.bankList.push(...banks);
     this.bankNames.push(...banks.map((b) => b.bankName ?? ''));
     this.notify();
@@ -105,33 +134,56 @@ export class BankBindingViewModel extends BaseViewModel {
     return !failed;
   }
 
-  /** Sends the form; true when the gateway took it (the bank list then reloads). */
+  /** The card the gateway holds is the one this form binds, waiting for its verification. */
+  private boundMeanwhile(): Promise<ReadBack> {
+    return cardReadBack(this.accountApi, (card) => card !== null && Number(card.status ?? 0) === 0 && this.describes(card));
+  }
+
+  /** Whether `card` is the typed account (a number the gateway masks is compared by its visible end). */
+  private describes(card: AccountBankBean): boolean {
+    const typed = this.cardNoController.text;
+    const number = card.cardNo ?? '';
+    const visible = number.replace(/^.*[^0-9A-Za-z]/, '');
+    const sameNumber = number === typed || (visible !== '' && visible !== number && typed.endsWith(visible));
+    return sameNumber && card.name === this.nameController.text && card.bankName === this.selectBank?.bankName;
+  }
+
+  /**
+   * Sends the form; true when the gateway took it (the bank list then reloads). A lost answer is
+   * settled by reading the bound card back, so a second tap does not bind the card twice.
+   */
   async bindingBankAccount(): Promise<boolean> {
-    const answer = await this.merchantApi.bindingBankAccount({
-      name: this.nameController.text,
-      cardNo: this.cardNoController.text,
-      confirmCardNo: this.confirmCardNoController.text,
-      bankName: this.selectBank?.bankName ?? null,
-      subBankName: this.subBankNameController.text,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      isDefault: 0,
-      bankCode: this.selectBank?.bankCode ?? null,
-    });
-    if (answer.header?.success === true) {
-      eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
-      return true;
-    }
-    ToastUtil.showToast(headerMessage(answer));
-    return false;
+    const result = await this.binding.run(
+      () =>
+        this.merchantApi.bindingBankAccount({
+          name: this.nameController.text,
+          cardNo: this.cardNoController.text,
+          confirmCardNo: this.confirmCardNoController.text,
+          bankName: this.selectBank?.bankName ?? null,
+          subBankName: this.subBankNameController.text,
+          province: this.province ?? null,
+          city: this.city ?? null,
+          isDefault: 0,
+          bankCode: this.selectBank?.bankCode ?? null,
+        }),
+      () => this.boundMeanwhile(),
+    );
+    if (!wentThrough(result)) return false;
+    eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
+    return true;
   }
 }
 
 /** Typing the amount of the verifying transfer. */
 export class BankVerifyBankAccountViewModel extends BaseViewModel {
   readonly amountController = new TextEditingController();
+  // Each attempt counts towards the gateway's three: a lost one is read back, not sent again.
+  private readonly verifying = new ReadBackWrite('');
 
-  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+  constructor(
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
     super();
   }
 
@@ -142,29 +194,29 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
       ToastUtil.showToast('请输入到账金额');
       return undefined;
     }
-    return this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }).then((answer) => {
-      if (answer.header?.success === true) {
-        ToastUtil.showToast('验证成功');
-        // The card list below may have been opened before the binding page that this page replaced.
-        eventBus.fire(new EventRefresh(EnumEventRefresh.bank));
-        return true;
-      }
-      ToastUtil.showToast(headerMessage(answer));
-      return false;
+    const verified = () => cardReadBack(this.accountApi, (card) => card !== null && !cardNeedsVerify(card.status));
+    return this.verifying.run(() => this.merchantApi.verifyRandomAmount({ amount: parseDoubleStrict(text) ?? 0 }), verified).then((result) => {
+      if (!wentThrough(result)) return false;
+      ToastUtil.showToast('验证成功');
+      return true;
     });
   }
 }
 
 /** Asking for a new verifying transfer after a failed one. */
 export class BankVerifyBankFailViewModel extends BaseViewModel {
-  constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
+  private readonly applying = new ReadBackWrite('');
+
+  constructor(
+    readonly merchantApi: MerchantApi = new MerchantApi(),
+    readonly accountApi: AccountApi = new AccountApi(),
+  ) {
     super();
   }
 
   async againApply(): Promise<boolean> {
-    const answer = await this.merchantApi.againVerifyRandomAmount({});
-    if (answer.header?.success === true) return true;
-    ToastUtil.showToast(headerMessage(answer));
-    return false;
+    // Applied once the card waits for a new amount again.
+    const waiting = () => cardReadBack(this.accountApi, (card) => card !== null && Number(card.status ?? 0) === 0);
+    return wentThrough(await this.applying.run(() => this.merchantApi.againVerifyRandomAmount({}), waiting));
   }
 }

@@ -1,8 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import type { AccountDepositStatBean } from '../../models/deposit/account_deposit_stat_bean';
 import type { MerchantDepositStatusBean } from '../../models/deposit/merchant_deposit_status_bean';
@@ -33,6 +34,9 @@ export class DepositCollectionViewModel extends BaseViewModel {
   depositStatus: MerchantDepositStatusBean | undefined;
   statBean: AccountDepositStatBean | undefined;
 
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly applying = new ReadBackWrite('');
+
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -43,17 +47,21 @@ export class DepositCollectionViewModel extends BaseViewModel {
 
   async getShopInvite(): Promise<void> {
     const answer = await this.merchantApi.getShopInvite({});
-    if (this.disposed || answer.body?.success !== true) return;
-    this.invite = answer.body.data?.invite;
+    if (this.disposed || !answerSucceeded(answer)) return;
+    this.invite = answer.body?.data?.invite;
   }
 
-  getStatus(): void {
-    void this.merchantApi.checkDepositStatus({ type: 1 }).then((answer) => {
+  /**
+   * Reads the application. A failed read before any is the load-failed view, never "not applied";
+   * a failed read after one (following an application) keeps the state read before.
+   */
+  getStatus(): Promise<void> {
+    return this.merchantApi.checkDepositStatus({ type: 1 }).then((answer) => {
       if (this.disposed) return;
-      if (answer.body?.success === true) {
-        this.depositStatus = answer.body.data;
+      if (answerSucceeded(answer)) {
+        this.depositStatus = answer.body?.data;
         this.loadState = LoadState.State_Success;
-      } else {
+      } else if (this.loadState !== LoadState.State_Success) {
         this.loadState = LoadState.State_Error;
       }
       this.notify();
@@ -62,19 +70,27 @@ export class DepositCollectionViewModel extends BaseViewModel {
 
   depositStat(): void {
     void this.accountApi.depositStat({}).then((answer) => {
-      if (this.disposed || answer.body?.success !== true) return;
-      this.statBean = answer.body.data;
+      if (this.disposed || !answerSucceeded(answer)) return;
+      this.statBean = answer.body?.data;
       this.notify();
     });
   }
 
   /** Resolves once the answer is handled, so the button stays locked meanwhile. */
   applyDeposit(): Promise<void> {
-    return this.merchantApi.applyDeposit({ type: 1 }).then((answer) => {
+    return this.applying.run(() => this.merchantApi.applyDeposit({ type: 1 }), () => this.appliedMeanwhile()).then((result) => {
       if (this.disposed) return;
-      if (answer.body?.success === true) this.getStatus();
-      else ToastUtil.showToast(answer.header?.message ?? '');
+      if (result.kind === 'done') return this.getStatus();
+      showFailure(result);
     });
+  }
+
+  /** An application whose answer was lost counts once the shop's application is under review or open. */
+  private async appliedMeanwhile(): Promise<ReadBack> {
+    const answer = await this.merchantApi.checkDepositStatus({ type: 1 });
+    if (!answerSucceeded(answer)) return 'unknown';
+    const view = depositApplyViewOf(answer.body?.data);
+    return view === 'reviewing' || view === 'open' ? 'applied' : 'not_applied';
   }
 
   async getQrCode(amount: string, remark: string | undefined, login: boolean): Promise<CorvaResponse<OrderDepositCollectionBean>> {

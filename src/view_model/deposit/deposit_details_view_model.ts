@@ -1,6 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
+import { recordLoadState } from '../../base/record_load_state';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { showFailure } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
@@ -20,12 +23,13 @@ export abstract class DepositBillViewModel extends BaseViewModel {
     return this.lookup.run(
       () => this.activityApi.getPredictBillLDetails({ code }),
       (answer) => {
-        const data = answer.body?.success === true ? answer.body.data : undefined;
-        if (data) {
-          this.bean = data;
+        const state = recordLoadState(answer);
+        // A failed reload (after a remark or a refund) keeps the bill shown.
+        if (state === LoadState.State_Success) {
+          this.bean = answer.body?.data;
           this.setTransactionDetails();
-        } else {
-          this.loadState = LoadState.State_Empty;
+        } else if (this.bean === undefined) {
+          this.loadState = state;
         }
         this.notify();
       },
@@ -51,10 +55,17 @@ export class DepositDetailsViewModel extends DepositBillViewModel {
     this.notify();
   }
 
-  /** A remark that was added reloads the bill; a failure is silent. */
-  addRemark(code: string, remark: string): Promise<void> {
+  /**
+   * Resolves with whether the remark was added, which reloads the bill. A refusal shows the
+   * gateway's message when it sent one; a lost answer has been reported as a transport failure.
+   */
+  addRemark(code: string, remark: string): Promise<boolean> {
     return this.activityApi.addRemark({ refCode: code, remark }).then((answer) => {
-      if (!this.disposed && answer.body?.success === true) void this.getFundDetails(code);
+      const outcome = outcomeOf(answer, '');
+      if (outcome.kind === 'refused') showFailure(outcome);
+      if (outcome.kind !== 'done') return false;
+      if (!this.disposed) void this.getFundDetails(code);
+      return true;
     });
   }
 }

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
 import { LatestRequest } from '../../base/latest_request';
 import { PagedList } from '../../base/paged_list';
 import { pageRowsToasting } from '../../base/page_rows_toasting';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import type { AccountDepositStatBean } from '../../models/deposit/account_deposit_stat_bean';
@@ -48,6 +50,11 @@ export class DepositListViewModel extends BaseViewModel {
   /** A new query (or a reload): page 1 and the summary. */
   async refresh() {
     const [, outcome] = await Promise.all([this.depositStat(), this.bills.refresh()]);
+    // A failed refresh with no bills to show is the load-failed view, never "no deposits".
+    if (outcome === 'failed' && this.bills.items.length === 0) {
+      this.loadState = LoadState.State_Error;
+      this.notify();
+    }
     return outcome;
   }
 
@@ -62,8 +69,8 @@ export class DepositListViewModel extends BaseViewModel {
     return this.statLookup.run(
       () => this.accountApi.depositStat(params),
       (answer) => {
-        if (answer.body?.success !== true) return;
-        this.statBean = answer.body.data;
+        if (!answerSucceeded(answer)) return;
+        this.statBean = answer.body?.data;
         this.notify();
       },
     );
@@ -72,6 +79,8 @@ export class DepositListViewModel extends BaseViewModel {
   /** The summary line over the bills. */
   summaryText(price: (n: number) => string): string {
     const s = this.statBean;
+    // No totals read (yet): none shown, rather than totals of 0.
+    if (!s) return '';
     if (this.status === DEPOSIT_SETTLED) return `已收￥${price(s?.receiveAmount ?? 0)}，已退￥${price(s?.cancelAmount ?? 0)}`;
     return `待处理￥${price(s?.pendingAmount ?? 0)}`;
   }

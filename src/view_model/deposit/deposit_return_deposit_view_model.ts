@@ -1,6 +1,8 @@
 import { LoadState } from '../../base/load_state';
 import { numberTextOf } from '../../common/json/record_kit';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
+import { ReadBackWrite, type ReadBack, type Settled } from '../../common/http/read_back_write';
 import { TextUtils } from '../../common/utils/text_utils';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import { NumUtil } from '../../helper/num_util';
@@ -8,6 +10,7 @@ import { ActivityApi } from '../../remote/activity/activity_api';
 import { OrderApi } from '../../remote/order/order_api';
 import { FundDetails } from '../../widgets/details/fund_details';
 import { DepositBillViewModel } from './deposit_details_view_model';
+import { DEPOSIT_SETTLED } from './deposit_list_view_model';
 
 export const REFUND_REMARK_MAX = 50;
 /** The quick refund reasons, as stored (the third repeats the first). */
@@ -28,6 +31,8 @@ export function remarkWithReason(remark: string, reason: string): string {
 export class DepositReturnDepositViewModel extends DepositBillViewModel {
   depositText = '';
   refundText = '';
+  // A refusal shows the gateway's message, or nothing without one.
+  private readonly refunding = new ReadBackWrite('');
 
   constructor(
     activityApi: ActivityApi = new ActivityApi(),
@@ -80,5 +85,20 @@ export class DepositReturnDepositViewModel extends DepositBillViewModel {
     const params: ApiParams = { orderCode, subAmount };
     if (issue) params.issue = issue;
     return this.orderApi.reimburseDepositOrder(params);
+  }
+
+  /** Sends the refund once; a lost answer is read back from the bill before anything is sent again. */
+  refund(orderCode: string, issue: string | undefined, subAmount: number): Promise<Settled<unknown>> {
+    return this.refunding.run(() => this.reimburseDepositOrder(orderCode, issue, subAmount), () => this.refundedMeanwhile());
+  }
+
+  /** A refund whose answer was lost counts once the bill reads as settled. */
+  private async refundedMeanwhile(): Promise<ReadBack> {
+    const code = this.bean?.code;
+    if (!code) return 'unknown';
+    const answer = await this.activityApi.getPredictBillLDetails({ code });
+    const bill = answerSucceeded(answer) ? answer.body?.data : undefined;
+    if (!bill) return 'unknown';
+    return bill.status === DEPOSIT_SETTLED ? 'applied' : 'not_applied';
   }
 }

@@ -53,6 +53,18 @@ describe('DepositListViewModel', () => {
     expect(vm.summaryText((n) => n.toFixed(2))).toBe('已收￥100.00，已退￥70.00');
   });
 
+  it('a failed first page is the load-failed view and a summary of nothing read shows no totals; a retry shows the bills', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: BILLS, times: 1, headerCode: 500 });
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, bodyCode: 500 });
+    const vm = new DepositListViewModel();
+    vm.status = DEPOSIT_SETTLED;
+    await vm.refresh();
+    expect([vm.loadState.name, vm.summaryText(String)]).toEqual(['State_Error', '']);
+    await vm.refresh();
+    expect([vm.loadState.name, vm.bills.items.length]).toEqual(['State_Success', 1]);
+  });
+
   it('drops a load-more of the filter that a new query superseded', async () => {
     road().signIn('t');
     const vm = new DepositListViewModel();
@@ -87,6 +99,21 @@ describe('DepositReturnDepositViewModel', () => {
     const answer = await vm.reimburseDepositOrder('DO202612200002', '', 0);
     expect(answer.body?.success).toBe(true);
     expect(await sent(REFUND)).toEqual(['{"orderCode":"DO202612200002","subAmount":0}']);
+  });
+
+  it.each([
+    ['applied with its answer lost: read back from the settled bill', { dropAfter: true }, 'done', []],
+    ['refused', { bodyCode: 500, bodyMessage: '订单不存在' }, 'refused', []],
+    ['lost before it was applied: read back as pending, refused, and the next tap sends it once more', { drop: true }, 'refused', ['done']],
+  ])('a refund %s', async (_, script, kind, next) => {
+    road().signIn('t');
+    const vm = new DepositReturnDepositViewModel();
+    await vm.getFundDetails('DB1002');
+    await road().script({ endpoint: REFUND, times: 1, ...script });
+    const result = await vm.refund('DO202612200002', '', 0);
+    expect(result.kind).toBe(kind);
+    for (const expected of next) expect((await vm.refund('DO202612200002', '', 0)).kind).toBe(expected);
+    expect(await sent(REFUND)).toHaveLength(1 + next.length);
   });
 
   it('appends a reason with "," and keeps the first 50 characters', () => {

@@ -11,8 +11,10 @@ export function oneYearBack(today: Date): string {
   return dayjs(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate())).format('YYYY-MM-DD');
 }
 
-/** The one-line total under the dates, each amount as the answer wrote it (0 when absent). */
+/** The one-line total under the dates, each amount as the answer wrote it (0 when the key is absent). */
 export function expectIncomeTip(status: number, stat: AccountExpectIncomeStatBean | undefined): string {
+  // No totals read (yet): none shown, rather than totals of 0.
+  if (!stat) return '';
   const n = (key: keyof AccountExpectIncomeStatBean & string) => (stat ? numberTextOf(stat, key) : undefined) ?? '0';
   if (status === 0) return `订单总额￥${n('orderAmount')}，预收￥${n('pendingAmount')}`;
   if (status === 3) return `订单总额￥${n('orderAmount')}，实收￥${n('receiveAmount')}`;

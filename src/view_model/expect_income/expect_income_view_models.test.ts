@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { parseJson } from '../../common/json/lossless_json';
 import { AccountExpectIncomeStatBean } from '../../models/fund/account_expect_income_stat_bean';
 import { ExpectIncomeDetailsViewModel } from './expect_income_details_view_model';
 import { expectIncomeTip, ExpectIncomeListViewModel, oneYearBack } from './expect_income_list_view_model';
+import { ExpectIncomeViewModel } from './expect_income_view_model';
 
 const road = withHttpRoad();
 const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
@@ -36,6 +37,16 @@ describe('ExpectIncomeListViewModel', () => {
     );
   });
 
+  it('a failed first page of a tab is the load-failed view, not "no bills"', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: BILLS, times: 1, status: 500 });
+    const vm = new ExpectIncomeListViewModel();
+    await vm.getPredictBillList(true);
+    expect(vm.loadState.name).toBe('State_Error');
+    await vm.getPredictBillList(true);
+    expect(vm.loadState.name).not.toBe('State_Error');
+  });
+
   it.each([
     [0, '{"orderAmount":100,"pendingAmount":100.0}', '订单总额￥100，预收￥100.0'],
     [3, '{"orderAmount":1234.5}', '订单总额￥1234.5，实收￥0'],
@@ -46,8 +57,26 @@ describe('ExpectIncomeListViewModel', () => {
   });
 });
 
+describe('ExpectIncomeViewModel', () => {
+  it('shows no totals of 0 when they cannot be read: the overview is the load-failed view until a read succeeds, and keeps them after', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: STAT, times: 1, headerCode: 500 });
+    await road().script({ endpoint: BILLS, times: 1, bodyCode: 500 });
+    const vm = new ExpectIncomeViewModel();
+    await vm.getPredictBillList(true);
+    await vi.waitFor(() => expect(vm.statLoad.name).toBe('State_Error'));
+    expect([vm.stat, vm.billsFailed, expectIncomeTip(0, vm.stat)]).toEqual([undefined, true, '']);
+    await vm.getPredictBillList(true);
+    await vi.waitFor(() => expect(vm.statLoad.name).toBe('State_Success'));
+    expect(vm.billsFailed).toBe(false);
+    await road().script({ endpoint: STAT, times: 1, status: 500 });
+    await vm.getExpectIncomeStat();
+    expect([vm.statLoad.name, vm.stat]).toEqual(['State_Success', expect.anything()]);
+  });
+});
+
 describe('ExpectIncomeDetailsViewModel', () => {
-  it('names a deposit bill in the header and the first row; a refused answer is the empty view', async () => {
+  it('names a deposit bill in the header and the first row; a refused answer is the load-failed view, a bill the gateway lacks the empty view', async () => {
     road().signIn('t');
     const vm = new ExpectIncomeDetailsViewModel();
     await vm.getFundDetails('B003');
@@ -57,6 +86,8 @@ describe('ExpectIncomeDetailsViewModel', () => {
     await road().script({ endpoint: '/activity/BrokerNewMerchantService/findPredictBillDetail', bodyCode: 500, times: 1 });
     const refused = new ExpectIncomeDetailsViewModel();
     await refused.getFundDetails('B003');
+    expect(refused.loadState.name).toBe('State_Error');
+    await refused.getFundDetails('NO-SUCH');
     expect(refused.loadState.name).toBe('State_Empty');
   });
 });

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import { pageRowsToasting } from '../../base/page_rows_toasting';
 import type { ApiParams } from '../../common/http/base_api';
@@ -13,6 +15,10 @@ import { ActivityApi } from '../../remote/activity/activity_api';
  */
 export abstract class PredictBillsViewModel extends BaseViewModel {
   stat: AccountExpectIncomeStatBean | undefined;
+  /** Whether totals were read: a failed read before any is the load-failed view, never totals of 0. */
+  statLoad = LoadState.State_Loading;
+  /** The last first page of bills could not be read: the list shows the failure, not "no bills". */
+  billsFailed = false;
   readonly bills: PagedList<ActivityPredictBillBean>;
 
   constructor(
@@ -22,7 +28,15 @@ export abstract class PredictBillsViewModel extends BaseViewModel {
   ) {
     super();
     const rowsOf = toastRefusals ? pageRowsToasting : pageRowsOf;
-    this.bills = new PagedList(this, (page) => this.activityApi.getPredictBillList(this.billQuery(page)).then(rowsOf));
+    this.bills = new PagedList(this, (page) =>
+      this.activityApi
+        .getPredictBillList(this.billQuery(page))
+        .then(rowsOf)
+        .then((rows) => {
+          if (page === 1) this.billsFailed = rows === undefined;
+          return rows;
+        }),
+    );
   }
 
   protected abstract billQuery(page: number): ApiParams;
@@ -35,13 +49,25 @@ export abstract class PredictBillsViewModel extends BaseViewModel {
   getPredictBillList(refresh: boolean): Promise<PageOutcome> {
     if (!refresh) return this.bills.loadMore();
     void this.loadStat();
-    return this.bills.refresh();
+    return this.bills.refresh().then((outcome) => {
+      // A failed refresh with no bills to show is the load-failed view, never "no bills".
+      if (outcome === 'failed' && this.bills.items.length === 0) {
+        this.loadState = LoadState.State_Error;
+        this.notify();
+      }
+      return outcome;
+    });
   }
 
   protected async loadStat(): Promise<void> {
     const answer = await this.accountApi.expectIncomeStat(this.statQuery());
-    if (this.disposed || answer.body?.success !== true) return;
-    this.stat = answer.body.data;
+    if (this.disposed) return;
+    if (answerSucceeded(answer)) {
+      this.stat = answer.body?.data;
+      this.statLoad = LoadState.State_Success;
+    } else if (this.statLoad !== LoadState.State_Success) {
+      this.statLoad = LoadState.State_Error;
+    }
     this.notify();
   }
 }

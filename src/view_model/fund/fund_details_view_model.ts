@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { recordLoadState } from '../../base/record_load_state';
 import type { ApiParams } from '../../common/http/base_api';
 import { TextUtils } from '../../common/utils/text_utils';
 import { NumUtil } from '../../helper/num_util';
@@ -41,13 +42,10 @@ export class FundDetailsViewModel extends BaseViewModel {
     params.action = action;
     const answer = await this.accountApi.balanceDetails(params);
     if (this.disposed) return;
-    const data = answer.body?.success === true ? answer.body.data : undefined;
-    if (data) {
-      this.details = data;
+    this.loadState = recordLoadState(answer);
+    if (this.loadState === LoadState.State_Success) {
+      this.details = answer.body?.data;
       this.setBalanceDetails();
-      this.loadState = LoadState.State_Success;
-    } else {
-      this.loadState = LoadState.State_Empty;
     }
     this.notify();
   }

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { LatestRequest } from '../../base/latest_request';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { AccountBusinessTransactionDetailsBean } from '../../models/fund/account_business_transaction_details_bean';
@@ -7,11 +9,24 @@ import { AccountApi } from '../../remote/account/account_api';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { pageRowsToasting } from '../../base/page_rows_toasting';
 
-/** The fund home: the overview and the account's entries, page by page. */
+/**
+ * The fund home: the overview and the account's entries, page by page. The overview has a load
+ * state of its own (the paged entries set the view model's): the page shows the load-failed view
+ * until an overview was read, and keeps the last one read when a reload fails.
+ */
 export class FundManageViewModel extends BaseViewModel {
   balanceBean: MerchantBusinessBalanceBean | undefined;
+  balanceLoad = LoadState.State_Loading;
+  /** The last first page of entries could not be read: the list shows the failure, not "no entries". */
+  entriesFailed = false;
   readonly transactions = new PagedList<AccountBusinessTransactionDetailsBean>(this, (page) =>
-    this.accountApi.getBusinessTransactionDetails({ currentPage: page }).then(pageRowsToasting),
+    this.accountApi
+      .getBusinessTransactionDetails({ currentPage: page })
+      .then(pageRowsToasting)
+      .then((rows) => {
+        if (page === 1) this.entriesFailed = rows === undefined;
+        return rows;
+      }),
   );
   private readonly balanceLookup = new LatestRequest(this);
 
@@ -30,7 +45,10 @@ export class FundManageViewModel extends BaseViewModel {
     return this.balanceLookup.run(
       () => this.merchantApi.getBusinessBalance({}),
       (answer) => {
-        if (answer.body?.success === true && answer.body.data) this.balanceBean = answer.body.data;
+        const data = answerSucceeded(answer) ? answer.body?.data : undefined;
+        if (data) this.balanceBean = data;
+        if (this.balanceBean) this.balanceLoad = LoadState.State_Success;
+        else this.balanceLoad = LoadState.State_Error;
         this.notify();
       },
     );
@@ -38,5 +56,13 @@ export class FundManageViewModel extends BaseViewModel {
 
   getBusinessTransactionDetails(refresh: boolean): Promise<PageOutcome> {
     return this.transactions.refreshOrLoadMore(refresh);
+  }
+
+  /** The load-failed view's retry: the overview and the first page of entries again. */
+  retry(): void {
+    this.balanceLoad = LoadState.State_Loading;
+    this.notify();
+    void this.getBalance();
+    void this.getBusinessTransactionDetails(true);
   }
 }

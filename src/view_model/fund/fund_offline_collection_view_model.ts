@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
+import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { AccountBusinessTransactionDetailsBean } from '../../models/fund/account_business_transaction_details_bean';
@@ -33,8 +34,8 @@ export class FundOfflineCollectionViewModel extends BaseViewModel {
 
   async getDealType(): Promise<void> {
     const answer = await this.accountApi.dateAggregate({ dealType: this.dealType });
-    if (this.disposed || answer.body?.success !== true) return;
-    for (const total of answer.body.data ?? []) this.monthStatMap.set(monthKeyOf(`${total.date ?? ''}-01`), total);
+    if (this.disposed || !answerSucceeded(answer)) return;
+    for (const total of answer.body?.data ?? []) this.monthStatMap.set(monthKeyOf(`${total.date ?? ''}-01`), total);
   }
 
   async getBusinessTransactionDetails(
@@ -44,8 +45,10 @@ export class FundOfflineCollectionViewModel extends BaseViewModel {
     const answer = await this.accountApi.getBusinessTransactionDetails(this.requestOf(motion, queryDate, queryEndDate));
     if (this.disposed) return this.hasMore;
     const body = answer.body;
-    if (body?.success !== true) {
-      ToastUtil.showToast(answer.header?.message ?? '');
+    if (!answerSucceeded(answer) || !body) {
+      ToastUtil.showToast(refusalMessage(answer, ''));
+      // A first load that failed is the load-failed view; a later one keeps what is shown.
+      if (this.loadState === LoadState.State_Loading) this.loadState = LoadState.State_Error;
     } else if (!body.data?.length) {
       if (queryDate) ToastUtil.showToast('选中时间没有数据');
       else if (motion === Motion.REFRESH) this.loadState = LoadState.State_Empty;

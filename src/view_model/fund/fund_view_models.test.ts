@@ -37,6 +37,49 @@ describe('FundManageViewModel', () => {
   });
 });
 
+describe('a failed first read of a fund page', () => {
+  const FAILURES = [
+    ['the body refuses', { bodyCode: 500 }],
+    ['the header refuses', { headerCode: 500 }],
+    ['the server fails', { status: 500 }],
+    ['the answer is unreadable', { malformed: true }],
+  ] as const;
+
+  it.each(FAILURES)('when %s the fund home shows the load-failed view, not a balance of 0, and the overview after a retry', async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: '/merchant/DealManageService/fundManage', times: 1, ...script });
+    await road().script({ endpoint: LEDGER, times: 1, ...script });
+    const vm = new FundManageViewModel();
+    await Promise.all([vm.getBalance(), vm.getBusinessTransactionDetails(true)]);
+    expect([vm.balanceLoad.name, vm.balanceBean, vm.entriesFailed]).toEqual(['State_Error', undefined, true]);
+    vm.retry();
+    expect(vm.balanceLoad.name).toBe('State_Loading');
+    await vi.waitFor(() => expect([vm.balanceLoad.name, vm.entriesFailed, vm.transactionList.length]).toEqual(['State_Success', false, 10]));
+    expect(vm.balanceBean?.totalAccount).toBe(1934.5);
+  });
+
+  it.each(FAILURES)('when %s a ledger tab shows the load-failed view, and its entries after a retry', async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: LEDGER, times: 1, ...script });
+    const vm = new FundOfflineCollectionViewModel();
+    await vm.getBusinessTransactionDetails(Motion.REFRESH);
+    expect(vm.loadState.name).toBe('State_Error');
+    expect(road().toast.messages).not.toContain('处理成功');
+    await vm.getBusinessTransactionDetails(Motion.REFRESH);
+    expect(vm.loadState.name).toBe('State_Success');
+  });
+
+  it.each(FAILURES)('when %s an entry\'s details show the load-failed view; an entry the gateway lacks is the empty view', async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: DETAIL, times: 1, ...script });
+    const vm = new FundDetailsViewModel();
+    await vm.getFundDetails('F0024', 'MERCHANT_INCOME', '');
+    expect(vm.loadState.name).toBe('State_Error');
+    await vm.getFundDetails('NO-SUCH', 'MERCHANT_INCOME', '');
+    expect(vm.loadState.name).toBe('State_Empty');
+  });
+});
+
 describe('FundOfflineCollectionViewModel', () => {
   it('pages by cursor: first load plain, UP from the first "_id", DOWN from the last, a month with both dates only', async () => {
     road().signIn('t');

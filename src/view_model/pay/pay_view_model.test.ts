@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { LoadState } from '../../base/load_state';
 import { SpUtil } from '../../common/utils/sp_util';
 import { control } from '../../../gateway/test_support';
 import { CorvaResponse } from '../../common/http/corva_response';
@@ -56,10 +57,24 @@ describe('choosing the first way', () => {
 
   it('loads the offered ways and the order state from the gateway', async () => {
     const { vm } = cashier();
-    await Promise.all([vm.getOrderPayWay(), vm.getOrderPayInfo()]);
+    await vm.load();
     expect(vm.payWays.map((w) => w.channelCode)).toEqual(['wx_lite', 'alipay', 'balance']);
     expect(vm.channelCode).toBe('wx_lite');
     expect(vm.payOrderInfo?.orderEndTime).toBe(1799);
+    expect(vm.loadState).toBe(LoadState.State_Success);
+  });
+
+  it.each([
+    ['the pay ways', '/pay/PayChannelService/findPayList', { headerCode: 500 }],
+    ['the order state', QUERY, { bodyCode: 500 }],
+    ['the order state', QUERY, { status: 500 }],
+  ])('a first load whose %s cannot be read is the load-failed view, not "no way" or "expired", and a retry loads it', async (_, endpoint, script) => {
+    await road().script({ endpoint, times: 1, ...script });
+    const { vm } = cashier();
+    await vm.load();
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.load();
+    expect([vm.loadState, vm.payWays.length, vm.payOrderInfo?.orderEndTime]).toEqual([LoadState.State_Success, 3, 1799]);
   });
 });
 
@@ -114,12 +129,32 @@ describe('paying', () => {
     expect([second.succeeded(), SpUtil.getString(PAY_CHANNEL_KEY)]).toEqual([1, 'balance']);
   });
 
-  it('a refused payment toasts "支付失败" and leaves the cashier as it was', async () => {
-    await road().script({ endpoint: PAY, headerCode: 500, times: 1 });
+  it.each([
+    ['the header refuses with no message', { headerCode: 500 }, '支付失败'],
+    ['the body refuses with no message', { bodyCode: 500 }, '支付失败'],
+    ['the body refuses with its message', { bodyCode: 500, bodyMessage: '余额不足' }, '余额不足'],
+  ])('when %s the payment toasts "%s" and leaves the cashier as it was', async (_, script, message) => {
+    await road().script({ endpoint: PAY, times: 1, ...script });
     const { vm, succeeded } = cashier();
-    vm.selectPayWay(way('alipay', 'alipay'));
+    vm.selectPayWay(way('balance', 'balance'));
     await vm.pay();
-    expect([vm.isPaying, succeeded(), launcher.opened, road().toast.messages]).toEqual([false, 0, [], ['支付失败']]);
+    expect([vm.isPaying, succeeded(), launcher.opened, road().toast.messages]).toEqual([false, 0, [], [message]]);
+  });
+
+  it.each([
+    ['applied with its answer lost: the paid order is read back, paid once', { dropAfter: true }, [1], 1],
+    ['lost before it was applied: read back as unpaid, "支付失败", and the next tap pays', { drop: true }, [0, 1], 2],
+  ])('a balance payment %s', async (_, script, successes, sent) => {
+    await road().script({ endpoint: PAY, times: 1, ...script });
+    const { vm, succeeded } = cashier();
+    vm.selectPayWay(way('balance', 'balance'));
+    for (const expected of successes) {
+      await vm.pay();
+      expect(succeeded()).toBe(expected);
+    }
+    expect(await road().requests(PAY)).toHaveLength(sent);
+    expect(road().toast.messages).toEqual(successes[0] === 0 ? ['支付失败'] : []);
+    expect(SpUtil.getString(PAY_CHANNEL_KEY)).toBe('balance');
   });
 
   it('with no way offered, sends nothing and asks for a way', async () => {

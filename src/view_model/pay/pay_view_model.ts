@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
 import { AdPayUtils, PayType } from '../../common/utils/ad_pay_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -13,6 +16,10 @@ export const CHANNEL_WX_LITE = 'wx_lite';
 export const CHANNEL_ALIPAY = 'alipay';
 /** A payment answer of this type: the order was paid at once. */
 const PAID_AT_ONCE = '3';
+/** The order state of a paid order. */
+const PAID = 1;
+/** What a refused payment says when the gateway sent no message. */
+export const PAY_REFUSED_TEXT = '支付失败';
 
 /** The cashier: the offered pay ways, the chosen one, the hand-off and the check on return. */
 export class PayViewModel extends BaseViewModel {
@@ -26,16 +33,33 @@ export class PayViewModel extends BaseViewModel {
   readonly payList = new Map<string, (answer?: PayOrderBean) => void>([['balance', () => this._balancePay()]]);
   /** A payment was handed to a way and its result is not known yet. */
   isPaying = false;
+  private readonly paying = new ReadBackWrite(PAY_REFUSED_TEXT);
 
   constructor(readonly payApi: PayApi = new PayApi()) {
     super();
   }
 
-  async getOrderPayWay(): Promise<void> {
+  /**
+   * The page's first load and its retry: the pay ways and the order state. The page shows the
+   * load-failed view when either cannot be read, rather than no ways or an expired order.
+   */
+  async load(): Promise<void> {
+    if (this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
+    const read = await Promise.all([this.getOrderPayWay(), this.getOrderPayInfo()]);
+    this.loadState = read.every(Boolean) ? LoadState.State_Success : LoadState.State_Error;
+    this.notify();
+  }
+
+  /** Resolves with whether the ways were read. */
+  async getOrderPayWay(): Promise<boolean> {
     const answer = await this.payApi.getPayWay({ platform: 1, systemType: 'pxw' });
     this.payWays = [...(answer.body?.data ?? [])];
     this.initPayWay();
     this.notify();
+    return answerSucceeded(answer);
   }
 
   /** The last way matching the stored channel, or else the first. */
@@ -48,10 +72,12 @@ export class PayViewModel extends BaseViewModel {
     this.payIcon = chosen.icon;
   }
 
-  async getOrderPayInfo(): Promise<void> {
+  /** Resolves with whether the order state was read. */
+  async getOrderPayInfo(): Promise<boolean> {
     const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
     this.payOrderInfo = answer.body?.data ?? undefined;
     this.notify();
+    return answerSucceeded(answer);
   }
 
   selectPayWay(way: PayWayBean): void {
@@ -73,13 +99,19 @@ export class PayViewModel extends BaseViewModel {
       return undefined;
     }
     const channelCode = this.channelCode;
-    return this.payApi.orderPay({ payOrderCode: this.payOrderCode, channelCode }).then((answer) => {
-      if (answer.header?.success !== true) {
-        ToastUtil.showToast('支付失败');
-        return;
-      }
+    // A payment whose answer was lost is done once the order reads as paid; it came without a payment answer.
+    let paidOnReadBack = false;
+    const paidMeanwhile = async (): Promise<ReadBack> => {
+      const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
+      if (!answerSucceeded(answer) || !answer.body?.data) return 'unknown';
+      paidOnReadBack = answer.body.data.status === PAID;
+      return paidOnReadBack ? 'applied' : 'not_applied';
+    };
+    return this.paying.run(() => this.payApi.orderPay({ payOrderCode: this.payOrderCode, channelCode }), paidMeanwhile).then((result) => {
+      if (result.kind !== 'done') return showFailure(result);
+      if (paidOnReadBack) return this.paySuccess();
       this.isPaying = true;
-      const bean = answer.body?.data ?? undefined;
+      const bean = result.data ?? undefined;
       if (bean?.type === PAID_AT_ONCE) {
         this.paySuccessCallback();
         return;
@@ -96,8 +128,8 @@ export class PayViewModel extends BaseViewModel {
   async payingWait(): Promise<void> {
     const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
     this.isPaying = false;
-    if (answer.body?.success !== true) return;
-    if (answer.body.data?.status === 1) this.paySuccess();
+    if (!answerSucceeded(answer)) return;
+    if (answer.body?.data?.status === PAID) this.paySuccess();
     else ToastUtil.showToast('支付失败');
   }
 

@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
+import { showFailure } from '../../common/http/read_back_write';
 import type { JsonObject } from '../../common/json/lossless_json';
 import { isJsonObject, isLosslessNumber } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -7,6 +10,7 @@ import { parseDoubleStrict } from '../../helper/num_parse';
 import { NumUtil } from '../../helper/num_util';
 import type { AccountBankBean } from '../../models/fund/account_bank_bean';
 import type { AccountWithdrawRateBean } from '../../models/fund/account_withdraw_rate_bean';
+import { DealType } from '../../models/fund/deal_type';
 import { AccountApi } from '../../remote/account/account_api';
 
 /** General withdrawal: settled the next working day. */
@@ -35,6 +39,11 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
   bankBean: AccountBankBean | undefined;
   abstract readonly payChannel: string;
   abstract typeText: string;
+  /**
+   * The order code of the attempt whose answer was lost (null: the gateway gave none). The next
+   * attempt sends it again, so the platform refuses the withdrawal should the lost one have gone through.
+   */
+  private lostOrderCode: string | null | undefined;
 
   constructor(readonly accountApi: AccountApi = new AccountApi()) {
     super();
@@ -43,43 +52,95 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
   /** The "configType" a withdrawal sends. */
   protected abstract sentConfigType(): number;
 
-  protected loadLimits(payChannel: string): void {
-    void this.accountApi.getWithdrawRate({ payChannel }).then((answer) => {
-      if (answer.body?.success !== true) return;
-      this.rateBean = answer.body.data;
+  /** Resolves with whether the limits were read. */
+  protected loadLimits(payChannel: string): Promise<boolean> {
+    return this.accountApi.getWithdrawRate({ payChannel }).then((answer) => {
+      if (!answerSucceeded(answer)) return false;
+      this.rateBean = answer.body?.data;
       this.notify();
+      return true;
     });
   }
 
-  getBankCard(): void {
-    void this.accountApi.getBankCard({}).then((answer) => {
-      if (answer.body?.success === true) this.bankBean = answer.body.data;
+  /** Resolves with whether the card was read (no card bound counts as read). */
+  getBankCard(): Promise<boolean> {
+    return this.accountApi.getBankCard({}).then((answer) => {
+      const read = answerSucceeded(answer);
+      if (read) this.bankBean = answer.body?.data;
       this.notify();
+      return read;
     });
   }
 
-  abstract getWithdrawRate(): void;
+  /** Resolves with whether everything the page shows was read. */
+  abstract getWithdrawRate(): Promise<boolean>;
   abstract calculate(amountText: string): void;
 
-  /** First a one-time order code, then the withdrawal with it; true when the gateway accepted it. */
+  /**
+   * The page's first load and its retry: limits, offers and the card. The page shows the
+   * load-failed view when any of them fails, rather than limits of 0 or a fee of 0.00.
+   */
+  async load(): Promise<void> {
+    if (this.loadState !== LoadState.State_Loading) {
+      this.loadState = LoadState.State_Loading;
+      this.notify();
+    }
+    const read = await Promise.all([this.getWithdrawRate(), this.getBankCard()]);
+    this.loadState = read.every(Boolean) ? LoadState.State_Success : LoadState.State_Error;
+    this.notify();
+  }
+
+  /**
+   * First a one-time order code, then the withdrawal with it; true when the gateway accepted it. A
+   * lost answer is looked up in the withdrawal records by its order code, and the code is kept for
+   * the next attempt, which looks again before it sends.
+   */
   async withdrawal(amount: number, { smsCode }: { smsCode?: string } = {}): Promise<boolean> {
-    const codeAnswer = await this.accountApi.getWithdrawCode({});
-    if (codeAnswer.body?.success !== true) return false;
+    if (this.lostOrderCode !== undefined && (await this.withdrawnMeanwhile(this.lostOrderCode)) === true) return this.withdrawn();
+    let code = this.lostOrderCode;
+    if (code === undefined) {
+      const codeAnswer = outcomeOf(await this.accountApi.getWithdrawCode({}), '');
+      // Nothing was withdrawn; a transport failure has been reported already.
+      if (codeAnswer.kind !== 'done') {
+        if (codeAnswer.kind === 'refused') showFailure(codeAnswer);
+        return false;
+      }
+      code = codeAnswer.data?.code ?? null;
+    }
     const map: Record<string, unknown> = {
       bankCode: this.bankBean?.code ?? null,
-      code: codeAnswer.body.data?.code ?? null,
+      code,
       value: amount,
       configType: this.sentConfigType(),
     };
     if (!TextUtils.isEmpty(smsCode)) map.smsCode = smsCode;
     map.payChannel = this.payChannel;
-    const answer = await this.accountApi.withdraw(map);
-    if (answer.body?.success === true) {
-      ToastUtil.showToast('提现成功');
-      return true;
+    const outcome = outcomeOf(await this.accountApi.withdraw(map), '');
+    if (outcome.kind === 'done') return this.withdrawn();
+    if (outcome.kind === 'refused') {
+      this.lostOrderCode = undefined;
+      showFailure(outcome);
+      return false;
     }
-    ToastUtil.showToast(answer.header?.message ?? '');
+    this.lostOrderCode = code;
+    // The balance and today's count as they are now.
+    void this.getWithdrawRate();
+    if ((await this.withdrawnMeanwhile(code)) === true) return this.withdrawn();
+    ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
     return false;
+  }
+
+  private withdrawn(): true {
+    this.lostOrderCode = undefined;
+    ToastUtil.showToast('提现成功');
+    return true;
+  }
+
+  /** Whether the withdrawal records hold the withdrawal of `code`; undefined when they cannot be read. */
+  private async withdrawnMeanwhile(code: string | null): Promise<boolean | undefined> {
+    const answer = await this.accountApi.getBusinessTransactionDetails({ dealType: DealType.WITHDRAW_OUT.code });
+    if (!answerSucceeded(answer)) return undefined;
+    return code !== null && (answer.body?.data ?? []).some((entry) => entry.refCode === code);
   }
 }
 
@@ -98,23 +159,26 @@ export class WithdrawalViewModel extends WithdrawalChannelViewModel {
     return this.configType;
   }
 
-  getWithdrawRate(): void {
-    this.loadLimits(this.payChannel);
-    void this.accountApi.getWithdrawalConfigType({}).then((answer) => {
-      if (answer.body?.success !== true) return;
-      const type = dataMap(answer.body.data).type;
+  getWithdrawRate(): Promise<boolean> {
+    const limits = this.loadLimits(this.payChannel);
+    const offer = this.accountApi.getWithdrawalConfigType({}).then((answer) => {
+      if (!answerSucceeded(answer)) return false;
+      const type = dataMap(answer.body?.data).type;
       this.holidayEnabled = isLosslessNumber(type) && Number(type.value) === CONFIG_HOLIDAY;
       this.notify();
+      return true;
     });
-    void this.accountApi.getWithdrawFeeAmt({ type: CONFIG_HOLIDAY, amount: 0 }).then((answer) => {
-      if (answer.body?.success !== true) return;
-      const { rate, days } = dataMap(answer.body.data);
+    const fee = this.accountApi.getWithdrawFeeAmt({ type: CONFIG_HOLIDAY, amount: 0 }).then((answer) => {
+      if (!answerSucceeded(answer)) return false;
+      const { rate, days } = dataMap(answer.body?.data);
       if (typeof rate === 'string' && isLosslessNumber(days)) {
         this.rate = parseDoubleStrict(rate) ?? 0;
         this.days = Number(days.value);
       }
       this.notify();
+      return true;
     });
+    return Promise.all([limits, offer, fee]).then((read) => read.every(Boolean));
   }
 
   calculate(amountText: string): void {
@@ -143,8 +207,8 @@ export class WithdrawaLakalalViewModel extends WithdrawalChannelViewModel {
     return CONFIG_GENERAL;
   }
 
-  getWithdrawRate(): void {
-    this.loadLimits(this.payChannel);
+  getWithdrawRate(): Promise<boolean> {
+    return this.loadLimits(this.payChannel);
   }
 
   calculate(): void {
