@@ -1,15 +1,16 @@
 import { routeAreas } from './route_tables';
 
-describe('route areas', () => {
-  const areas = routeAreas();
+const areas = routeAreas();
+// Every table loaded while the file loads, as a static import would be.
+const listed = await Promise.all(areas.map(async (area) => [...(await area.tables()).keys()]));
 
-  it('each area declares exactly the routes its table lists', async () => {
+describe('route areas', () => {
+  it('each area declares exactly the routes its table lists', () => {
     const differences: string[] = [];
-    for (const area of areas) {
-      const listed = [...(await area.tables()).keys()];
-      for (const path of area.paths) if (!listed.includes(path)) differences.push(`declared, not listed: ${path}`);
-      for (const path of listed) if (!area.paths.includes(path)) differences.push(`listed, not declared: ${path}`);
-    }
+    areas.forEach((area, i) => {
+      for (const path of area.paths) if (!listed[i].includes(path)) differences.push(`declared, not listed: ${path}`);
+      for (const path of listed[i]) if (!area.paths.includes(path)) differences.push(`listed, not declared: ${path}`);
+    });
     expect(differences).toEqual([]);
   });
 

@@ -18,14 +18,15 @@ interface VirtualRowProps {
 
 /**
  * One placed row; it renders again only when its place or the row builder changes, not on every
- * scroll. Its contents are contained, so a row's layout never spills into the list's.
+ * scroll. Its layout is contained, so a row's layout never spills into the list's (not its paint:
+ * a card's shadow may reach past the row).
  */
 const VirtualRow = memo(function VirtualRow({ index, offset, row, measure }: VirtualRowProps) {
   return (
     <div
       data-index={index}
       ref={measure}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)`, contain: 'content' }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)`, contain: 'layout style' }}
     >
       {row(index)}
     </div>
@@ -47,7 +48,8 @@ export function VirtualRows({ count, row, scroll, top }: { count: number; row: R
     useFlushSync: false,
   });
   return (
-    <div style={{ height: v.getTotalSize(), position: 'relative' }}>
+    // Sized by the virtualizer, so rows coming and going never lay out the page around the list.
+    <div style={{ height: v.getTotalSize(), position: 'relative', contain: 'size layout style' }}>
       {v.getVirtualItems().map((it) => (
         <VirtualRow key={it.key} index={it.index} offset={it.start - top} row={row} measure={v.measureElement} />
       ))}
