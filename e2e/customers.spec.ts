@@ -19,7 +19,7 @@ async function openTool(page: Page, tool: string): Promise<void> {
 }
 
 async function sentBodies(page: Page, endpoint: string): Promise<unknown[]> {
-  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();
+  const sent = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint, account: ACCOUNT } })).json();
   return sent.map((r: { body: string }) => JSON.parse(r.body));
 }
 
