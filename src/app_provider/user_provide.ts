@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../base/change_notifier';
 import { answerSucceeded, outcomeOf } from '../common/http/answer_outcome';
-import { settleLost, showFailure } from '../common/http/read_back_write';
+import { settleLost, toastWriteResult } from '../common/http/checked_writes';
 import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { TextUtils } from '../common/utils/text_utils';
@@ -57,11 +57,11 @@ export class UserProvide extends ChangeNotifier {
     if (!TextUtils.isEmpty(cause)) params.cause = cause;
     const outcome = outcomeOf(await this.merchantApi.editShopBusiness(params), '');
     const settled = await settleLost(outcome, async () => {
-      if (!(await this.getShopInfoData())) return 'unknown';
-      return Number(this.shopInfo?.businessStatus) === Number(businessStatus) ? 'applied' : 'not_applied';
+      if (!(await this.getShopInfoData())) return undefined;
+      return Number(this.shopInfo?.businessStatus) === Number(businessStatus);
     });
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return false;
     }
     if (outcome.kind === 'done') void this.getShopInfoData();

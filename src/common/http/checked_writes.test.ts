@@ -3,7 +3,7 @@ import { parseJson } from '../json/lossless_json';
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';
 import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from './answer_outcome';
-import { CheckedWrites, toastWriteResult, type WriteResult } from './checked_writes';
+import { CheckedWrites, OUTCOME_UNKNOWN, settleLost, toastWriteResult, type WriteResult } from './checked_writes';
 import { CorvaResponse } from './corva_response';
 
 const read = (text: string) => CorvaResponse.fromJson(parseJson(text));
@@ -16,8 +16,8 @@ describe('CheckedWrites.send', () => {
     ['an answered success', done, undefined, { kind: 'done', data: 'HT1' }, 0],
     ['a refusal', refused, undefined, { kind: 'refused', message: '余额不足', code: 500 }, 0],
     ['a lost answer the server applied', lost, true, { kind: 'done', data: undefined }, 1],
-    ['a lost answer the server never got', lost, false, { kind: 'refused', message: REFUSAL_TEXT, lost: true }, 1],
-    ['a lost answer that reading back cannot settle', lost, undefined, { kind: 'unknown' }, 1],
+    ['a lost answer the server never got', lost, false, { kind: 'refused', message: REFUSAL_TEXT, code: undefined, lost: true }, 1],
+    ['a lost answer that reading back cannot settle', lost, undefined, OUTCOME_UNKNOWN, 1],
   ])('%s', async (_, answer, applied, expected, readBacks) => {
     const readBack = vi.fn(async () => applied);
     expect(await new CheckedWrites().send('k', async () => answer(), readBack)).toEqual(expected);
@@ -31,7 +31,7 @@ describe('CheckedWrites.send', () => {
     expect(writes.isInDoubt('k')).toBe(true);
 
     // Still unknown: nothing is sent.
-    expect(await writes.send('k', write, async () => undefined)).toEqual({ kind: 'unknown' });
+    expect(await writes.send('k', write, async () => undefined)).toEqual(OUTCOME_UNKNOWN);
     // Applied meanwhile: done without sending.
     expect(await writes.send('k', write, async () => true)).toEqual({ kind: 'done', data: undefined });
     expect(write).toHaveBeenCalledTimes(1);
@@ -39,9 +39,34 @@ describe('CheckedWrites.send', () => {
 
     // Another key is not held back, and a write read back as not applied is sent again.
     await writes.send('k', write, async () => undefined);
+    expect(writes.isInDoubt('other')).toBe(false);
     const next = vi.fn(async () => done());
     expect(await writes.send('k', next, async () => false)).toEqual({ kind: 'done', data: 'HT1' });
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it("a page's only write: its own text when reading back found it not applied, and a read back that throws leaves it unknown", async () => {
+    expect(await new CheckedWrites('修改失败').run(async () => lost(), async () => false)).toMatchObject({ kind: 'refused', message: '修改失败' });
+    const throwing = async () => Promise.reject(new Error('offline'));
+    expect(await new CheckedWrites('修改失败').run(async () => lost(), throwing)).toEqual(OUTCOME_UNKNOWN);
+  });
+});
+
+describe('settleLost', () => {
+  it.each([
+    [true, '修改失败', { kind: 'done', data: undefined }],
+    [false, '修改失败', { kind: 'refused', message: '修改失败', code: undefined, lost: true }],
+    // A page that shows nothing for a refusal still says the write failed.
+    [false, '', { kind: 'refused', message: REFUSAL_TEXT, code: undefined, lost: true }],
+    [undefined, '修改失败', OUTCOME_UNKNOWN],
+  ])('found applied: %s (page text %j)', async (applied, failedText, settled) => {
+    expect(await settleLost({ kind: 'lost' }, async () => applied, failedText)).toEqual(settled);
+  });
+
+  it('passes an answered outcome unchanged without reading back', async () => {
+    const readBack = vi.fn(async () => true);
+    expect(await settleLost({ kind: 'refused', message: '', code: 500 }, readBack)).toEqual({ kind: 'refused', message: '', code: 500 });
+    expect(readBack).not.toHaveBeenCalled();
   });
 });
 
@@ -52,9 +77,9 @@ describe('toastWriteResult', () => {
 
   it.each<[WriteResult<unknown>, string[], boolean]>([
     [{ kind: 'done', data: undefined }, ['保存成功'], true],
-    [{ kind: 'refused', message: '合同已提交' }, ['合同已提交'], false],
-    [{ kind: 'refused', message: '' }, [], false],
-    [{ kind: 'unknown' }, [OUTCOME_UNKNOWN_TEXT], false],
+    [{ kind: 'refused', message: '合同已提交', code: 500 }, ['合同已提交'], false],
+    [{ kind: 'refused', message: '', code: undefined }, [], false],
+    [OUTCOME_UNKNOWN, [OUTCOME_UNKNOWN_TEXT], false],
   ])('%j', (result, shown, isDone) => {
     expect(toastWriteResult(result, '保存成功')).toBe(isDone);
     expect(toast.messages).toEqual(shown);

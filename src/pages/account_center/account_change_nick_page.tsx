@@ -8,7 +8,7 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { EditableField } from '../../widgets/text_field/editable_field';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountChangeNickViewModel } from '../../view_model/account_center/account_change_nick_view_model';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import './account_center.css';
 
 /** "修改昵称": closes with {"nick"} once the gateway took the new nickname. */
@@ -23,7 +23,7 @@ export function AccountChangeNickPage({ nick }: { nick: string }) {
     }
     return vm.changeNick(text).then((settled) => {
       if (settled.kind === 'done') NavigatorUtil.finish({ nick: text });
-      else showFailure(settled);
+      else toastWriteResult(settled);
     });
   });
   return (

@@ -8,7 +8,7 @@ import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { CustomMobileVerificationCode } from '../../widgets/count_down/custom_mobile_verification_code';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountChangePhoneCodeViewModel } from '../../view_model/account_center/account_change_phone_code_view_model';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { AccountCenterRouters } from './account_center_routes';
 import './account_center.css';
 
@@ -22,7 +22,7 @@ export function AccountChangePhoneCodePage() {
   const { busy, submit } = useSubmitOnce(() =>
     vm.changePasswordCheckMobile(phone, code.text).then((settled) => {
       if (settled.kind === 'done') void NavigatorUtil.jumpToRight(AccountCenterRouters.getAccountSettingPasswordPageRouters(settled.data?.value ?? ''));
-      else showFailure(settled);
+      else toastWriteResult(settled);
     }),
   );
   return (

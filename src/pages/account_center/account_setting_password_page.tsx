@@ -9,7 +9,7 @@ import { EditableField } from '../../widgets/text_field/editable_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/text_field/length_limiting_text_input_formatter';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountSettingPasswordViewModel } from '../../view_model/account_center/account_setting_password_view_model';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { logoutToLogin } from '../main/logout_to_login';
 import './account_center.css';
 
@@ -32,11 +32,11 @@ export function AccountSettingPasswordPage({ verifyToken }: { verifyToken: strin
     }
     return vm.changePassword(password.text, verifyToken).then((settled) => {
       if (settled.kind === 'refused') {
-        showFailure(settled);
+        toastWriteResult(settled);
         return;
       }
       // Whether a lost change took effect shows at the next sign-in, with the new password or the old one.
-      if (settled.kind === 'unknown') showFailure(settled);
+      if (settled.kind === 'unknown') toastWriteResult(settled);
       else ToastUtil.showToast('修改成功');
       // The old session must not outlive the password it was opened with.
       logoutToLogin(userProvide);

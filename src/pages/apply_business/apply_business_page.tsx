@@ -4,7 +4,7 @@ import { AppstoreOutline, RightOutline } from 'antd-mobile-icons';
 import { useBaseState } from '../../base/base_state';
 import { LoadState } from '../../base/load_state';
 import { outcomeOf } from '../../common/http/answer_outcome';
-import { OUTCOME_UNKNOWN, showFailure } from '../../common/http/read_back_write';
+import { OUTCOME_UNKNOWN, toastWriteResult } from '../../common/http/checked_writes';
 import { Application } from '../../app_provider/application';
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import type { CorvaResponse } from '../../common/http/corva_response';
@@ -107,7 +107,7 @@ export function ApplyBusinessPage({ type }: { type: number }) {
     } else {
       // Nothing the applicant may read tells whether a lost application was taken; the platform
       // takes one application per account, so sending the form again cannot make a second one.
-      showFailure(outcome.kind === 'lost' ? OUTCOME_UNKNOWN : outcome);
+      toastWriteResult(outcome.kind === 'lost' ? OUTCOME_UNKNOWN : outcome);
     }
   };
 

@@ -5,7 +5,7 @@ import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useBaseState } from '../../base/base_state';
 import { retryLoad } from '../../base/record_load_state';
 import { outcomeOf } from '../../common/http/answer_outcome';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { SERVICE_PHONE } from '../../common/constant/service_phone';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -121,7 +121,7 @@ function OpenView({ vm }: { vm: DepositCollectionViewModel }) {
       const outcome = outcomeOf(answer, '');
       if (outcome.kind === 'done') return showDepositCollectionQrCodeDialog(shopName, amountText, vm.qrContentOf(outcome.data));
       // A lost answer has been reported as a transport failure; its order's code never reached a customer, so nobody can pay it.
-      if (outcome.kind === 'refused') showFailure(outcome);
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
     });
   });
   const stat = vm.statBean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { retryLoad } from '../../base/record_load_state';
 import { useViewModel } from '../../base/use_view_model';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { eventBus } from '../../common/event/event_bus';
 import { KeyboardUtils } from '../../common/utils/keyboard_utils';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -48,7 +48,7 @@ export function DepositReturnDepositPage({ code, orderCode }: { code: string; or
 
   const refund = () =>
     vm.refund(orderCode, remarkController.text, amountOr0(consumeController.text)).then((result) => {
-      if (result.kind !== 'done') return showFailure(result);
+      if (result.kind !== 'done') return toastWriteResult(result);
       eventBus.fire(new EventRefresh(EnumEventRefresh.deposit));
       ToastUtil.showToast('退款成功');
       NavigatorUtil.finish();

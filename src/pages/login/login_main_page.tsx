@@ -1,5 +1,5 @@
 import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
-import { toastUnlessEmpty } from '../../common/http/read_back_write';
+import { toastUnlessEmpty } from '../../common/http/checked_writes';
 import { useRef, useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { Application } from '../../app_provider/application';

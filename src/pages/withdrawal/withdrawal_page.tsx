@@ -67,7 +67,7 @@ function confirmWithSms(vm: WithdrawalChannelViewModel, guard: SubmitGuard, amou
           done();
         });
       }),
-    { butTextRight: <BusyLabel guard={guard} text="确定" />, isClickAutoDismiss: false },
+    { butTextRight: <BusyLabel guard={guard} />, isClickAutoDismiss: false },
   );
 }
 

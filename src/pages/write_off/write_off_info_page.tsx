@@ -1,7 +1,7 @@
 import { useBaseState } from '../../base/base_state';
 import type { Int64 } from '../../common/json/record_kit';
 import { numberTextOf } from '../../common/json/record_kit';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Application } from '../../app_provider/application';
 import { useUserProvide } from '../../app_provider/user_provide_context';
@@ -67,7 +67,7 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
       void NavigatorUtil.jumpToAndRemove(WriteRouters.getWriteOffSuccessPage(code));
       return;
     }
-    showFailure(settled);
+    toastWriteResult(settled);
   };
 
   const confirm = () => {

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { isJsonObject, isLosslessNumber, type JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { MerchantAccountCancellationConditionBean } from '../../models/merchant/merchant_account_cancellation_condition_bean';
@@ -43,8 +43,8 @@ export class AccountCancellationViewModel extends BaseViewModel {
   /** Each condition action's state under its "actionKey". */
   readonly map = new Map<string, LoadStatus>();
   mainMaskMobile: string | null = null;
-  private readonly applying = new ReadBackWrite(FAILED_TEXT);
-  private readonly revoking = new ReadBackWrite(FAILED_TEXT);
+  private readonly applying = new CheckedWrites(FAILED_TEXT);
+  private readonly revoking = new CheckedWrites(FAILED_TEXT);
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -119,7 +119,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
       () => cancellingReadBack(this.merchantApi, true),
     );
     if (settled.kind === 'done') return true;
-    showFailure(settled);
+    toastWriteResult(settled);
     return false;
   }
 
@@ -130,7 +130,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
       () => cancellingReadBack(this.merchantApi, false),
     );
     if (settled.kind === 'done') return true;
-    showFailure(settled);
+    toastWriteResult(settled);
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
 import type { JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { OrderReimburseDetailBean } from '../../models/order/order_reimburse_detail_bean';
@@ -15,7 +15,7 @@ const REFUSED = 7;
 
 /** The customers' refund and return requests, with the merchant's agree and refuse. */
 export class AfterSaleListViewModel extends BaseViewModel {
-  private readonly decision = new ReadBackWrite('');
+  private readonly decision = new CheckedWrites('');
   readonly requests = new PagedList<OrderReimburseDetailBean>(this, (page) => this.fetchPage(page), { keepRowsBehindEmpty: true, failureShowsError: true });
 
   constructor(
@@ -64,7 +64,7 @@ export class AfterSaleListViewModel extends BaseViewModel {
     );
   }
 
-  private async decided(send: () => Promise<CorvaResponse<JsonValue>>, readBack: () => Promise<ReadBack>): Promise<boolean> {
+  private async decided(send: () => Promise<CorvaResponse<JsonValue>>, readBack: ReadBack): Promise<boolean> {
     // A refusal shows the gateway's message, or nothing without one.
     const settled = await this.decision.run(send, readBack);
     const success = settled.kind === 'done';
@@ -73,21 +73,21 @@ export class AfterSaleListViewModel extends BaseViewModel {
       ToastUtil.showToast('操作成功');
       void this.getAfterSaleList(true);
     } else {
-      showFailure(settled);
+      toastWriteResult(settled);
     }
     return success;
   }
 
   /** Looks the request up again in the pages shown so far and tells whether its status says the decision was taken. */
-  private async statusReadBack(code: string, decided: (status: number) => boolean): Promise<ReadBack> {
+  private async statusReadBack(code: string, decided: (status: number) => boolean): Promise<boolean | undefined> {
     for (let page = 1; page <= this.requests.page; page++) {
       const rows = pageRowsOf(await this.orderApi.getAfterSaleList({ currentPage: page }));
-      if (!rows) return 'unknown';
+      if (!rows) return undefined;
       const request = rows.find((r) => r.code === code);
-      if (request) return decided(Number(request.status)) ? 'applied' : 'not_applied';
+      if (request) return decided(Number(request.status));
       if (rows.length === 0) break;
     }
-    return 'unknown';
+    return undefined;
   }
 
   private async fetchPage(page: number): Promise<PageRows<OrderReimburseDetailBean>> {

@@ -3,7 +3,7 @@ import { LoadState } from '../../base/load_state';
 import { LatestRequest } from '../../base/latest_request';
 import { eventBus } from '../../common/event/event_bus';
 import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack, type Settled } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
@@ -20,17 +20,17 @@ import { TextEditingController } from '../../widgets/text_field/text_editing_con
  * gateway's message (nothing when it sent none); a lost answer that reading back could not settle
  * says that the outcome is not known yet.
  */
-function wentThrough(result: Settled<unknown>): boolean {
+function wentThrough(result: WriteResult<unknown>): boolean {
   if (result.kind === 'done') return true;
-  showFailure(result);
+  toastWriteResult(result);
   return false;
 }
 
 /** Reads the card the gateway holds now (null when none is bound) and tells by `shows` whether a write took effect. */
-async function cardReadBack(accountApi: AccountApi, shows: (card: AccountBankBean | null) => boolean): Promise<ReadBack> {
+async function cardReadBack(accountApi: AccountApi, shows: (card: AccountBankBean | null) => boolean): Promise<boolean | undefined> {
   const outcome = outcomeOf(await accountApi.getBankCard({}));
-  if (outcome.kind !== 'done') return 'unknown';
-  return shows(outcome.data ?? null) ? 'applied' : 'not_applied';
+  if (outcome.kind !== 'done') return undefined;
+  return shows(outcome.data ?? null);
 }
 
 /** The bound cards: the one card the gateway holds, or none. A failed first load is the error view. */
@@ -91,7 +91,7 @@ export class BankBindingViewModel extends BaseViewModel {
   /** The banks could not be read: a tap on the bank row asks again. */
   bankListFailed = false;
   // A refusal shows the gateway's message, or nothing without one.
-  private readonly binding = new ReadBackWrite('');
+  private readonly binding = new CheckedWrites('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -135,7 +135,7 @@ export class BankBindingViewModel extends BaseViewModel {
   }
 
   /** The card the gateway holds is the one this form binds, waiting for its verification. */
-  private boundMeanwhile(): Promise<ReadBack> {
+  private boundMeanwhile(): Promise<boolean | undefined> {
     return cardReadBack(this.accountApi, (card) => card !== null && Number(card.status ?? 0) === 0 && this.describes(card));
   }
 
@@ -178,7 +178,7 @@ export class BankBindingViewModel extends BaseViewModel {
 export class BankVerifyBankAccountViewModel extends BaseViewModel {
   readonly amountController = new TextEditingController();
   // Each attempt counts towards the gateway's three: a lost one is read back, not sent again.
-  private readonly verifying = new ReadBackWrite('');
+  private readonly verifying = new CheckedWrites('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),
@@ -205,7 +205,7 @@ export class BankVerifyBankAccountViewModel extends BaseViewModel {
 
 /** Asking for a new verifying transfer after a failed one. */
 export class BankVerifyBankFailViewModel extends BaseViewModel {
-  private readonly applying = new ReadBackWrite('');
+  private readonly applying = new CheckedWrites('');
 
   constructor(
     readonly merchantApi: MerchantApi = new MerchantApi(),

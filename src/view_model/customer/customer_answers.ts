@@ -1,7 +1,7 @@
 import { pageRowsOf, type PageRows } from '../../base/paged_list';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
-import { settleLost, showFailure, type ReadBack, toastUnlessEmpty } from '../../common/http/read_back_write';
+import { settleLost, toastWriteResult, type ReadBack, toastUnlessEmpty } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 
 /** Toasts the gateway's message of a failed read, the envelope's failure text for one that got no answer; nothing when there is none. */
@@ -22,13 +22,13 @@ export function toastedPageRows<T>(answer: CorvaResponsePage<T>): PageRows<T> {
  * Whether the service took a decision. A refusal shows the gateway's message (nothing without
  * one); a lost answer is settled by `readBack`, which reloads what the decision changes.
  */
-export async function decisionTaken(answer: CorvaResponse<unknown>, successToast: string | undefined, readBack: () => Promise<ReadBack>): Promise<boolean> {
+export async function decisionTaken(answer: CorvaResponse<unknown>, successToast: string | undefined, readBack: ReadBack): Promise<boolean> {
   const settled = await settleLost(outcomeOf(answer, ''), readBack);
   if (settled.kind === 'done') {
     if (successToast !== undefined) ToastUtil.showToast(successToast);
     return true;
   }
-  showFailure(settled);
+  toastWriteResult(settled);
   return false;
 }
 

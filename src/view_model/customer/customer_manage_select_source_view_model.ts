@@ -53,6 +53,6 @@ export class CustomerManageSelectSourceViewModel extends BaseViewModel {
     }
     const answer = await this.merchantApi.customerManageChangeSource({ code: this.code, custSpreaderCode: chosen.code ?? '' });
     // Sending the same source again does no harm: a lost answer is only a failure to try again.
-    return decisionTaken(answer, '修改成功', () => Promise.resolve('not_applied'));
+    return decisionTaken(answer, '修改成功', () => Promise.resolve(false));
   }
 }

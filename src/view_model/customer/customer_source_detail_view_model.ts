@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import type { ReadBack } from '../../common/http/read_back_write';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import type { MerchantCustomerSourcePromoterBean } from '../../models/customer/merchant_customer_source_promoter_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -39,10 +38,10 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
   /** A lost answer is settled by reading the source again. */
   async changeCustomerSourceStatus(status: number): Promise<void> {
     const answer = await this.merchantApi.changeCustomerSourceStatus({ code: this.code, status });
-    const readBack = async (): Promise<ReadBack> => {
+    const readBack = async (): Promise<boolean | undefined> => {
       const again = await this.merchantApi.getCustomerSourceDetail({ code: this.code });
-      if (!answerSucceeded(again) || !again.body?.data) return 'unknown';
-      return Number(again.body.data.status) === status ? 'applied' : 'not_applied';
+      if (!answerSucceeded(again) || !again.body?.data) return undefined;
+      return Number(again.body.data.status) === status;
     };
     if (await decisionTaken(answer, '操作成功', readBack)) this.loadAll();
   }
@@ -50,11 +49,11 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
   /** A lost answer is settled by reading the bound accounts again. */
   async changeCustomerSourcePromoter(code: string, status: number): Promise<void> {
     const answer = await this.merchantApi.changeCustomerSourcePromoter({ code, status });
-    const readBack = async (): Promise<ReadBack> => {
+    const readBack = async (): Promise<boolean | undefined> => {
       const again = await this.merchantApi.getCustomerSourcePromoterList({ custSourceCode: this.code, currentPage: 1 });
       const promoter = answerSucceeded(again) ? again.body?.data?.find((p) => p.code === code) : undefined;
-      if (!promoter) return 'unknown';
-      return Number(promoter.status) === status ? 'applied' : 'not_applied';
+      if (!promoter) return undefined;
+      return Number(promoter.status) === status;
     };
     if (await decisionTaken(answer, '修改成功', readBack)) await this.getCustomerSourcePromoterList();
   }

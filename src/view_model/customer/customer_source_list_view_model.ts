@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
-import type { ReadBack } from '../../common/http/read_back_write';
 import { decisionTaken, toastedPageRows } from './customer_answers';
 
 /** The shop's customer sources; the page shows the first page only. */
@@ -45,8 +44,8 @@ export class CustomerSourceListViewModel extends BaseViewModel {
   }
 
   /** Reloads the first page and tells whether it shows what a decision changes. */
-  private async reloadAndFind(found: (list: readonly MerchantCustomerSourceBean[]) => boolean): Promise<ReadBack> {
-    if ((await this.getCustomerSourceList(true)) === 'failed') return 'unknown';
-    return found(this.list) ? 'applied' : 'not_applied';
+  private async reloadAndFind(found: (list: readonly MerchantCustomerSourceBean[]) => boolean): Promise<boolean | undefined> {
+    if ((await this.getCustomerSourceList(true)) === 'failed') return undefined;
+    return found(this.list);
   }
 }

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import type { ReadBack } from '../../common/http/read_back_write';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { decisionTaken, toastedPageRows } from './customer_answers';
@@ -48,10 +47,10 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
     const params = status === 1 ? { code, status, identityEndDate, bindValidity } : { code, status };
     const answer = await this.merchantApi.customerSourcePromoterReviview(params);
     // A reviewed application leaves the waiting list.
-    const readBack = async (): Promise<ReadBack> => {
+    const readBack = async (): Promise<boolean | undefined> => {
       const again = await this.merchantApi.getCustomerSourcePromoterReviewList({ currentPage: 1, custSourceCode: this.code, showType: ReviewShowType.waiting });
-      if (!answerSucceeded(again)) return 'unknown';
-      return (again.body?.data ?? []).some((item) => item.code === code) ? 'not_applied' : 'applied';
+      if (!answerSucceeded(again)) return undefined;
+      return !((again.body?.data ?? []).some((item) => item.code === code));
     };
     if (await decisionTaken(answer, '审核成功', readBack)) await this.getCustomerSourcePromoterReviewList();
   }

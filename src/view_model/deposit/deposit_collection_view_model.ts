@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import type { AccountDepositStatBean } from '../../models/deposit/account_deposit_stat_bean';
@@ -35,7 +35,7 @@ export class DepositCollectionViewModel extends BaseViewModel {
   statBean: AccountDepositStatBean | undefined;
 
   // A refusal shows the gateway's message, or nothing without one.
-  private readonly applying = new ReadBackWrite('');
+  private readonly applying = new CheckedWrites('');
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
@@ -81,16 +81,16 @@ export class DepositCollectionViewModel extends BaseViewModel {
     return this.applying.run(() => this.merchantApi.applyDeposit({ type: 1 }), () => this.appliedMeanwhile()).then((result) => {
       if (this.disposed) return;
       if (result.kind === 'done') return this.getStatus();
-      showFailure(result);
+      toastWriteResult(result);
     });
   }
 
   /** An application whose answer was lost counts once the shop's application is under review or open. */
-  private async appliedMeanwhile(): Promise<ReadBack> {
+  private async appliedMeanwhile(): Promise<boolean | undefined> {
     const answer = await this.merchantApi.checkDepositStatus({ type: 1 });
-    if (!answerSucceeded(answer)) return 'unknown';
+    if (!answerSucceeded(answer)) return undefined;
     const view = depositApplyViewOf(answer.body?.data);
-    return view === 'reviewing' || view === 'open' ? 'applied' : 'not_applied';
+    return view === 'reviewing' || view === 'open';
   }
 
   async getQrCode(amount: string, remark: string | undefined, login: boolean): Promise<CorvaResponse<OrderDepositCollectionBean>> {

@@ -3,7 +3,7 @@ import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
 import { recordLoadState } from '../../base/record_load_state';
 import { outcomeOf } from '../../common/http/answer_outcome';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
@@ -62,7 +62,7 @@ export class DepositDetailsViewModel extends DepositBillViewModel {
   addRemark(code: string, remark: string): Promise<boolean> {
     return this.activityApi.addRemark({ refCode: code, remark }).then((answer) => {
       const outcome = outcomeOf(answer, '');
-      if (outcome.kind === 'refused') showFailure(outcome);
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
       if (outcome.kind !== 'done') return false;
       if (!this.disposed) void this.getFundDetails(code);
       return true;

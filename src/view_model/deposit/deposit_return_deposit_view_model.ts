@@ -2,7 +2,7 @@ import { LoadState } from '../../base/load_state';
 import { numberTextOf } from '../../common/json/record_kit';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { ApiParams } from '../../common/http/base_api';
-import { ReadBackWrite, type ReadBack, type Settled } from '../../common/http/read_back_write';
+import { CheckedWrites, type WriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { parseDoubleStrict } from '../../helper/num_parse';
 import { NumUtil } from '../../helper/num_util';
@@ -32,7 +32,7 @@ export class DepositReturnDepositViewModel extends DepositBillViewModel {
   depositText = '';
   refundText = '';
   // A refusal shows the gateway's message, or nothing without one.
-  private readonly refunding = new ReadBackWrite('');
+  private readonly refunding = new CheckedWrites('');
 
   constructor(
     activityApi: ActivityApi = new ActivityApi(),
@@ -88,17 +88,17 @@ export class DepositReturnDepositViewModel extends DepositBillViewModel {
   }
 
   /** Sends the refund once; a lost answer is read back from the bill before anything is sent again. */
-  refund(orderCode: string, issue: string | undefined, subAmount: number): Promise<Settled<unknown>> {
+  refund(orderCode: string, issue: string | undefined, subAmount: number): Promise<WriteResult<unknown>> {
     return this.refunding.run(() => this.reimburseDepositOrder(orderCode, issue, subAmount), () => this.refundedMeanwhile());
   }
 
   /** A refund whose answer was lost counts once the bill reads as settled. */
-  private async refundedMeanwhile(): Promise<ReadBack> {
+  private async refundedMeanwhile(): Promise<boolean | undefined> {
     const code = this.bean?.code;
-    if (!code) return 'unknown';
+    if (!code) return undefined;
     const answer = await this.activityApi.getPredictBillLDetails({ code });
     const bill = answerSucceeded(answer) ? answer.body?.data : undefined;
-    if (!bill) return 'unknown';
-    return bill.status === DEPOSIT_SETTLED ? 'applied' : 'not_applied';
+    if (!bill) return undefined;
+    return bill.status === DEPOSIT_SETTLED;
   }
 }

@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { settleLost, showFailure, type Settled } from '../../common/http/read_back_write';
+import { settleLost, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { EnterpriseInfo } from '../../models/enterprise/enterprise_info';
@@ -71,14 +71,14 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
    * One write of the checklist. A lost answer is read back by loading the record and the status
    * again, which the page then shows; `applied` tells from them whether the write took effect.
    */
-  private async write<T>(send: () => Promise<CorvaResponse<T>>, pageText: string, applied: () => boolean): Promise<Settled<T>> {
+  private async write<T>(send: () => Promise<CorvaResponse<T>>, pageText: string, applied: () => boolean): Promise<WriteResult<T>> {
     const outcome = outcomeOf(await send(), pageText);
     return settleLost(
       outcome,
       async () => {
         const [record, status] = await Promise.all([this.getEnterpriseInfoTemp(), this.getCollectionStatus()]);
-        if (!record || !status) return 'unknown';
-        return applied() ? 'applied' : 'not_applied';
+        if (!record || !status) return undefined;
+        return applied();
       },
       pageText,
     );
@@ -90,13 +90,13 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   }
 
   /** Verifies the data and generates the contract; gives how it ended (a failure is toasted). */
-  async verifyPersonalInfo({ smsCode }: { smsCode?: string } = {}): Promise<Settled<unknown>['kind']> {
+  async verifyPersonalInfo({ smsCode }: { smsCode?: string } = {}): Promise<WriteResult<unknown>['kind']> {
     const settled = await this.write(() => this.merchantApi.verifyInfo(smsCode ? { smsCode } : {}), '请求失败', () => this.step !== ShopInfoAddStep.one);
     if (settled.kind === 'done') {
       await this.getEnterpriseInfoTemp();
       await this.getCollectionStatus();
     } else {
-      showFailure(settled);
+      toastWriteResult(settled);
     }
     return settled.kind;
   }
@@ -104,7 +104,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   sendFactorsSms(): void {
     void this.merchantApi.sendFactorsSms({}).then((answer) => {
       const outcome = outcomeOf(answer, '发送失败');
-      if (outcome.kind === 'refused') showFailure(outcome);
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
     });
   }
 
@@ -115,7 +115,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
       LoadingDialog.hideLoadingDialog(),
     );
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return;
     }
     userProvide.checkShopInfo();
@@ -126,7 +126,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     const signed = this.statusCode;
     const settled = await this.write(() => this.merchantApi.submitApproveEnterpriseInfo({}), '提交失败', () => this.statusCode !== signed);
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return;
     }
     await this.getCollectionStatus();
@@ -139,7 +139,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
       LoadingDialog.hideLoadingDialog(),
     );
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return;
     }
     this.step = ShopInfoAddStep.one;
@@ -157,7 +157,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     const contract = this.tempBean?.lklContractH5;
     const settled = await this.write(() => this.merchantApi.generateContractAgain({}), '', () => this.tempBean?.lklContractH5 !== contract);
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return;
     }
     ToastUtil.showToast('生成成功');

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { eventBus } from '../../common/event/event_bus';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EventSettlementCardChanged } from '../../event_models/event_settlement_card_changed';
@@ -22,11 +22,11 @@ import { bindBankPicker, chooseBranch, loadBanks, offerBanks } from './bank_fiel
 import { titled } from './part_form_support';
 
 /** Whether the approved record holds the card `cardNo` now. */
-async function settlementCardReadBack(merchantApi: MerchantApi, cardNo: string): Promise<ReadBack> {
+async function settlementCardReadBack(merchantApi: MerchantApi, cardNo: string): Promise<boolean | undefined> {
   const answer = await merchantApi.getShopBusinessInfo({});
   const record = answer.body?.data;
-  if (!answerSucceeded(answer) || !record) return 'unknown';
-  return record.cardNo === cardNo ? 'applied' : 'not_applied';
+  if (!answerSucceeded(answer) || !record) return undefined;
+  return record.cardNo === cardNo;
 }
 
 /** Refusals of the personal card change that concern the SMS code: its dialog stays open for another one. */
@@ -38,7 +38,7 @@ export const CODE_REFUSALS: ReadonlySet<number> = new Set([10011, 10012, 10013])
  */
 abstract class BankChangeViewModel extends BaseViewModel {
   code = '';
-  private readonly write = new ReadBackWrite('系统异常');
+  private readonly write = new CheckedWrites('系统异常');
   readonly bankList: AccountBankListBean[] = [];
   abstract readonly photoController: CustomImageController;
   readonly cardNoController = titled(new CustomTextEditingController(), '卡号');
@@ -100,7 +100,7 @@ abstract class BankChangeViewModel extends BaseViewModel {
       return;
     }
     if (settled.kind === 'refused' && settled.code !== undefined && !CODE_REFUSALS.has(settled.code)) closeDialog?.();
-    showFailure(settled);
+    toastWriteResult(settled);
   }
 }
 

@@ -1,4 +1,4 @@
-import { toastUnlessEmpty } from '../../common/http/read_back_write';
+import { toastUnlessEmpty } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';

@@ -1,4 +1,4 @@
-import { toastUnlessEmpty } from '../../common/http/read_back_write';
+import { toastUnlessEmpty } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded, outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';

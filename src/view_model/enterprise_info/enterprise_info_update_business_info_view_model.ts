@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ReadBackWrite } from '../../common/http/read_back_write';
+import { CheckedWrites } from '../../common/http/checked_writes';
 import type { MerchantEnterpriseInfoBean } from '../../models/enterprise/merchant_enterprise_info_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
@@ -16,7 +16,7 @@ import { LICENCE_RENEWAL, submitRenewal } from './renewal_support';
  * and the new validity. Recognition fills only the values it read.
  */
 export class EnterpriseInfoUpdateBusinessInfoViewModel extends BaseViewModel {
-  private readonly renewal = new ReadBackWrite('');
+  private readonly renewal = new CheckedWrites('');
   bean: MerchantEnterpriseInfoBean | undefined;
   readonly businessLicenseController = titled(new CustomImageController(), '营业执照');
   readonly creditCodeController = titled(new CustomTextEditingController(), '统一社会信用代码');

@@ -1,4 +1,4 @@
-import { ReadBackWrite } from '../../common/http/read_back_write';
+import { CheckedWrites } from '../../common/http/checked_writes';
 import type { MerchantEnterpriseInfoBean } from '../../models/enterprise/merchant_enterprise_info_bean';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
 import { decodeApprovedRecord } from './approved_record';
@@ -11,7 +11,7 @@ import { ID_CARD_RENEWAL, submitRenewal } from './renewal_support';
  * number start filled in. A recognised side replaces that side's values, empty ones included.
  */
 export class EnterpriseInfoUpdatePersonalInfoViewModel extends IdCardFormViewModel {
-  private readonly renewal = new ReadBackWrite('');
+  private readonly renewal = new CheckedWrites('');
   bean: MerchantEnterpriseInfoBean | undefined;
 
   initData(json: string): void {

@@ -1,5 +1,5 @@
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import type { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
@@ -11,12 +11,12 @@ const UNDER_REVIEW = 2;
 
 /**
 /** Whether the renewed part reads as under review now. */
-async function inReview(merchantApi: MerchantApi, actionType: number): Promise<ReadBack> {
+async function inReview(merchantApi: MerchantApi, actionType: number): Promise<boolean | undefined> {
   const answer = await merchantApi.getEnterpriseInfoUpdateStatus({});
   const status = answer.body?.data;
-  if (!answerSucceeded(answer) || !status) return 'unknown';
+  if (!answerSucceeded(answer) || !status) return undefined;
   const state = actionType === LICENCE_RENEWAL ? status.businessInfo : status.personalInfo;
-  return Number(state) === UNDER_REVIEW ? 'applied' : 'not_applied';
+  return Number(state) === UNDER_REVIEW;
 }
 
 /**
@@ -24,7 +24,7 @@ async function inReview(merchantApi: MerchantApi, actionType: number): Promise<R
  * as a nested object, and closes the form with true when it was taken. A refusal shows the
  * gateway's message; a lost answer is read back from the renewal state. The form keeps its values.
  */
-export async function submitRenewal(write: ReadBackWrite, merchantApi: MerchantApi, actionType: number, contentInfo: Record<string, string>): Promise<void> {
+export async function submitRenewal(write: CheckedWrites, merchantApi: MerchantApi, actionType: number, contentInfo: Record<string, string>): Promise<void> {
   LoadingDialog.showLoadingDialog();
   const settled = await write
     .run(() => merchantApi.enterpriseInfoUpdate({ actionType, contentInfo }), () => inReview(merchantApi, actionType))
@@ -33,5 +33,5 @@ export async function submitRenewal(write: ReadBackWrite, merchantApi: MerchantA
     NavigatorUtil.finish(true);
     return;
   }
-  showFailure(settled);
+  toastWriteResult(settled);
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { eventBus } from '../../common/event/event_bus';
 import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
@@ -52,7 +52,7 @@ export class FundAutoWithdrawViewModel extends BaseViewModel {
     eventBus.fire(new EventRefresh(EnumEventRefresh.withdrawal));
     if (outcome.kind === 'done') return on;
     if (outcome.kind === 'refused') {
-      showFailure(outcome);
+      toastWriteResult(outcome);
       return before;
     }
     const overview = await this.merchantApi.getBusinessBalance({});

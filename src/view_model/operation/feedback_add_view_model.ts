@@ -1,4 +1,4 @@
-import { toastUnlessEmpty } from '../../common/http/read_back_write';
+import { toastUnlessEmpty } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { OUTCOME_UNKNOWN_TEXT, refusalMessage } from '../../common/http/answer_outcome';
 import { isLostAnswer } from '../../common/http/corva_response';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, pageRowsOf, type PageOutcome, type PageRows } from '../../base/paged_list';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import type { MyOrderBean } from '../../models/order/my_order_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { OrderApi } from '../../remote/order/order_api';
@@ -13,7 +13,7 @@ const MAX_READ_BACK_PAGES = 20;
 /** One tab of the merchant's orders: a page of orders, then their goods lines and shops, merged. */
 export class MyOrderViewModel extends BaseViewModel {
   // A refusal shows the gateway's message, or nothing without one.
-  private readonly delivery = new ReadBackWrite('');
+  private readonly delivery = new CheckedWrites('');
   /** The tab's "resultStatus"; `ALL_ORDERS` sends none. */
   status = 0;
 
@@ -62,18 +62,18 @@ export class MyOrderViewModel extends BaseViewModel {
     );
     if (this.disposed) return;
     if (settled.kind === 'done') void this.getMyOrder(true);
-    else showFailure(settled);
+    else toastWriteResult(settled);
   }
 
   /** Delivered once the order is no longer among those waiting for delivery. */
-  private async deliveredReadBack(orderCode: string): Promise<ReadBack> {
+  private async deliveredReadBack(orderCode: string): Promise<boolean | undefined> {
     for (let page = 1; page <= MAX_READ_BACK_PAGES; page++) {
       const rows = pageRowsOf(await this.orderApi.getMyOrder({ currentPage: page, type: 1, resultStatus: ORDER_STATUS_DELIVERING }));
-      if (!rows) return 'unknown';
-      if (rows.some((order) => order.code === orderCode)) return 'not_applied';
-      if (rows.length === 0) return 'applied';
+      if (!rows) return undefined;
+      if (rows.some((order) => order.code === orderCode)) return false;
+      if (rows.length === 0) return true;
     }
-    return 'unknown';
+    return undefined;
   }
 
   private async fetchPage(page: number): Promise<PageRows<MyOrderBean>> {

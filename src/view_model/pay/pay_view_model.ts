@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { AdPayUtils, PayType } from '../../common/utils/ad_pay_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -33,7 +33,7 @@ export class PayViewModel extends BaseViewModel {
   readonly payList = new Map<string, (answer?: PayOrderBean) => void>([['balance', () => this._balancePay()]]);
   /** A payment was handed to a way and its result is not known yet. */
   isPaying = false;
-  private readonly paying = new ReadBackWrite(PAY_REFUSED_TEXT);
+  private readonly paying = new CheckedWrites(PAY_REFUSED_TEXT);
 
   constructor(readonly payApi: PayApi = new PayApi()) {
     super();
@@ -101,14 +101,17 @@ export class PayViewModel extends BaseViewModel {
     const channelCode = this.channelCode;
     // A payment whose answer was lost is done once the order reads as paid; it came without a payment answer.
     let paidOnReadBack = false;
-    const paidMeanwhile = async (): Promise<ReadBack> => {
+    const paidMeanwhile = async (): Promise<boolean | undefined> => {
       const answer = await this.payApi.getOrderPayInfo({ payOrderCode: this.payOrderCode });
-      if (!answerSucceeded(answer) || !answer.body?.data) return 'unknown';
+      if (!answerSucceeded(answer) || !answer.body?.data) return undefined;
       paidOnReadBack = answer.body.data.status === PAID;
-      return paidOnReadBack ? 'applied' : 'not_applied';
+      return paidOnReadBack;
     };
     return this.paying.run(() => this.payApi.orderPay({ payOrderCode: this.payOrderCode, channelCode }), paidMeanwhile).then((result) => {
-      if (result.kind !== 'done') return showFailure(result);
+      if (result.kind !== 'done') {
+        toastWriteResult(result);
+        return;
+      }
       if (paidOnReadBack) return this.paySuccess();
       this.isPaying = true;
       const bean = result.data ?? undefined;

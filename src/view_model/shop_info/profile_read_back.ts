@@ -1,5 +1,4 @@
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import type { ReadBack } from '../../common/http/read_back_write';
 import type { Hours, MerchantShopInfoBean } from '../../models/shop_info/merchant_shop_info_bean';
 import type { MerchantApi } from '../../remote/merchant/merchant_api';
 
@@ -19,10 +18,10 @@ async function readShop(api: MerchantApi): Promise<MerchantShopInfoBean | undefi
 }
 
 /** Whether the shop's profile holds every field of a save as it was sent. */
-export async function profileReadBack(api: MerchantApi, sent: Record<string, string>): Promise<ReadBack> {
+export async function profileReadBack(api: MerchantApi, sent: Record<string, string>): Promise<boolean | undefined> {
   const shop = await readShop(api);
-  if (!shop) return 'unknown';
-  return Object.entries(sent).every(([key, value]) => savedValue(shop, key) === sentValue(key, value)) ? 'applied' : 'not_applied';
+  if (!shop) return undefined;
+  return Object.entries(sent).every(([key, value]) => savedValue(shop, key) === sentValue(key, value));
 }
 
 /** "09:05" and "9:05" are the same time. */
@@ -31,9 +30,9 @@ const slotText = (slots: readonly Hours[], simple: boolean) =>
   slots.map((s) => `${timeOf(simple ? s.openTimeSimp : s.openTime)}-${timeOf(simple ? s.closeTimeSimp : s.closeTime)}`).join(',');
 
 /** Whether the shop's profile holds the business days and slots of an hours save. */
-export async function hoursReadBack(api: MerchantApi, businessDays: string, slots: readonly Hours[]): Promise<ReadBack> {
+export async function hoursReadBack(api: MerchantApi, businessDays: string, slots: readonly Hours[]): Promise<boolean | undefined> {
   const shop = await readShop(api);
-  if (!shop) return 'unknown';
+  if (!shop) return undefined;
   const same = shop.businessDays === businessDays && slotText(shop.hours ?? [], true) === slotText(slots, false);
-  return same ? 'applied' : 'not_applied';
+  return same;
 }

@@ -1,6 +1,6 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
-import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { parseJson, stringifyJson } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -40,7 +40,7 @@ export function slotsOf(hours: string | undefined): Hours[] {
 /** The hours editor's working copy: the day list, the days as shown and the slots; nothing is saved before `save`. */
 export class ShopInfoChangeBusinessHoursViewModel extends BaseViewModel {
   // A refused save shows the gateway's message, or nothing without one.
-  private readonly write = new ReadBackWrite('');
+  private readonly write = new CheckedWrites('');
   businessDays: string | undefined;
   daysText: string;
   readonly slots: Hours[];
@@ -110,7 +110,7 @@ export class ShopInfoChangeBusinessHoursViewModel extends BaseViewModel {
       NavigatorUtil.finish();
       return true;
     }
-    showFailure(settled);
+    toastWriteResult(settled);
     return false;
   }
 }

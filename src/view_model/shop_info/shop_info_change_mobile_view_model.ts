@@ -1,6 +1,6 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
-import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -9,7 +9,7 @@ import { PROFILE_REFUSAL_TEXT } from './shop_info_view_model';
 
 /** Saves the business telephone; a success reloads the shop and closes the editor without a toast. */
 export class ShopInfoChangeMobileViewModel extends BaseViewModel {
-  private readonly write = new ReadBackWrite(PROFILE_REFUSAL_TEXT);
+  private readonly write = new CheckedWrites(PROFILE_REFUSAL_TEXT);
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -27,7 +27,7 @@ export class ShopInfoChangeMobileViewModel extends BaseViewModel {
       NavigatorUtil.finish();
       return true;
     }
-    showFailure(settled);
+    toastWriteResult(settled);
     return false;
   }
 }

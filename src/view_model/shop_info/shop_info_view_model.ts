@@ -1,7 +1,7 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { ReadBackWrite, showFailure } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -32,7 +32,7 @@ const CHANGE_KEYS = [
 
 /** The base of the shop-profile edits: it holds the merchant API; the load state is the profile page's load. */
 export class ShopInfoViewModel extends BaseViewModel {
-  private readonly write = new ReadBackWrite(PROFILE_REFUSAL_TEXT);
+  private readonly write = new CheckedWrites(PROFILE_REFUSAL_TEXT);
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -70,7 +70,7 @@ export class ShopInfoViewModel extends BaseViewModel {
       }
       return true;
     }
-    showFailure(settled);
+    toastWriteResult(settled);
     return false;
   }
 }

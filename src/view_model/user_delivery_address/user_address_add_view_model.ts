@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { AddressProvince } from '../../models/address/address_region';
 import { LogisticsAddressBean } from '../../models/logistics/logistics_address_bean';
@@ -36,7 +36,7 @@ export class UserAddressAddViewModel extends BaseViewModel {
   /** What the last successful save answered. */
   savedAddress: LogisticsAddressBean | undefined = new LogisticsAddressBean();
   provinces: AddressProvince[] | undefined;
-  private readonly saving = new ReadBackWrite('');
+  private readonly saving = new CheckedWrites('');
 
   constructor(readonly logisticsApi: LogisticsApi = new LogisticsApi()) {
     super();
@@ -67,15 +67,15 @@ export class UserAddressAddViewModel extends BaseViewModel {
     const insert = (bean.code ?? '') === '';
     const params = bean.toJson();
     let found: LogisticsAddressBean | undefined;
-    const readBack = async (): Promise<ReadBack> => {
+    const readBack = async (): Promise<boolean | undefined> => {
       const seen = insert ? await this.findSent(bean) : await this.findSaved(bean);
-      if (seen === null) return 'unknown';
+      if (seen === null) return undefined;
       found = seen;
-      return seen ? 'applied' : 'not_applied';
+      return seen !== undefined;
     };
     const settled = await this.saving.run(() => (insert ? this.logisticsApi.addAddress(params) : this.logisticsApi.saveAddress(params)), readBack);
     if (settled.kind !== 'done') {
-      showFailure(settled);
+      toastWriteResult(settled);
       return false;
     }
     if (insert) ToastUtil.showToast('添加成功');

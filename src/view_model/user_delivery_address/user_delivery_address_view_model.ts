@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
-import { ReadBackWrite, showFailure, type ReadBack } from '../../common/http/read_back_write';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { LogisticsAddressBean } from '../../models/logistics/logistics_address_bean';
 import { LogisticsApi } from '../../remote/logistics/logistics_api';
@@ -15,7 +15,7 @@ export class UserDeliveryAddressViewModel extends BaseViewModel {
   addressList: LogisticsAddressBean[] = [];
   currentPage = 1;
   // A refusal shows the gateway's message, or nothing without one.
-  private readonly deleting = new ReadBackWrite('');
+  private readonly deleting = new CheckedWrites('');
   private readonly latest = new LatestRequest(this);
 
   constructor(readonly logisticsApi: LogisticsApi = new LogisticsApi()) {
@@ -49,15 +49,15 @@ export class UserDeliveryAddressViewModel extends BaseViewModel {
   async deleteAddress(code: string): Promise<boolean> {
     const settled = await this.deleting.run(
       () => this.logisticsApi.deleteAddress({ code }),
-      async (): Promise<ReadBack> => {
+      async (): Promise<boolean | undefined> => {
         const again = await this.logisticsApi.getAddress({ code });
-        if (!answerSucceeded(again)) return 'unknown';
-        return again.body?.data === undefined ? 'applied' : 'not_applied';
+        if (!answerSucceeded(again)) return undefined;
+        return again.body?.data === undefined;
       },
     );
     const done = settled.kind === 'done';
     if (done) ToastUtil.showToast('操作成功');
-    else showFailure(settled);
+    else toastWriteResult(settled);
     this.notify();
     return done;
   }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
-import { showFailure } from '../../common/http/read_back_write';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import type { JsonObject } from '../../common/json/lossless_json';
 import { isJsonObject, isLosslessNumber } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -102,7 +102,7 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
       const codeAnswer = outcomeOf(await this.accountApi.getWithdrawCode({}), '');
       // Nothing was withdrawn; a transport failure has been reported already.
       if (codeAnswer.kind !== 'done') {
-        if (codeAnswer.kind === 'refused') showFailure(codeAnswer);
+        if (codeAnswer.kind === 'refused') toastWriteResult(codeAnswer);
         return false;
       }
       code = codeAnswer.data?.code ?? null;
@@ -119,7 +119,7 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
     if (outcome.kind === 'done') return this.withdrawn();
     if (outcome.kind === 'refused') {
       this.lostOrderCode = undefined;
-      showFailure(outcome);
+      toastWriteResult(outcome);
       return false;
     }
     this.lostOrderCode = code;

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { ReadBackWrite, type ReadBack, type Settled } from '../../common/http/read_back_write';
+import { CheckedWrites, type WriteResult } from '../../common/http/checked_writes';
 import type { JsonValue } from '../../common/json/lossless_json';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
 import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
@@ -29,7 +29,7 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   statusStr = '';
   /** 1 typed; the page sets its own before the first answer is handled. */
   source = 2;
-  private readonly writing = new ReadBackWrite(WRITE_OFF_FAILED);
+  private readonly writing = new CheckedWrites(WRITE_OFF_FAILED);
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
@@ -102,7 +102,7 @@ export class WriteOffInfoViewModel extends BaseViewModel {
    * still have written them off, so the order's codes are looked up once more: codes that are now
    * written off count as done; while that cannot be told, the next attempt looks them up first.
    */
-  writeOff(codes: string): Promise<Settled<JsonValue>> {
+  writeOff(codes: string): Promise<WriteResult<JsonValue>> {
     return this.writing.run(
       () => this.checkWriteCode(codes),
       () => this.writtenOffMeanwhile(codes),
@@ -110,20 +110,20 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   }
 
   /** Whether the sent codes, open when the page loaded, are written off now (the server no longer lists open codes of theirs). */
-  private async writtenOffMeanwhile(codes: string): Promise<ReadBack> {
+  private async writtenOffMeanwhile(codes: string): Promise<boolean | undefined> {
     const sent = codes.split(',');
     const loaded = this.writeOffInfoBean?.writeOff ?? [];
     const openBefore = sent.every((text) => loaded.some((c) => c.writeOffString === text && Number(c.status) !== STATUS_USED));
     const orderCode = this.writeOffInfoBean?.order?.code;
-    if (!openBefore || orderCode === undefined) return 'unknown';
+    if (!openBefore || orderCode === undefined) return undefined;
     const again = await this.orderApi.getWriteOffInfo({ writeOffString: sent[0] });
     const data = again.body?.data;
-    if (!answerSucceeded(again) || data?.order?.code !== orderCode) return 'unknown';
+    if (!answerSucceeded(again) || data?.order?.code !== orderCode) return undefined;
     const now = data.writeOff ?? [];
     const writtenOff = sent.every((text) => {
       const code = now.find((c) => c.writeOffString === text);
       return code === undefined || Number(code.status) === STATUS_USED;
     });
-    return writtenOff ? 'applied' : 'not_applied';
+    return writtenOff;
   }
 }

@@ -1,19 +1,8 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { SubmitGuard } from '../button/submit_guard';
-import { useSubmitBusy } from '../button/use_submit_once';
 import { alertDialogWidgetDoubleButton } from './confirm_dialogs';
+import { BusyLabel } from './dialog_submit';
 import type { YYDialog } from './yy_dialog';
-
-function ConfirmLabel({ guard }: { guard: SubmitGuard }) {
-  const busy = useSubmitBusy(guard);
-  return (
-    <span aria-busy={busy} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      {busy && <SpinLoading color="white" style={{ '--size': '16px' }} />}
-      确定
-    </span>
-  );
-}
 
 /**
  * A titled two-button dialog for a decision: "确定" runs `confirm` once at a time, shows itself
@@ -29,7 +18,7 @@ export function busyConfirmDialog(title: string, content: ReactNode, confirm: (c
       if (!dialog.showing) return;
       void guard.run(() => confirm(() => dialog.dismiss()));
     },
-    { butTextRight: <ConfirmLabel guard={guard} />, isClickAutoDismiss: false },
+    { butTextRight: <BusyLabel guard={guard} />, isClickAutoDismiss: false },
   );
   return dialog;
 }

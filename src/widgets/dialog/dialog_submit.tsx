@@ -4,7 +4,7 @@ import { useSubmitBusy } from '../button/use_submit_once';
 import type { YYDialog } from './yy_dialog';
 
 /** A dialog button's text that shows a spinner while `guard` has its request in flight. */
-export function BusyLabel({ guard, text }: { guard: SubmitGuard; text: string }) {
+export function BusyLabel({ guard, text = '确定' }: { guard: SubmitGuard; text?: string }) {
   const busy = useSubmitBusy(guard);
   return (
     <span aria-busy={busy} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SpinLoading, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { Application } from '../../../app_provider/application';
 import { useUserProvide } from '../../../app_provider/user_provide_context';
 import type { UserProvide } from '../../../app_provider/user_provide';
@@ -8,7 +8,7 @@ import { du } from '../../../res/design_units';
 import { useStackEntry } from '../../../routers/page_stack_view';
 import { alertDialogNoTitleDoubleButtonWidget } from '../../../widgets/dialog/confirm_dialogs';
 import { SubmitGuard } from '../../../widgets/button/submit_guard';
-import { useSubmitBusy } from '../../../widgets/button/use_submit_once';
+import { BusyLabel } from '../../../widgets/dialog/dialog_submit';
 import { LoadImage } from '../../../widgets/image/load_image';
 import { TextEditingController, useControllerText } from '../../../widgets/text_field/text_editing_controller';
 import { ColourVars } from '../../../res/colour_vars';
@@ -47,17 +47,6 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
   );
 }
 
-/** The pause dialog's "确定": a spinner beside it while the pause is being sent. */
-function PauseConfirmLabel({ guard }: { guard: SubmitGuard }) {
-  const busy = useSubmitBusy(guard);
-  return (
-    <span aria-busy={busy} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      {busy && <SpinLoading color="white" style={{ '--size': '16px' }} />}
-      确定
-    </span>
-  );
-}
-
 /**
  * The business-pause switch's change: off resumes business at once; on asks for a reason first
  * and pauses only on "确定", which sends once and closes the dialog once the pause is taken.
@@ -79,7 +68,7 @@ export function onBusinessSwitch(provide: UserProvide, reason: TextEditingContro
         if (await provide.changeBusinessStatus('0', reason.text)) dialog.dismiss();
       });
     },
-    <PauseConfirmLabel guard={guard} />,
+    <BusyLabel guard={guard} />,
   );
 }
 
