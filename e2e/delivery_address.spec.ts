@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeSession } from './test_accounts';
+import { pageTransitionsEnded } from './page_transitions';
 
 /** Signed in with a stored session of an account that has no addresses yet, on the address list. */
 async function openAddresses(page: Page): Promise<void> {
@@ -10,6 +11,7 @@ async function openAddresses(page: Page): Promise<void> {
 
 /** Drags a card to the left far enough to show its delete action. */
 async function swipeLeft(page: Page, card: ReturnType<Page['getByTestId']>): Promise<void> {
+  await pageTransitionsEnded(page);
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

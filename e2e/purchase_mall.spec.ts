@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
+import { pageTransitionsEnded } from './page_transitions';
 import { gateway } from './test_accounts';
 
 const ACCOUNT = 'e2e_mall';
@@ -78,6 +79,7 @@ function expectStaggered(boxes: Map<string, CardBox>, order: string[]): void {
 test('the goods grid places each card in the shorter column, in the data order, and keeps them in place as pages come', async ({ page }) => {
   const grid = page.getByTestId('purchase-store-grid');
   await expect(grid.getByTestId('purchase-store-goods')).toHaveCount(10);
+  await pageTransitionsEnded(page);
   const first = await cardBoxes(page);
   expectStaggered(first, await mallOrder(page, 1));
 

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageTransitionsEnded } from './page_transitions';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_screens';
@@ -15,6 +16,7 @@ test.beforeEach(async ({ page, request }) => {
 async function open(page: Page, route: string, title: string): Promise<void> {
   await page.goto(`/?demo=route&route=${encodeURIComponent(route)}`);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await pageTransitionsEnded(page);
 }
 
 /** Every part spans the page less equal margins on both sides, each at most `margin` wide. */

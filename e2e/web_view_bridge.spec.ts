@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTransitionsEnded } from './page_transitions';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8797);
 const platformPage = `http://127.0.0.1:${gatewayPort}/webview_test/bridge.html`;
@@ -8,15 +9,7 @@ async function openWebView(page: Page, url: string) {
   await page.addInitScript(() => localStorage.setItem('userBean', JSON.stringify(JSON.stringify({ token: 'e2e-token' }))));
   await page.goto(`/?demo=webview&url=${encodeURIComponent(url)}`);
   await expect(page.getByTestId('default-web-view')).toBeVisible();
-  await settled(page);
-}
-
-/**
- * Waits for the page's slide-in to end: a click in the frame is aimed where the frame stands when
- * it is measured, so a frame still sliding would take the tap somewhere else.
- */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await pageTransitionsEnded(page);
 }
 
 /** The frame of the web view page on top. */
@@ -52,7 +45,7 @@ test('a platform page gets the token and its bridge calls run', async ({ page })
   await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
   const second = topFrame(page);
   await expect(second.locator('#title')).toHaveText('second');
-  await settled(page);
+  await pageTransitionsEnded(page);
   await second.getByRole('button', { name: '关闭网页' }).click();
   await expect(page.getByTestId('default-web-view')).toHaveCount(1);
   await expect(topFrame(page).locator('#loads')).toHaveText('2');

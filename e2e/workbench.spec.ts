@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
 import { gateway } from './test_accounts';
+import { pageTransitionsEnded } from './page_transitions';
 
 const toolCodes = (page: Page) =>
   page.getByTestId('home-tools-grid').locator('[data-testid^="home-tool-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -55,6 +56,7 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
   await expect(page.getByText('首页应用', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '管理', exact: true }).click();
   const shown = page.getByTestId('home-tools');
+  await pageTransitionsEnded(page);
   const from = await shown.getByTestId('tool-write_off').boundingBox();
   const to = await shown.getByTestId('tool-my_order').boundingBox();
   if (!from || !to) throw new Error('tool cells not laid out');

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Waits for the page stack's slide and fade animations to end. Where a box is measured or a tap
+ * is aimed, a page still sliding in stands a few pixels (or more, on a busy machine) off its place.
+ */
+export async function pageTransitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !(a instanceof CSSAnimation && a.animationName.startsWith('page-'))),
+  );
+}
