@@ -3,8 +3,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DRAWN_PICTURES } from '../src/res/drawn_pictures';
-import { APP_PICTURE_DIR, GOODS_PICTURE_DIR } from './draw_pictures';
+import { APP_PICTURE_DIR, BANK_PICTURE_DIR, GOODS_PICTURE_DIR } from './draw_pictures';
 import { APP_PICTURES } from './pictures/app_pictures';
+import { BANK_PICTURES } from './pictures/bank_pictures';
 import { GOODS_PICTURES } from './pictures/goods_pictures';
 
 const root = join(__dirname, '..');
@@ -25,6 +26,7 @@ describe('drawn pictures', () => {
   it.each([
     ['app', APP_PICTURE_DIR, APP_PICTURES],
     ['goods', GOODS_PICTURE_DIR, GOODS_PICTURES],
+    ['bank', BANK_PICTURE_DIR, BANK_PICTURES],
   ])('the committed %s pictures are what the script draws', (_, dir, pictures) => {
     const stale = Object.entries(pictures).filter(([name, picture]) => {
       const file = join(dir, `${name}.svg`);
@@ -33,12 +35,15 @@ describe('drawn pictures', () => {
     expect(stale.map(([name]) => name)).toEqual([]);
   });
 
-  it('every goods photo a fixture names is drawn', () => {
+  it.each([
+    ['goods photo', /goods\/pictures\/([a-z0-9_]+)\.svg/g, GOODS_PICTURES],
+    ['bank logo', /bank\/([a-z0-9_]+)\.svg/g, BANK_PICTURES],
+  ])('every %s a fixture names is drawn', (_, pattern, pictures) => {
     const named = new Set<string>();
     for (const file of filesUnder(join(root, 'gateway'), (f) => /\.(json|ts)$/.test(f) && !f.includes('node_modules'))) {
-      for (const m of readFileSync(file, 'utf8').matchAll(/goods\/pictures\/([a-z0-9_]+)\.svg/g)) named.add(m[1]);
+      for (const m of readFileSync(file, 'utf8').matchAll(pattern)) named.add(m[1]);
     }
-    expect([...named].filter((name) => !(name in GOODS_PICTURES))).toEqual([]);
+    expect([...named].filter((name) => !(name in pictures))).toEqual([]);
   });
 
   it('every picture the pages name by a literal has its file', () => {

@@ -5,6 +5,7 @@ import { headerFail, ok, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
+import { withHost } from '../core/static_host.ts';
 import type { Account } from '../core/accounts.ts';
 import { AccountApi } from '../../src/remote/account/account_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
@@ -41,7 +42,7 @@ export const WITHDRAWAL_AREA = 'withdrawal';
  * approved enterprise record (where a settlement card change writes them).
  */
 export function settlementCardOf(record: Json): Json {
-  return { userCode: 'U1', name: record.remarkName, cardNo: record.cardNo, bankName: record.bankName, subBankName: record.subBankName, code: 'BC1001', status: num(VERIFIED), isDefault: num(1) };
+  return { userCode: 'U1', name: record.remarkName, cardNo: record.cardNo, bankName: record.bankName, icon: bankIcon(record.bankName), subBankName: record.subBankName, code: 'BC1001', status: num(VERIFIED), isDefault: num(1) };
 }
 
 function stateOf(account: Account, enterpriseRecord: Json): WithdrawalState {
@@ -82,10 +83,15 @@ function withdrawalEntry(code: string, value: string, after: Decimal): Json {
 }
 
 const BANKS = [
-  { bankCode: 'CMB', icon: '', bankName: '招商银行' },
-  { bankCode: 'ICBC', icon: '', bankName: '工商银行' },
-  { bankCode: 'CCB', icon: '', bankName: '建设银行' },
+  { bankCode: 'CMB', icon: '{static}bank/cmb.svg', bankName: '招商银行' },
+  { bankCode: 'ICBC', icon: '{static}bank/icbc.svg', bankName: '工商银行' },
+  { bankCode: 'CCB', icon: '{static}bank/ccb.svg', bankName: '建设银行' },
 ];
+
+/** The logo of a bank the gateway knows by name, none for another. */
+function bankIcon(bankName: unknown): string {
+  return BANKS.find((b) => b.bankName === bankName)?.icon ?? '';
+}
 
 /**
  * Withdrawal and the corporate account: limits (three withdrawals a day), one-time order codes, SMS
@@ -117,8 +123,8 @@ export default function register(gw: Gateway): void {
   gw.post(appPath(AccountApi, 'getWithdrawRate'), ({ account }) => ok(limits(states(account))));
   gw.post(appPath(AccountApi, 'getWithdrawalConfigType'), () => ok({ type: num(3) }));
   gw.post(appPath(AccountApi, 'getWithdrawFeeAmt'), () => ok({ rate: '0.0002', days: num(2) }));
-  gw.post(appPath(AccountApi, 'getBankCard'), ({ account }) => ok(states(account).card));
-  gw.post(appPath(AccountApi, 'getBankList'), () => page(BANKS));
+  gw.post(appPath(AccountApi, 'getBankCard'), (req) => withHost(ok(states(req.account).card), req));
+  gw.post(appPath(AccountApi, 'getBankList'), (req) => withHost(page(BANKS), req));
   gw.post(appPath(AccountApi, 'getWithdrawCode'), ({ account }) => {
     const code = `WO${randomBytes(6).toString('hex')}`;
     states(account).orderCodes.add(code);
@@ -148,7 +154,7 @@ export default function register(gw: Gateway): void {
   });
   gw.post(appPath(MerchantApi, 'bindingBankAccount'), ({ body, account }) => {
     const s = states(account);
-    s.card = { userCode: 'U1', name: body.name, cardNo: body.cardNo, bankName: body.bankName, subBankName: body.subBankName, code: 'BC2001', status: num(UNVERIFIED), isDefault: num(0) };
+    s.card = { userCode: 'U1', name: body.name, cardNo: body.cardNo, bankName: body.bankName, icon: bankIcon(body.bankName), subBankName: body.subBankName, code: 'BC2001', status: num(UNVERIFIED), isDefault: num(0) };
     s.randomAmount = transferAmount();
     s.attemptsLeft = ATTEMPTS;
     return ok();

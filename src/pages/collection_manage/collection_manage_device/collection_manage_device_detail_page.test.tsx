@@ -5,8 +5,9 @@ import { clipboardService } from '../../../platform/clipboard/clipboard_service'
 import { FakeClipboard } from '../../../platform/clipboard/fake_clipboard';
 import { renderWriteOffPage } from '../../write_off/write_off_test_support';
 import { CollectionManageDeviceDetailPage } from './collection_manage_device_detail_page';
-// The top-up page opens through the area's route table; loading it with the file keeps its compile out of the test's time.
-import './collection_manage_device_pay_tip_page';
+// The top-up page opens through the area's route table, which loads the area's pages together;
+// loading them with the file keeps their compile (seconds on a busy machine) out of the test's time.
+import '../collection_manage_pages';
 import '../collection_manage_routers';
 
 const road = withHttpRoad();
