@@ -92,7 +92,7 @@ test('a refused review shows the reason and applies again; changing the type del
   await expect(page.getByText('请选择您的身份')).toBeVisible();
 });
 
-test('a slow type change sends once; a failed status read shows the error view, not a blank page', async ({ page, request }) => {
+test('a slow type change sends once; a failed status read shows the load-failed view, not a blank page, and its retry the checklist', async ({ page, request }) => {
   const token = await openChecklist(page, request);
   const changeType = '/merchant/EnterpriseInfoTempService/changeType';
   const script = (data: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { token, ...data } });
@@ -107,6 +107,8 @@ test('a slow type change sends once; a failed status read shows the error view, 
   await script({ endpoint: '/merchant/EnterpriseInfoTempService/getTempStatus', bodyCode: 500, times: 1 });
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByText('去完善>>').nth(1).click();
-  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
   await shot(page, 'status_failed');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('只需完成以下步骤，即可申请提交商户信息')).toBeVisible();
 });

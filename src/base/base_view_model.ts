@@ -9,4 +9,11 @@ export class BaseViewModel extends ChangeNotifier {
   isEmpty(count: number): void {
     this.loadState = count < 1 ? LoadState.State_Empty : LoadState.State_Success;
   }
+
+  /** The load-failed view's retry: shows the loading view again, then runs `load`. */
+  reloadWith(load: () => Promise<unknown>): Promise<unknown> {
+    this.loadState = LoadState.State_Loading;
+    this.notify();
+    return load();
+  }
 }

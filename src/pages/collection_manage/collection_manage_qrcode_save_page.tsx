@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { ImageUtils } from '../../widgets/image_select/image_utils';
 import { CollectionManageQrcodeSaveViewModel } from '../../view_model/collection_manage/collection_manage_qrcode_save_view_model';
@@ -36,6 +37,7 @@ export function CollectionManageQrcodeSavePage({ id }: { id: string }) {
               <ButtonSolid text="保存到本地" height={44} onTap={() => void ImageUtils.saveImageFromUint8List(vm.image)} />
             </div>
           </div>,
+          retryOnFailure(() => vm.reloadWith(() => vm.getImage(id))),
         )}
       </div>
     </div>

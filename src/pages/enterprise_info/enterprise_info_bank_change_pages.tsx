@@ -6,6 +6,7 @@ import { Colours } from '../../res/colours';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { EnterpriseInfoBankChangeViewModel, EnterpriseInfoPersonalBankChangeViewModel } from '../../view_model/enterprise_info/enterprise_info_bank_change_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { CustomAddressPickerWidget } from '../../widgets/form/custom_address_picker_widget';
 import { CustomEditWidget } from '../../widgets/form/custom_edit_widget';
@@ -66,7 +67,8 @@ function useBankChange<VM extends EnterpriseInfoBankChangeViewModel | Enterprise
     KeyboardUtils.hideKeyShowUnfocus();
     showBankChangeCodeDialog(vm, guard);
   };
-  return { vm, loadStateLayout, submit };
+  const layout = (child: ReactNode) => loadStateLayout(child, retryOnFailure(() => vm.reloadWith(() => vm.getBankList())));
+  return { vm, loadStateLayout: layout, submit };
 }
 
 /** The change to another corporate account; the whole page scrolls, the buttons right under the form. */

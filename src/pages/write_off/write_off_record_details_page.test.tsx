@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { WriteOffRecordDetailsPage } from './write_off_record_details_page';
 import { renderWriteOffPage } from './write_off_test_support';
 
 const road = withHttpRoad();
+const DETAIL = '/order/OrderAdminService/findWriteOrderAgg';
 const value = (label: string) => screen.getByTestId(`detail-${label}`).textContent?.slice(label.length);
 
 async function open(code: string) {
@@ -36,9 +37,11 @@ describe('WriteOffRecordDetailsPage', () => {
     expect([value('提货店铺'), value('持码用户'), value('提货名称')]).toEqual(['', '', '30元代金券']);
   });
 
-  it('an unknown code shows the error view', async () => {
+  it('an unknown code shows the load-failed view, and its retry reads the code again', async () => {
     road().signIn('t');
     renderWriteOffPage(<WriteOffRecordDetailsPage writeOffString="" />);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(async () => expect(await road().requests(DETAIL)).toHaveLength(2));
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@ import { useBaseState } from '../../base/base_state';
 import { decimalText } from '../../common/json/record_kit';
 import { ColourVars } from '../../res/colour_vars';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import { WriteOffRecordDetailsViewModel } from '../../view_model/write_off/write_off_record_details_view_model';
 import { GoodsTypeEnum } from '../../models/common/goods_type_enum';
 import type { Order } from '../../models/write_off/write_off_info_bean';
@@ -79,7 +80,7 @@ export function WriteOffRecordDetailsPage({ writeOffString }: { writeOffString: 
             {setMeal ? <SetMealCard meals={detail?.mealsList} square /> : null}
             <div className="write-off-detail-end" />
           </div>,
-          { emptyText: '' },
+          retryOnFailure(() => vm.reloadWith(() => vm.getWriteOffInfo(writeOffString)), { emptyText: '' }),
         )}
       </div>
     </div>
