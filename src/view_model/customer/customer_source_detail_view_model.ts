@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import type { MerchantCustomerSourcePromoterBean } from '../../models/customer/merchant_customer_source_promoter_bean';
@@ -15,24 +16,36 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
     super();
   }
 
-  loadAll(): void {
-    void this.getCustomerSourceDetail();
-    void this.getCustomerSourcePromoterList();
+  /**
+   * Reads the source and its bound accounts side by side. When either read fails the page shows the
+   * load-failed view, never an empty source with its switch off or "no bound accounts".
+   */
+  async loadAll(): Promise<void> {
+    const [source, promoters] = await Promise.all([this.getCustomerSourceDetail(), this.getCustomerSourcePromoterList()]);
+    if (this.disposed) return;
+    this.loadState = source && promoters ? LoadState.State_Success : LoadState.State_Error;
+    this.notify();
   }
 
-  async getCustomerSourceDetail(): Promise<void> {
+  /** Gives whether the source was read. */
+  async getCustomerSourceDetail(): Promise<boolean> {
     const answer = await this.merchantApi.getCustomerSourceDetail({ code: this.code });
-    if (this.disposed) return;
-    if (answerSucceeded(answer)) this.source = answer.body?.data;
+    if (this.disposed) return false;
+    const read = answerSucceeded(answer) && answer.body?.data !== undefined;
+    if (read) this.source = answer.body?.data;
     else toastReadFailure(answer);
     this.notify();
+    return read;
   }
 
-  async getCustomerSourcePromoterList(): Promise<void> {
+  /** Gives whether the bound accounts were read; a failed read keeps the ones shown. */
+  async getCustomerSourcePromoterList(): Promise<boolean> {
     const answer = await this.merchantApi.getCustomerSourcePromoterList({ custSourceCode: this.code, currentPage: 1 });
-    if (this.disposed) return;
-    this.promoters = [...(toastedPageRows(answer) ?? [])];
+    if (this.disposed) return false;
+    const rows = toastedPageRows(answer);
+    if (rows) this.promoters = [...rows];
     this.notify();
+    return rows !== undefined;
   }
 
   /** A lost answer is settled by reading the source again. */
@@ -43,7 +56,7 @@ export class CustomerSourceDetailViewModel extends BaseViewModel {
       if (!answerSucceeded(again) || !again.body?.data) return undefined;
       return Number(again.body.data.status) === status;
     };
-    if (await decisionTaken(answer, '操作成功', readBack)) this.loadAll();
+    if (await decisionTaken(answer, '操作成功', readBack)) await this.loadAll();
   }
 
   /** A lost answer is settled by reading the bound accounts again. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
+import { LoadState } from '../../base/load_state';
 import { CustomerManageDetailViewModel } from './customer_manage_detail_view_model';
 import { CustomerManageListViewModel } from './customer_manage_list_view_model';
 import { CustomerManageSelectSourceViewModel } from './customer_manage_select_source_view_model';
+import { CustomerSourceDetailViewModel } from './customer_source_detail_view_model';
 import { CustomerSourceListViewModel } from './customer_source_list_view_model';
 import { CustomerSourceRevicewRecordViewModel } from './customer_source_revicew_record_view_model';
 import { CustomerSourceRevicewViewModel } from './customer_source_revicew_view_model';
@@ -130,5 +132,22 @@ describe('customer sources and the review of applications', () => {
     expect(road().toast.messages).toEqual(['添加成功']);
     expect(vm.list).toHaveLength(before + 1);
     expect(await sent(m('CustomerSourceService', 'merchantAdd'))).toHaveLength(1);
+  });
+});
+
+describe('customer source detail', () => {
+  it.each([
+    ['the source', m('CustomerSourceService', 'merchantFindByCode')],
+    ['its bound accounts', m('CustomerSpreaderService', 'merchantFindPage')],
+  ])('a failed read of %s shows the load-failed view, not an empty source; the retry reads both again', async (_, endpoint) => {
+    road().signIn('t');
+    await road().script({ endpoint, status: 500, times: 1 });
+    const vm = new CustomerSourceDetailViewModel();
+    vm.code = 'S1';
+    await vm.loadAll();
+    expect(vm.loadState).toBe(LoadState.State_Error);
+    await vm.reloadWith(() => vm.loadAll());
+    expect(vm.loadState).toBe(LoadState.State_Success);
+    expect(vm.source?.code).toBe('S1');
   });
 });
