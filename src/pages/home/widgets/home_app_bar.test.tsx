@@ -27,12 +27,15 @@ describe('HomeAppBar', () => {
     expect(screen.queryByText('暂停营业')).toBeNull();
   });
 
+  // A shop whose state is not known (not read yet, or its read failed) cannot be paused or resumed.
   it.each([
-    [undefined, true],
-    [0, true],
-    [1, false],
-  ])('with business status %s the switch is on: %s', (status, on) => {
+    [undefined, true, true],
+    [0, true, false],
+    [1, false, false],
+  ])('with business status %s the switch is on: %s, and cannot be turned: %s', (status, on, disabled) => {
     renderBar(2, status);
-    expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe(String(on));
+    const toggle = screen.getByRole('switch');
+    expect(toggle.getAttribute('aria-checked')).toBe(String(on));
+    expect(toggle.getAttribute('aria-disabled')).toBe(String(disabled));
   });
 });

@@ -83,8 +83,10 @@ export function HomeAppBar() {
   }, [isTop]);
   const shopInfo = provide.shopInfo;
   const showSwitch = Application.getAscriptionType() !== 1;
-  // On (paused) unless the shop is known to be open.
-  const paused = shopInfo?.businessStatus === undefined || Number(shopInfo.businessStatus) !== 1;
+  // On (paused) unless the shop is known to be open; while the shop's state is unknown (not read
+  // yet, or its read failed) the switch cannot be turned, so nothing is paused or resumed blindly.
+  const known = shopInfo?.businessStatus !== undefined;
+  const paused = !known || Number(shopInfo.businessStatus) !== 1;
   return (
     <div
       data-testid="home-app-bar"
@@ -103,6 +105,7 @@ export function HomeAppBar() {
             className="home-pause-switch"
             aria-label="暂停营业"
             checked={paused}
+            disabled={!known}
             onChange={(on) => onBusinessSwitch(provide, reason, on)}
           />
         </>
