@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_activity_apply';
 const APPLY = '/promotion/ThrowActivityApplyService/merchantApply';
@@ -27,9 +28,7 @@ async function sent(request: APIRequestContext, token: string, endpoint: string)
   return all.filter((r) => r.headers.token === token).map((r) => JSON.parse(r.body));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
+const shot = (page: Page, name: string) => pictureInto(SHOTS, page, name);
 
 function item(page: Page, name: string) {
   return page.getByTestId('activity-item').filter({ hasText: name });

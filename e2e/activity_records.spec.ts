@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_activity_records';
 const shots = process.env.ACTIVITY_RECORD_SHOTS;
@@ -10,11 +11,7 @@ const TOOLS = [
 const LIST = '/promotion/ThrowActivityApplyService/merchantBossFind';
 const ORDER = '/order/OrderAdminService/platformOrder';
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(400); // let the page's slide-in end
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 async function sent(page: Page, endpoint: string, token: string): Promise<Record<string, unknown>[]> {
   const requests = await (await page.request.post(`${gateway}/__control/requests`, { data: { endpoint } })).json();

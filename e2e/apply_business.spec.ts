@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { startedApp } from './demo_session';
 import { pickFromLibrary } from './support/png_picture';
 import { gateway } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 /** A phone the platform does not know: its SMS sign-in has no shop yet. */
 const NEW_PHONE = '13900000045';
@@ -9,11 +10,7 @@ const REFUSED = '13800000045';
 const APPLY = '/local/user/apply';
 const shots = process.env.E2E_SHOTS;
 
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(500); // let the page transition end before the picture
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 async function smsSignIn(page: Page, phone: string) {
   await startedApp(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
 import { gateway } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_cloud_store';
 const shots = process.env.CLOUD_STORE_SHOTS;
@@ -14,9 +15,7 @@ test.use({ hasTouch: true });
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 /** A finger pulling the list of the page on top down. */
 async function pullDown(page: Page): Promise<void> {

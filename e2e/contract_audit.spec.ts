@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gateway, signInRecord, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const MERCHANT = 'e2e_contract_audit';
 const AUDITOR = 'e2e_contract_auditor';
@@ -14,11 +15,7 @@ const AUDIT_LIST_PATH = '/promotion/BillOrderAuditService/merchantFindPage';
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const panel = (page: Page) => page.locator('.picker-route:not(.picker-leaving)').getByRole('dialog');
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(400); // let the page's slide-in end
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 /** A fresh account signed in with a stored session, its workbench offering the flow and audit lists; gives its token. */
 async function openWorkbench(page: Page, account: string): Promise<string> {

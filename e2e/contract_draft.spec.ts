@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordAskedToasts } from './asked_toasts';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_contract_draft';
 const shots = process.env.CONTRACT_SHOTS;
@@ -8,11 +9,7 @@ const TOOL = { code: 'bill_order', name: '开单合同', icon: 'bill_order', ico
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(400); // let the page's slide-in end
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 interface Opened {
   token: string;

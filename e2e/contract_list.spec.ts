@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_contract_list';
 const shots = process.env.CONTRACT_LIST_SHOTS;
@@ -8,11 +9,7 @@ const TOOL = { code: 'bill_list', name: '合同列表', icon: 'bill_order', icon
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const card = (page: Page, code: string) => page.getByTestId('bill-order-card').filter({ hasText: code });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(400); // let the page's slide-in end
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 /** The bodies this file's account sent to `endpoint`. */
 async function sentBodies(page: Page, endpoint: string): Promise<Record<string, unknown>[]> {
@@ -106,10 +103,14 @@ test('details of a contract waiting for its audit: all sections fold at once; a 
   // "待提交" answers late; "无需审核" tapped meanwhile wins.
   const script = (data: object) => page.request.post(`${gateway}/__control/script`, { data: { token, ...data } });
   await script({ endpoint: '/promotion/BillOrderService/merchantFindPage', delayMs: 1500, times: 1 });
+  const late = page.waitForRequest((r) => r.url().includes('/promotion/BillOrderService/merchantFindPage'));
   await page.getByRole('tab', { name: '待提交' }).click();
   await page.getByRole('tab', { name: '无需审核' }).click();
   await expect(card(page, 'HT202612200005')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // The late answer (of "待提交") has come in and the page has drawn what it made of it.
+  expect(JSON.parse((await late).postData() ?? '{}')).toMatchObject({ showType: 1 });
+  await (await late).response();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.getByTestId('bill-order-card')).toHaveCount(2);
   await expect(page.getByTestId('bill-order-card').filter({ hasText: '状态：待提交' })).toHaveCount(0);
 

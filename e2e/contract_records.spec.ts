@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_contract_records';
 const ORDER = 'DD20240501001';
@@ -11,11 +12,7 @@ const TOOLS = [tool('bill_buy_record', '已购记录', 'bill_order_buy_record_li
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const control = (page: Page, name: string, data: object) => page.request.post(`${gateway}/__control/${name}`, { data });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  await page.waitForTimeout(400); // let the page's slide-in end
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 async function sentBodies(page: Page, endpoint: string, token: string): Promise<Record<string, unknown>[]> {
   const sent = (await (await control(page, 'requests', { endpoint })).json()) as { body: string; headers: { token?: string } }[];

@@ -14,6 +14,9 @@ async function sent(page: Page, endpoint: string): Promise<Record<string, unknow
   return requests.filter((r) => !r.headers || r.headers.token === token).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
+// Both tests use one account, whose state each resets.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${gateway}/__control/reset`, { data: { account: 'e2e_deposit' } });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
 import { plainPng } from './support/plain_png';
 import { gateway } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_goods';
 const shots = process.env.GOODS_SHOTS;
@@ -12,9 +13,7 @@ async function openWorkbench(page: Page): Promise<void> {
   await signInWith(page, ACCOUNT);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 // Both tests use one account, whose state each resets.
 test.describe.configure({ mode: 'serial' });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_onboarding';
 const shots = process.env.E2E_SHOTS;
@@ -7,11 +8,7 @@ const shots = process.env.E2E_SHOTS;
 const control = (request: APIRequestContext, name: string, data: Record<string, unknown> = {}) =>
   request.post(`${gateway}/__control/${name}`, { data: { account: ACCOUNT, ...data } });
 
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(500); // let the page transition end before the picture
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 /** Signed in from scratch, on the root page's checklist. */
 async function openChecklist(page: Page, request: APIRequestContext) {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { pickFromLibrary } from './support/png_picture';
 import { gateway, storeSession } from './test_accounts';
+import { pictureInto } from './page_transitions';
 
 const ACCOUNT = 'e2e_onboarding_forms';
 const shots = process.env.E2E_SHOTS;
@@ -8,11 +9,7 @@ const shots = process.env.E2E_SHOTS;
 const control = (request: APIRequestContext, name: string, data: Record<string, unknown> = {}) =>
   request.post(`${gateway}/__control/${name}`, { data: { account: ACCOUNT, ...data } });
 
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(500); // let the page transition end before the picture
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 
 /** Signed in from scratch with the record changed by `fields`, on the onboarding checklist. */
 async function openChecklist(page: Page, request: APIRequestContext, fields: Record<string, unknown>) {

@@ -11,3 +11,13 @@ export async function pageTransitionsEnded(page: Page): Promise<void> {
       .every((a) => a.playState !== 'running' || !(a instanceof CSSAnimation && a.animationName.startsWith('page-'))),
   );
 }
+
+/**
+ * With `dir` set (a spec's own setting for pictures to look at), saves a picture of the page named
+ * `name` there once the page stack has come to rest; without it, does nothing.
+ */
+export async function pictureInto(dir: string | undefined, page: Page, name: string): Promise<void> {
+  if (!dir) return;
+  await pageTransitionsEnded(page);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
