@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startedApp } from './demo_session';
-import { pickFromLibrary } from './support/png_picture';
+import { confirmCrop, pickFromLibrary } from './support/png_picture';
 import { gateway } from './test_accounts';
 import { pictureInto } from './page_transitions';
 
@@ -55,7 +55,7 @@ test('a phone without a shop opens a physical store: the form checks, then a slo
   await expect(form.getByText('5/50')).toBeVisible();
 
   await pickFromLibrary(page, page.getByTestId('apply-business-logo').getByLabel('添加图片'), 600, 400);
-  await page.getByLabel('确定裁剪').click();
+  await confirmCrop(page);
   await expect(page.getByTestId('apply-business-logo').getByTestId('custom-image-grid-tile')).toHaveCount(1);
   await pickFromLibrary(page, page.getByTestId('apply-business-door-photo').getByLabel('添加图片'), 300, 200);
   await expect(page.getByTestId('apply-business-door-photo').getByTestId('custom-image-grid-tile')).toHaveCount(1);

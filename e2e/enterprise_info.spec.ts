@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sent } from './sent_requests';
-import { pickFromLibrary } from './support/png_picture';
+import { confirmCrop, pickFromLibrary } from './support/png_picture';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_enterprise_info';
@@ -34,7 +34,7 @@ async function openEnterpriseInfo(page: Page): Promise<void> {
 async function uploadPhoto(page: Page, { crop = false } = {}): Promise<void> {
   await page.getByText('上传图片', { exact: true }).first().click();
   await pickFromLibrary(page, page.getByText('立即上传'), 400, 300);
-  if (crop) await page.getByLabel('确定裁剪').click();
+  if (crop) await confirmCrop(page);
 }
 
 test('an enterprise record that cannot be loaded shows the load-failed view, not a small merchant\'s rows, and the rows after the retry', async ({ page }) => {

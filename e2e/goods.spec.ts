@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
 import { plainPng } from './support/plain_png';
+import { confirmCrop } from './support/png_picture';
 import { gateway } from './test_accounts';
 import { pictureInto } from './page_transitions';
 
@@ -76,7 +77,9 @@ test('a contract goods added on its form shows in "合同商品" and goes off sh
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: plainPng(400, 400, 0x90) });
-  await page.getByLabel('确定裁剪').click();
+  // Crop once the picture is on the crop page, and save once it is uploaded and on the form.
+  await confirmCrop(page);
+  await expect(page.getByTestId('picker-image-button').locator('img')).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '请选择商品单位')).toBeVisible();
 

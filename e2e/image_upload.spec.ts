@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { pickFromLibrary } from './support/png_picture';
+import { confirmCrop, pickFromLibrary } from './support/png_picture';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8797);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -32,8 +32,7 @@ test('a picture from the file chooser is cropped at 1.5 and uploaded; leaving th
   expect(seen.uploads).toHaveLength(before.uploads.length);
 
   await pickFromLibrary(page, grid.getByLabel('添加图片'), 600, 600);
-  await expect(page.locator('.custom-image-crop-area')).toBeVisible();
-  await page.getByLabel('确定裁剪').click();
+  await confirmCrop(page);
   await expect(page.getByTestId('grid-urls')).toHaveText(/^uploads\/.+\.jpg$/);
   const path = await page.getByTestId('grid-urls').textContent();
   const size = await page.evaluate(async (url) => {
@@ -53,7 +52,7 @@ test('a picture from the file chooser is cropped at 1.5 and uploaded; leaving th
 test('the single picture tile converts, compresses and uploads the picked picture', async ({ page }) => {
   await page.goto('/?demo=images');
   await pickFromLibrary(page, page.getByLabel('选择图片'), 200, 300);
-  await page.getByLabel('确定裁剪').click();
+  await confirmCrop(page);
   await expect(page.getByTestId('picked-url')).toHaveText(/^uploads\/.+\.png$/);
   await expect(page.getByTestId('picker-image-button').locator('img')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { pickFromLibrary } from './support/png_picture';
+import { confirmCrop, pickFromLibrary } from './support/png_picture';
 import { gateway, storeSession } from './test_accounts';
 import { pictureInto } from './page_transitions';
 
@@ -94,7 +94,7 @@ test('shop photos preset from the record save in order; a slow save sends once',
   await expect(page.getByText('请上传店铺大厅照')).toBeVisible();
   await uploadPhoto(page, 3);
   await expect(page.getByText('裁剪图片')).toBeVisible();
-  await page.getByLabel('确定裁剪').click();
+  await confirmCrop(page);
   await expect(page.getByText('更换图片')).toHaveCount(4);
   await shot(page, 'shop_images');
 

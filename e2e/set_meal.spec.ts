@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pickFromLibrary } from './support/png_picture';
+import { confirmCrop, pickFromLibrary } from './support/png_picture';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_set_meal';
@@ -21,7 +21,7 @@ async function pick(page: Page, label: string): Promise<void> {
 async function addPicture(page: Page, grid: Locator, crop: boolean): Promise<void> {
   const before = await grid.getByTestId('custom-image-grid-tile').count();
   await pickFromLibrary(page, grid.getByLabel('添加图片'), 600, 400);
-  if (crop) await page.getByLabel('确定裁剪').click();
+  if (crop) await confirmCrop(page);
   await expect(grid.getByTestId('custom-image-grid-tile')).toHaveCount(before + 1);
 }
 
