@@ -89,14 +89,16 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
   await expect.poll(async () => (await toolCodes(page)).length).toBe(10);
 });
 
+type Timeline = { kind: string; text: string }[];
+
 /**
  * Watches the page from its first frame: when the root page is first on top (with the sales
- * figure's text then), and every toast, dialog and sound with its time.
+ * figure's text then), and every toast, dialog and sound, in the order they came.
  */
 function recordStart(): void {
-  const w = window as unknown as { timeline: { kind: string; text: string; at: number }[] };
+  const w = window as unknown as { timeline: Timeline };
   w.timeline = [];
-  const note = (kind: string, text: string) => w.timeline.push({ kind, text, at: performance.now() });
+  const note = (kind: string, text: string) => w.timeline.push({ kind, text });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     note('sound', this.src);
@@ -121,7 +123,6 @@ function recordStart(): void {
   requestAnimationFrame(check);
 }
 
-type Timeline = { kind: string; text: string; at: number }[];
 const timeline = (page: Page) => page.evaluate(() => (window as unknown as { timeline: Timeline }).timeline);
 
 test('a signed-in restart builds the workbench behind the splash: its figures show with it, and nothing shows or sounds before it', async ({ page }) => {
