@@ -1,3 +1,5 @@
+import type { BaseViewModel } from '../../base/base_view_model';
+import { LoadState } from '../../base/load_state';
 import { pageRowsOf, type PageRows } from '../../base/paged_list';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
@@ -35,4 +37,18 @@ export async function decisionTaken(answer: CorvaResponse<unknown>, successToast
 /** The first record of a page of a successful answer, or nothing. */
 export function firstOf<T>(answer: CorvaResponsePage<T>): T | undefined {
   return answerSucceeded(answer) ? pageRowsOf(answer)?.[0] : undefined;
+}
+
+/**
+ * Shows a whole list as read: `rows` replace the list; a list that cannot be read (undefined)
+ * keeps the one shown, and with none the page shows its load failure. Notifies.
+ */
+export function showListRead<T>(vm: BaseViewModel & { list: T[] }, rows: PageRows<T>): void {
+  if (rows) {
+    vm.list = [...rows];
+    vm.isEmpty(vm.list.length);
+  } else if (vm.list.length === 0) {
+    vm.loadState = LoadState.State_Error;
+  }
+  vm.notify();
 }

@@ -1,9 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
-import { decisionTaken, toastedPageRows } from './customer_answers';
+import { decisionTaken, showListRead, toastedPageRows } from './customer_answers';
 
 /** Which applications of a source the list request asks for. */
 export enum ReviewShowType {
@@ -31,15 +30,7 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
       showType: ReviewShowType.waiting,
     });
     if (this.disposed) return;
-    const rows = toastedPageRows(answer);
-    // A list that cannot be read keeps the one shown; with none, the page shows its load failure.
-    if (rows) {
-      this.list = [...rows];
-      this.isEmpty(this.list.length);
-    } else if (this.list.length === 0) {
-      this.loadState = LoadState.State_Error;
-    }
-    this.notify();
+    showListRead(this, toastedPageRows(answer));
   }
 
   /** 1 approves with the end date and hours; -1 rejects and sends neither. */
