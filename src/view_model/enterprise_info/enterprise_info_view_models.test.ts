@@ -155,7 +155,7 @@ describe('EnterpriseInfoAddViewModel', () => {
   it.each([
     ['taken', {}, ShopInfoAddStep.one, []],
     ['refused by the body without messages', { bodyCode: 500 }, ShopInfoAddStep.two, ['处理失败']],
-    ['refused by the header under a successful body', { headerCode: 1305, headerMessage: '合同已失效' }, ShopInfoAddStep.two, ['合同已失效']],
+    ['refused by the header under a successful body', { headerCode: 1305, headerMessage: '合同已失效', bodyCode: 100 }, ShopInfoAddStep.two, ['合同已失效']],
     ['taken with its answer lost', { dropAfter: true }, ShopInfoAddStep.one, []],
   ])('taking a signed contract back to the data: %s', async (_, script, step, toasts) => {
     road().signIn('t');
