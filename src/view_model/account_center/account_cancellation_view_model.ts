@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { answerSucceeded } from '../../common/http/answer_outcome';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
 import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { isJsonObject, isLosslessNumber, type JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -101,9 +101,11 @@ export class AccountCancellationViewModel extends BaseViewModel {
     return true;
   }
 
+  /** Whether the code was sent; a refusal shows its text. */
   async sendMainCode(): Promise<boolean> {
-    const answer = await this.merchantApi.sendMainCode({});
-    return answerSucceeded(answer);
+    const outcome = outcomeOf(await this.merchantApi.sendMainCode({}), '发送失败');
+    if (outcome.kind === 'refused') toastWriteResult(outcome);
+    return outcome.kind === 'done';
   }
 
   /**

@@ -84,8 +84,12 @@ export class ApplyPayChannelViewModel extends BaseViewModel {
   }
 
   /** Asks for the signing code; the answer is not read. */
+  /** Sends the signing code; a refusal shows its text. */
   sendSignLedgerSms(): void {
-    void this.merchantApi.sendSignLedgerSms({});
+    void this.merchantApi.sendSignLedgerSms({}).then((answer) => {
+      const outcome = outcomeOf(answer, '发送失败');
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
+    });
   }
 
   /**
