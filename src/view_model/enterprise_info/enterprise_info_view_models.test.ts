@@ -194,6 +194,18 @@ describe('EnterpriseInfoSelectTypeViewModel', () => {
     expect(await bodiesOf(path('changeType'))).toEqual([{ type: 2 }]);
   });
 
+  it.each([
+    ['taken with its answer lost is done', { dropAfter: true }, true, []],
+    ['dropped before the gateway got it is a failure to try again', { drop: true }, false, ['处理失败']],
+  ])('a type choice %s', async (_, script, done, toasts) => {
+    road().signIn('t');
+    const vm = new EnterpriseInfoSelectTypeViewModel();
+    await road().script({ endpoint: path('changeType'), times: 1, ...script });
+    expect(await vm.selectEnterpriseType(EnterpriseType.ENTERPRISE)).toBe(done);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(await road().requests(path('changeType'))).toHaveLength(1);
+  });
+
   it('ignores rows of no type and keeps the later row of a type', async () => {
     const vm = new EnterpriseInfoSelectTypeViewModel();
     const rows = '[{"enterpriseType":0,"singleLimit":1},{"singleLimit":2},{"enterpriseType":4,"singleLimit":3},{"enterpriseType":2,"singleLimit":4},{"enterpriseType":2,"singleLimit":5}]';
