@@ -103,10 +103,29 @@ describe('collection bills', () => {
     expect(await sent(STAT)).toEqual([`{"orderType":2,"startTime":"${start} 00:00:00","endTime":"${end}"}`]);
   });
 
-  it('write the totals as the gateway sent them, 0 when absent', () => {
+  it('write the totals as the gateway sent them, 0 when absent, and none while no totals were read', () => {
     const stat = AccountCollectionStatBean.fromJson(parseJson('{"realAmount":12.5}'));
     expect(collectionTotalsText(stat)).toBe('实收￥12.5，实付￥0');
-    expect(collectionTotalsText(undefined)).toBe('实收￥0，实付￥0');
+    expect(collectionTotalsText(undefined)).toBe('');
+  });
+
+  it('totals that cannot be read are not drawn: a failed reload keeps those of the same range, another range shows none', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDetailedViewModel();
+    Object.assign(vm, { startDate: '2026-01-01', endDate: '2026-12-31' });
+    await road().script({ endpoint: STAT, times: 1, bodyCode: 500 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe('');
+    await vm.getCollectionStat();
+    const read = collectionTotalsText(vm.stat);
+    expect(read).toMatch(/^实收￥/);
+    await road().script({ endpoint: STAT, times: 1, status: 500 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe(read);
+    vm.startDate = '2026-06-01';
+    await road().script({ endpoint: STAT, times: 1, headerCode: 500, bodyCode: 100 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe('');
   });
 
   it('details show the balance as sent and the fee rounded to three places, then cut to two', async () => {

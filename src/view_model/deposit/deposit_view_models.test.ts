@@ -68,6 +68,23 @@ describe('DepositListViewModel', () => {
     expect([vm.loadState.name, vm.bills.items.length]).toEqual(['State_Success', 1]);
   });
 
+  it('totals that cannot be read for a new query are not drawn; a failed reload of the same query keeps them', async () => {
+    road().signIn('t');
+    const vm = new DepositListViewModel();
+    [vm.startDate, vm.endDate] = ['2026-01-01', '2026-12-31'];
+    vm.status = DEPOSIT_SETTLED;
+    await vm.refresh();
+    const read = vm.summaryText(String);
+    expect(read).not.toBe('');
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, status: 500 });
+    await vm.refresh();
+    expect(vm.summaryText(String)).toBe(read);
+    vm.keyword = '0030';
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, headerCode: 500, bodyCode: 100 });
+    await vm.refresh();
+    expect(vm.summaryText(String)).toBe('');
+  });
+
   it('drops a load-more of the filter that a new query superseded', async () => {
     road().signIn('t');
     const vm = new DepositListViewModel();
