@@ -86,6 +86,25 @@ describe('collection home', () => {
   });
 });
 
+describe('collection home totals', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a header refusal', { headerCode: 500, bodyCode: 100 }],
+    ['a body refusal', { bodyCode: 500 }],
+  ])("today's totals failing with %s are not drawn as 0; a later failure keeps those read", async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: STAT, times: 1, ...script });
+    const vm = new CollectionManageViewModel();
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat]).toEqual([true, undefined]);
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat?.orderAmount === undefined]).toEqual([false, false]);
+    await road().script({ endpoint: STAT, times: 1, ...script });
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat === undefined]).toEqual([false, false]);
+  });
+});
+
 describe('collection bills', () => {
   it.each([
     ['2024-05-10T08:00:00', '2023-05-10'],
