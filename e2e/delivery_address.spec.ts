@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeSession } from './test_accounts';
+import { sent } from './sent_requests';
+import { gateway, storeSession } from './test_accounts';
 import { pageTransitionsEnded } from './page_transitions';
+
+const DELETE = '/logistics/DepotAddressService/businessDelete';
 
 /** Signed in with a stored session of an account that has no addresses yet, on the address list. */
 async function openAddresses(page: Page): Promise<void> {
@@ -50,11 +53,20 @@ test('an address is added through the region picker, edited, and swiped away', a
   await expect(page.getByText('编辑收货地址')).toHaveCount(0);
   await expect(card).toContainText('建设路6号');
 
+  // A slow deletion keeps its dialog busy: three taps send it once.
+  await page.request.post(`${gateway}/__control/script`, {
+    data: { account: 'e2e_addresses', endpoint: DELETE, delayMs: 1500, times: 1 },
+  });
   await swipeLeft(page, card);
   await page.getByLabel('删除地址').click();
   await expect(page.getByText('是否删除该地址')).toBeVisible();
-  await page.getByRole('button', { name: '删除', exact: true }).click();
+  const remove = page.getByRole('button', { name: '删除', exact: true });
+  await remove.click();
+  await expect(remove.locator('[aria-busy="true"]')).toBeVisible();
+  await remove.click();
+  await remove.click();
   await expect(page.getByText('操作成功')).toBeVisible();
+  expect(await sent(page, DELETE)).toHaveLength(1);
   await expect(page.getByText('暂无收货地址')).toBeVisible();
   await expect(card).toHaveCount(0);
 });

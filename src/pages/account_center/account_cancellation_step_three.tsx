@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
 import { useNotifier } from '../../base/use_view_model';
 import { KeyboardUtils } from '../../common/utils/keyboard_utils';
 import { Colours } from '../../res/colours';
 import { TextStyles } from '../../res/text_styles';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { TimerCountDownWidget } from '../../widgets/count_down/timer_count_down_widget';
 import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
@@ -32,9 +34,11 @@ export function AccountCancellationStepThree({ model, next }: { model: AccountCa
       throw e;
     });
   });
+  // The countdown starts only with the answer: until then further taps send no second code.
+  const [sending] = useState(() => new SubmitGuard());
   const getCode = (start: () => void, secondsLeft: number) => {
     if (secondsLeft >= 1) return;
-    void model.sendMainCode().then((sent) => sent && start());
+    void sending.run(() => model.sendMainCode().then((sent) => sent && start()));
   };
   return (
     <div className="cancel-step">

@@ -1,6 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { LoadState } from '../../base/load_state';
 import { useNotifier } from '../../base/use_view_model';
+import { ErrorView } from '../../widgets/load_state/error_view';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Colours } from '../../res/colours';
 import type { AccountCancellationViewModel } from '../../view_model/account_center/account_cancellation_view_model';
@@ -16,7 +18,9 @@ function LoadStatusMark({ status }: { status: LoadStatus }) {
 /** Step two: the server's conditions with each check's state; a failed one blocks the step. */
 export function AccountCancellationStepTwo({ model, next }: { model: AccountCancellationViewModel; next: () => void }) {
   useNotifier(model);
+  const read = model.conditionsLoad === LoadState.State_Success;
   const goOn = () => {
+    if (!read) return;
     if (model.checkTwo()) next();
     else ToastUtil.showToast('不符合注销关店条件');
   };
@@ -30,6 +34,7 @@ export function AccountCancellationStepTwo({ model, next }: { model: AccountCanc
           <span className="cancel-col-advice">建议操作</span>
         </div>
         <div className="cancel-table-body">
+          {model.conditionsLoad === LoadState.State_Error && <ErrorView onRetry={() => void model.retryConditions()} />}
           {model.conditionList.map((condition, i) => (
             <div key={i}>
               <div className="cancel-condition">{condition.itemName ?? ''}</div>

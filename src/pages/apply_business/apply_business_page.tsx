@@ -3,11 +3,9 @@ import { TextArea } from 'antd-mobile';
 import { AppstoreOutline, RightOutline } from 'antd-mobile-icons';
 import { useBaseState } from '../../base/base_state';
 import { LoadState } from '../../base/load_state';
-import { outcomeOf } from '../../common/http/answer_outcome';
-import { OUTCOME_UNKNOWN, toastWriteResult } from '../../common/http/checked_writes';
+import { toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import { Application } from '../../app_provider/application';
 import { useUserProvideRead } from '../../app_provider/user_provide_context';
-import type { CorvaResponse } from '../../common/http/corva_response';
 import { KeyboardUtils } from '../../common/utils/keyboard_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -94,10 +92,9 @@ export function ApplyBusinessPage({ type }: { type: number }) {
   const physical = type === PHYSICAL_STORE;
   const loaded = vm.loadState === LoadState.State_Success;
 
-  const settle = (answer: CorvaResponse<MemberLoginBean>) => {
-    const outcome = outcomeOf(answer, '');
+  const settle = (outcome: WriteResult<MemberLoginBean>) => {
     if (outcome.kind === 'done') {
-      vm.keepLogin(answer);
+      vm.keepLogin(outcome.data);
       NavigatorUtil.goRemovePage(<LazyRootPage />, { routeName: 'homePage' });
       void Application.pushRegisterDevice();
       userProvide.checkShopInfo();
@@ -105,9 +102,7 @@ export function ApplyBusinessPage({ type }: { type: number }) {
       ToastUtil.showToast('登录已过期，请重新登录');
       NavigatorUtil.finish();
     } else {
-      // Nothing the applicant may read tells whether a lost application was taken; the platform
-      // takes one application per account, so sending the form again cannot make a second one.
-      toastWriteResult(outcome.kind === 'lost' ? OUTCOME_UNKNOWN : outcome);
+      toastWriteResult(outcome);
     }
   };
 

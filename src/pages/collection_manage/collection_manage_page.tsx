@@ -1,3 +1,4 @@
+import type { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
 import { useState } from 'react';
 import { useBaseState } from '../../base/base_state';
 import { Config } from '../../common/constant/config';
@@ -140,13 +141,12 @@ function OpenView({ vm }: { vm: CollectionManageViewModel }) {
           )}
           <div className="collection-heading">账单统计(今日)</div>
           <div className="collection-stat-card">
-            <div className="collection-stat-label">营业额(元）</div>
-            <AnimatedNumber className="collection-stat-amount" value={Number(stat?.orderAmount ?? 0)} />
-            <div className="collection-stat-columns">
-              <StatColumn label="实际支付金额" value={`￥${TextUtils.getPriceString(Number(stat?.payAmount ?? 0))}`} />
-              <StatColumn label="收入金额" value={`￥${TextUtils.getPriceString(Number(stat?.realAmount ?? 0))}`} />
-              <StatColumn label="交易笔数" value={String(stat?.totalCount ?? 0)} />
-            </div>
+            {vm.statFailed && (
+              <div role="button" className="collection-stat-failed" onClick={() => void vm.getCollectionStat()}>
+                加载失败，点击重试
+              </div>
+            )}
+            {!vm.statFailed && <StatTotals stat={stat} />}
           </div>
           <div className="collection-bills-head">
             <div className="collection-heading">实时账单(今日)</div>
@@ -167,6 +167,21 @@ function OpenView({ vm }: { vm: CollectionManageViewModel }) {
       }
     />
     </div>
+  );
+}
+
+/** Today's totals as read; an answer without totals reads as none taken (0). */
+function StatTotals({ stat }: { stat: AccountCollectionStatBean | undefined }) {
+  return (
+    <>
+      <div className="collection-stat-label">营业额(元）</div>
+      <AnimatedNumber className="collection-stat-amount" value={Number(stat?.orderAmount ?? 0)} />
+      <div className="collection-stat-columns">
+        <StatColumn label="实际支付金额" value={`￥${TextUtils.getPriceString(Number(stat?.payAmount ?? 0))}`} />
+        <StatColumn label="收入金额" value={`￥${TextUtils.getPriceString(Number(stat?.realAmount ?? 0))}`} />
+        <StatColumn label="交易笔数" value={String(stat?.totalCount ?? 0)} />
+      </div>
+    </>
   );
 }
 

@@ -51,4 +51,19 @@ describe('EnterpriseInfoAddPage', () => {
     expect(await screen.findByText('您的信息正在审核中...')).toBeInTheDocument();
     await waitFor(async () => expect(await road().requests(path('submitApprove'))).toHaveLength(1));
   });
+
+  it('while a submission is pending its button opens no second dialog and sends nothing more', async () => {
+    await control({ status: 2 });
+    await road().script({ endpoint: path('submitApprove'), times: 1, delayMs: 400 });
+    openChecklist();
+    expect(await screen.findByText('签署成功')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('提交审核'));
+    fireEvent.click(await screen.findByText('确定提交'));
+    await waitFor(() => expect(screen.queryByText('确定提交')).toBeNull());
+    fireEvent.click(screen.getByText('提交审核'));
+    fireEvent.click(screen.getByText('提交审核'));
+    expect(screen.queryByText('确定提交')).toBeNull();
+    expect(await screen.findByText('您的信息正在审核中...')).toBeInTheDocument();
+    expect(await road().requests(path('submitApprove'))).toHaveLength(1);
+  });
 });

@@ -20,23 +20,28 @@ export function EnterpriseInfoStepTwo({ vm }: { vm: EnterpriseInfoAddViewModel }
     void JumpUtils.jumpTransform(contractAddress(h5)).then(() => vm.getCollectionStatus());
   };
   const regenerate = useSubmitOnce(() => vm.generateContractAgain());
+  // One lock per decision: while it is in flight a tap on its button opens no second dialog.
+  const submitting = useSubmitOnce(() => vm.submitApproveEnterpriseInfo());
+  const cancelling = useSubmitOnce(() => vm.cancelContract());
 
   const submit = () => {
-    if (!vm.isAllComplete || !signed) return;
+    if (!vm.isAllComplete || !signed || submitting.busy) return;
     alertDialogDoubleButton(
       '提交审核',
       '提交后，需等待平台审核。\n审核通过后，即可开店营业。\n审核不通过，可根据不通过的原因修改\n资料后再次提交审核。',
-      () => void vm.submitApproveEnterpriseInfo(),
+      submitting.submit,
       { butTextRight: '确定提交' },
     );
   };
-  const goBack = () =>
+  const goBack = () => {
+    if (cancelling.busy) return;
     alertDialogDoubleButton(
       '返回修改',
       '返回修改资料后，合同会重新根据资料生成。\n已签署的合同将会作废，需要根据新资料重新签署新合同。',
-      () => void vm.cancelContract(),
+      cancelling.submit,
       { butTextRight: '确定返回' },
     );
+  };
 
   return (
     <div className="enterprise-step-two">
@@ -61,7 +66,7 @@ export function EnterpriseInfoStepTwo({ vm }: { vm: EnterpriseInfoAddViewModel }
       </div>
       <div className="enterprise-bottom">
         <div className={`enterprise-action${signed ? '' : ' enterprise-faded'}`}>
-          <ButtonSolid text="提交审核" height={44} onTap={submit} />
+          <ButtonSolid text="提交审核" height={44} busy={submitting.busy} onTap={submit} />
         </div>
         <div className="enterprise-action">
           <ButtonHollow text="返回修改资料" height={44} onTap={goBack} />

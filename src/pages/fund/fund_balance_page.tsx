@@ -68,7 +68,11 @@ export function FundBalanceList({ dealType }: { dealType: DealType }) {
       scrollController={scroll}
       enablePullDown
       enablePullUp
-      onRefresh={() => void vm.getBusinessTransactionDetails(Motion.UP).then(() => controller.refreshCompleted())}
+      onRefresh={() => {
+        // Month totals that could not be read are asked again with the newer entries.
+        if (!vm.monthStatsRead) void vm.getDealType();
+        void vm.getBusinessTransactionDetails(Motion.UP).then(() => controller.refreshCompleted());
+      }}
       onLoading={() => void vm.getBusinessTransactionDetails(Motion.DOWN).then(() => controller.loadComplete())}
       child={loadStateLayout(
         <div className="fund-full">
@@ -77,7 +81,7 @@ export function FundBalanceList({ dealType }: { dealType: DealType }) {
               <div role="button" className="fund-month-head" onClick={pickMonth}>
                 <span className="fund-month-name">{month}</span>
                 <span className="fund-month-arrow">▾</span>
-                {dealType.totalLabel !== '' && (
+                {dealType.totalLabel !== '' && vm.monthStatsRead && (
                   <span className="fund-month-total fund-one-line">
                     {dealType.totalLabel}￥{TextUtils.getPriceString(vm.monthStatMap.get(month)?.amount ?? 0)}
                   </span>

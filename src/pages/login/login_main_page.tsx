@@ -24,6 +24,7 @@ import { du } from '../../res/design_units';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import type { MemberLoginBean } from '../../models/member/member_login_bean';
 import { LoginProvideViewModel } from '../../view_model/login/login_provide_view_model';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { LoadingButton } from './loading_button';
 import { openAfterLogin } from './login_next_page';
 import './login.css';
@@ -57,6 +58,8 @@ export function LoginMainPage() {
   const [user] = useState(() => new TextEditingController());
   const [secret] = useState(() => new TextEditingController());
   const [bothFilled, setBothFilled] = useState(false);
+  // The countdown starts only with the answer: until then further taps send no second code.
+  const [sending] = useState(() => new SubmitGuard());
   const userFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const secretFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const sms = mode === 'sms';
@@ -83,10 +86,12 @@ export function LoginMainPage() {
       ToastUtil.showToast('请输入手机号码');
       return;
     }
-    void model.sendCode(user.text).then((answer) => {
-      if (answerSucceeded(answer)) start();
-      else toastUnlessEmpty(refusalMessage(answer, ''));
-    });
+    void sending.run(() =>
+      model.sendCode(user.text).then((answer) => {
+        if (answerSucceeded(answer)) start();
+        else toastUnlessEmpty(refusalMessage(answer, ''));
+      }),
+    );
   };
 
   const onLoginSuccess = (answer: CorvaResponse<MemberLoginBean>) => {

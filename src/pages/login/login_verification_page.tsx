@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { CorvaResponse, Header } from '../../common/http/corva_response';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { CustomPhoneSmsWidget } from '../../widgets/verification/custom_phone_sms_widget';
 import { VerificationBoxController } from '../../widgets/verification/verification_box_controller';
 import { TextStyles } from '../../res/text_styles';
@@ -26,6 +27,8 @@ export function LoginVerificationPage({ phone, onResult }: LoginVerificationPage
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [resendAllowed, setResendAllowed] = useState(false);
   const [round, setRound] = useState(0);
+  // Resending stays allowed until the answer: meanwhile further taps send no second code.
+  const [sending] = useState(() => new SubmitGuard());
   const left = useRef(RESEND_SECONDS);
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export function LoginVerificationPage({ phone, onResult }: LoginVerificationPage
 
   const resend = () => {
     if (!resendAllowed) return;
-    void model.sendCode(phone ?? '').then((answer) => {
+    void sending.run(() => model.sendCode(phone ?? '').then((answer) => {
       if (answerSucceeded(answer)) {
         box.clear();
         setSeconds(RESEND_SECONDS);
@@ -54,7 +57,7 @@ export function LoginVerificationPage({ phone, onResult }: LoginVerificationPage
         const failed = new CorvaResponse(answer.body, new Header(answer.header?.code, '验证码发送失败', answer.header?.success));
         onResult?.(failed);
       }
-    });
+    }));
   };
 
   const onSubmitted = (code: string) => {

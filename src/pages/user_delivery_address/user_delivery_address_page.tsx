@@ -12,6 +12,7 @@ import { useStackEntry } from '../../routers/page_stack_view';
 import { UserDeliveryAddressViewModel } from '../../view_model/user_delivery_address/user_delivery_address_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { alertDialogNoTipDoubleButton } from '../../widgets/dialog/confirm_dialogs';
+import { DialogSubmit } from '../../widgets/dialog/dialog_submit';
 import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { ErrorView } from '../../widgets/load_state/error_view';
 import { CustomRefreshController } from '../../widgets/refresh/custom_refresh_controller';
@@ -86,14 +87,17 @@ export function UserDeliveryAddressPage({ type }: UserDeliveryAddressPageProps) 
     });
 
   const confirmDelete = (address: LogisticsAddressBean) => {
+    // The dialog stays open and busy until the answer, so the address is deleted once.
+    const submit = new DialogSubmit();
     const dialog = alertDialogNoTipDoubleButton('是否删除该地址', {
-      butTextRight: '删除',
-      onTapRight: () => {
-        dialog.dismiss();
-        void vm.deleteAddress(address.code ?? '').then((deleted) => {
-          if (deleted) vm.removeAddress(address);
-        });
-      },
+      butTextRight: submit.label('删除'),
+      onTapRight: () =>
+        submit.run(dialog, () =>
+          vm.deleteAddress(address.code ?? '').then((deleted) => {
+            if (deleted) vm.removeAddress(address);
+            return deleted;
+          }),
+        ),
     });
   };
 

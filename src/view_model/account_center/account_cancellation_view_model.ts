@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { answerSucceeded } from '../../common/http/answer_outcome';
+import { LoadState } from '../../base/load_state';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
 import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { isJsonObject, isLosslessNumber, type JsonValue } from '../../common/json/lossless_json';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -43,6 +44,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
   /** Each condition action's state under its "actionKey". */
   readonly map = new Map<string, LoadStatus>();
   mainMaskMobile: string | null = null;
+  conditionsLoad = LoadState.State_Loading;
   private readonly applying = new CheckedWrites(FAILED_TEXT);
   private readonly revoking = new CheckedWrites(FAILED_TEXT);
 
@@ -58,9 +60,18 @@ export class AccountCancellationViewModel extends BaseViewModel {
     this.mainMaskMobile = typeof masked === 'string' ? masked : null;
   }
 
+  /**
+   * The closing conditions. Until they are read step two shows the load-failed view and does not
+   * let the merchant on: an unread list is not a list of conditions all met.
+   */
   async getAccountCancellationCondition(): Promise<void> {
     const answer = await this.merchantApi.accountCancellationCondition({});
-    if (!answerSucceeded(answer)) return;
+    if (!answerSucceeded(answer)) {
+      this.conditionsLoad = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    this.conditionsLoad = LoadState.State_Success;
     const conditions = answer.body?.data ?? [];
     this.conditionList.push(...conditions);
     for (const condition of conditions) {
@@ -88,6 +99,14 @@ export class AccountCancellationViewModel extends BaseViewModel {
     return true;
   }
 
+  /** The load-failed view's retry in step two: the conditions again, then their checks. */
+  async retryConditions(): Promise<void> {
+    this.conditionsLoad = LoadState.State_Loading;
+    this.notify();
+    await this.getAccountCancellationCondition();
+    if (this.conditionsLoad === LoadState.State_Success) this.onPageChanged(1);
+  }
+
   /** Only a failed check blocks; one still loading lets the merchant on (the application decides). */
   checkTwo(): boolean {
     return ![...this.map.values()].includes('fail');
@@ -101,9 +120,11 @@ export class AccountCancellationViewModel extends BaseViewModel {
     return true;
   }
 
+  /** Whether the code was sent; a refusal shows its text. */
   async sendMainCode(): Promise<boolean> {
-    const answer = await this.merchantApi.sendMainCode({});
-    return answerSucceeded(answer);
+    const outcome = outcomeOf(await this.merchantApi.sendMainCode({}), '发送失败');
+    if (outcome.kind === 'refused') toastWriteResult(outcome);
+    return outcome.kind === 'done';
   }
 
   /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { CorvaResponse } from '../../common/http/corva_response';
@@ -92,6 +92,21 @@ describe('shop cancellation: condition checks', () => {
     const vm = await wizardAtStepTwo(3);
     expect(Object.fromEntries(vm.map)).toEqual({ unfinishedOrder: 'loading', unfinishedRefund: 'fail', balance: 'fail' });
     expect(vm.checkTwo()).toBe(false);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a header refusal', { headerCode: 500, bodyCode: 100 }],
+    ['a body refusal', { bodyCode: 500 }],
+  ])('conditions that fail to load with %s are the load-failed view, not conditions all met; the retry reads and checks them', async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: '/merchant/MerchantLogoutApplyService/logoutCheck', times: 1, ...script });
+    const vm = new AccountCancellationViewModel();
+    await vm.getAccountCancellationCondition();
+    expect([vm.conditionsLoad, vm.conditionList]).toEqual([LoadState.State_Error, []]);
+    await vm.retryConditions();
+    expect(vm.conditionsLoad).toBe(LoadState.State_Success);
+    await vi.waitFor(() => expect([...vm.map.values()]).toEqual(['success', 'success', 'success']));
   });
 
   it('a check whose path lies on another host fails without any request', async () => {

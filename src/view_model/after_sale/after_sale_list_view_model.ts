@@ -52,6 +52,7 @@ export class AfterSaleListViewModel extends BaseViewModel {
    */
   agreeRefund(code: string): Promise<boolean> {
     return this.decided(
+      code,
       () => this.orderApi.agreeRefund({ code, isRefundCarriageAmount: 0 }),
       () => this.statusReadBack(code, (status) => status !== AWAITING_MERCHANT && status !== REFUSED),
     );
@@ -59,14 +60,16 @@ export class AfterSaleListViewModel extends BaseViewModel {
 
   refuseRefund(code: string, reason: string): Promise<boolean> {
     return this.decided(
+      code,
       () => this.orderApi.refuseRefund({ code, reason }),
       () => this.statusReadBack(code, (status) => status === REFUSED),
     );
   }
 
-  private async decided(send: () => Promise<CorvaResponse<JsonValue>>, readBack: ReadBack): Promise<boolean> {
+  /** A decision in doubt stays so under its request's code, whatever is decided on other requests meanwhile. */
+  private async decided(code: string, send: () => Promise<CorvaResponse<JsonValue>>, readBack: ReadBack): Promise<boolean> {
     // A refusal shows the gateway's message, or nothing without one.
-    const settled = await this.decision.run(send, readBack);
+    const settled = await this.decision.send(code, send, readBack);
     const success = settled.kind === 'done';
     if (this.disposed) return success;
     if (success) {

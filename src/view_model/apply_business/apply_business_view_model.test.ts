@@ -90,6 +90,14 @@ describe('ApplyBusinessViewModel', () => {
     expect(body).toMatchObject({ refInvite: sent, shopType: null, shopImage: '', shopMobile: '0551-1234567' });
   });
 
+  it('an application whose answer was lost stays unknown: later taps say so and send nothing', async () => {
+    const applyBusiness = vi.fn(async () => CorvaResponse.error<MemberLoginBean>());
+    const vm = filledForm({ applyBusiness });
+    expect((await vm.applyBusiness(1))?.kind).toBe('unknown');
+    expect((await vm.applyBusiness(1))?.kind).toBe('unknown');
+    expect(applyBusiness).toHaveBeenCalledTimes(1);
+  });
+
   it('sends no refInvite when neither the login nor the form has one', () => {
     expect(filledForm().requestBody(2)).not.toHaveProperty('refInvite');
   });
@@ -117,10 +125,10 @@ describe('ApplyBusinessViewModel', () => {
   it('stores the login record of an accepted application, and keeps the current one when the answer has none', () => {
     const stored = vi.spyOn(Application, 'setLoginBean').mockImplementation(() => undefined);
     const vm = new ApplyBusinessViewModel({} as MerchantApi);
-    vm.keepLogin(answer<MemberLoginBean>(undefined));
+    vm.keepLogin(undefined);
     expect(stored).not.toHaveBeenCalled();
     const bean = Object.assign(new MemberLoginBean(), { token: 'tk-new', auditStatus: 2 });
-    vm.keepLogin(answer(bean));
+    vm.keepLogin(bean);
     expect(stored).toHaveBeenCalledWith(bean);
   });
 

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import { Application } from '../../app_provider/application';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { CheckedWrites, type WriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { UserAddressPickerBean } from '../../models/address/user_address_picker_bean';
@@ -34,6 +34,7 @@ export class ApplyBusinessViewModel extends BaseViewModel {
   readonly mobileController = new TextEditingController();
   readonly addressController = new TextEditingController();
   readonly inviteController = new TextEditingController();
+  private readonly applying = new CheckedWrites('');
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -127,22 +128,28 @@ export class ApplyBusinessViewModel extends BaseViewModel {
     return body;
   }
 
-  /** Checks the form (the first failure is toasted and nothing is sent), then sends the application. */
-  async applyBusiness(ascriptionType: number): Promise<CorvaResponse<MemberLoginBean> | undefined> {
+  /**
+   * Checks the form (the first failure is toasted and nothing is sent), then sends the application.
+   * Nothing the applicant may read tells whether a lost application was taken: its outcome stays
+   * unknown, and later taps say so without sending it again.
+   */
+  async applyBusiness(ascriptionType: number): Promise<WriteResult<MemberLoginBean> | undefined> {
     const failure = this.check(ascriptionType);
     if (failure !== undefined) {
       ToastUtil.showToast(failure);
       return undefined;
     }
-    return this.merchantApi.applyBusiness(this.requestBody(ascriptionType));
+    return this.applying.run(
+      () => this.merchantApi.applyBusiness(this.requestBody(ascriptionType)),
+      () => Promise.resolve(undefined),
+    );
   }
 
   /**
    * Stores the login record of an accepted application. An answer without one keeps the current
    * record: storing an empty record would lose the login.
    */
-  keepLogin(answer: CorvaResponse<MemberLoginBean>): void {
-    const bean = answer.body?.data;
+  keepLogin(bean: MemberLoginBean | undefined): void {
     if (bean) Application.setLoginBean(bean);
   }
 }

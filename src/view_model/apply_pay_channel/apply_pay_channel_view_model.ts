@@ -84,8 +84,12 @@ export class ApplyPayChannelViewModel extends BaseViewModel {
   }
 
   /** Asks for the signing code; the answer is not read. */
+  /** Sends the signing code; a refusal shows its text. */
   sendSignLedgerSms(): void {
-    void this.merchantApi.sendSignLedgerSms({});
+    void this.merchantApi.sendSignLedgerSms({}).then((answer) => {
+      const outcome = outcomeOf(answer, '发送失败');
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
+    });
   }
 
   /**
@@ -106,8 +110,20 @@ export class ApplyPayChannelViewModel extends BaseViewModel {
     return toastWriteResult(result, '签署成功');
   }
 
+  /**
+   * Turns the real-name step into the manual upload (the channels' step), then shows the state. A
+   * refusal shows its text; a lost answer is settled by reading the step back.
+   */
   async convertArtificial(): Promise<void> {
-    await this.merchantApi.convertArtificial({});
+    const settled = await this.writes.send(
+      'convertArtificial',
+      () => this.merchantApi.convertArtificial({}),
+      async () => {
+        const step = (await this.payChannelNow())?.stepStatus;
+        return step === undefined || step === null ? undefined : Number(step) === STEP_CHANNELS;
+      },
+    );
+    if (settled.kind !== 'done') toastWriteResult(settled);
     await this.getPayChannel();
   }
 }

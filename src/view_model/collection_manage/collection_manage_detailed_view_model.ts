@@ -9,9 +9,10 @@ import { AccountApi } from '../../remote/account/account_api';
 import { ActivityApi } from '../../remote/activity/activity_api';
 import { dayEnd, dayStart } from './collection_dates';
 
-/** "实收￥…，实付￥…", each amount as the gateway wrote it (0 when absent). */
+/** "实收￥…，实付￥…", each amount as the gateway wrote it (0 when absent); nothing while no totals were read. */
 export function collectionTotalsText(stat: AccountCollectionStatBean | undefined): string {
-  const n = (key: 'realAmount' | 'payAmount') => (stat ? numberTextOf(stat, key) : undefined) ?? '0';
+  if (!stat) return '';
+  const n = (key: 'realAmount' | 'payAmount') => numberTextOf(stat, key) ?? '0';
   return `实收￥${n('realAmount')}，实付￥${n('payAmount')}`;
 }
 
@@ -20,6 +21,8 @@ export class CollectionManageDetailedViewModel extends BaseViewModel {
   startDate = '';
   endDate = '';
   stat: AccountCollectionStatBean | undefined;
+  /** The range `stat` was read for. */
+  private statRange = '';
   readonly bills = new PagedList<ActivityPredictBillBean>(
     this,
     (page) =>
@@ -43,10 +46,17 @@ export class CollectionManageDetailedViewModel extends BaseViewModel {
     return this.bills.refresh({ anew });
   }
 
+  /** A failed read keeps the totals of the same range, and shows none for another. */
   async getCollectionStat(): Promise<void> {
+    const range = `${this.startDate}~${this.endDate}`;
     const read = outcomeOf(await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(this.startDate), endTime: dayEnd(this.endDate) }));
-    if (this.disposed || read.kind !== 'done') return;
-    this.stat = read.data;
+    if (this.disposed) return;
+    if (read.kind === 'done') {
+      this.stat = read.data;
+      this.statRange = range;
+    } else if (this.statRange !== range) {
+      this.stat = undefined;
+    }
     this.notify();
   }
 }

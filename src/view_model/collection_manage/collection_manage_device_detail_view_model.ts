@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import type { MqttCollectionDeviceItemBean } from '../../models/collection/mqtt_collection_device_item_bean';
 import { MqttApi } from '../../remote/mqtt/mqtt_api';
 
@@ -10,6 +10,8 @@ export class CollectionManageDeviceDetailViewModel extends BaseViewModel {
   code = '';
   device: MqttCollectionDeviceItemBean | undefined;
   private _openState = false;
+  private _switching = false;
+  private readonly writes = new CheckedWrites();
 
   constructor(readonly mqttApi: MqttApi = new MqttApi()) {
     super();
@@ -19,11 +21,17 @@ export class CollectionManageDeviceDetailViewModel extends BaseViewModel {
     return this._openState;
   }
 
-  /** Stores the flag and sends it; a refused change keeps the new position. */
-  set openState(value: boolean) {
+  /** Whether a change of the broadcast switch is in flight: the switch takes no other meanwhile. */
+  get switching(): boolean {
+    return this._switching;
+  }
+
+  /** Shows the new position while it is sent; a refusal, or a change found not taken, turns it back. */
+  setOpenState(value: boolean): Promise<void> | undefined {
+    if (this._switching) return undefined;
+    const before = this._openState;
     this._openState = value;
-    void this.collectionDevicePlayOpenState();
-    this.notify();
+    return this.collectionDevicePlayOpenState(before);
   }
 
   /** A failed load (refused, lost, or no device) is the load-failed view, whose retry calls this again. */
@@ -41,19 +49,36 @@ export class CollectionManageDeviceDetailViewModel extends BaseViewModel {
     }
     this.device = read.data;
     // Opening the page sends the device's current state back once.
-    this.openState = Number(this.device?.openState) === 1;
+    this._openState = Number(this.device?.openState) === 1;
     this.loadState = LoadState.State_Success;
+    this.notify();
+    void this.collectionDevicePlayOpenState(this._openState);
+  }
+
+  /** Sends the switch's position; a lost answer is settled by reading the device's state back. */
+  private async collectionDevicePlayOpenState(before: boolean): Promise<void> {
+    const value = this._openState;
+    this._switching = true;
+    this.notify();
+    const settled = await this.writes.run(
+      () => this.mqttApi.collectionDevicePlayOpenState({ code: this.code, openState: value ? 1 : 0 }),
+      async () => {
+        const read = outcomeOf(await this.mqttApi.getCollectionDeviceDetail({ code: this.code }));
+        return read.kind === 'done' && read.data ? (Number(read.data.openState) === 1) === value : undefined;
+      },
+    );
+    this._switching = false;
+    if (this.disposed) return;
+    if (settled.kind !== 'done') {
+      this._openState = before;
+      toastWriteResult(settled);
+    }
     this.notify();
   }
 
-  async collectionDevicePlayOpenState(): Promise<void> {
-    const read = outcomeOf(await this.mqttApi.collectionDevicePlayOpenState({ code: this.code, openState: this._openState ? 1 : 0 }), '');
-    if (this.disposed || read.kind === 'done') return;
-    const message = read.kind === 'refused' ? read.message : REFUSAL_TEXT;
-    if (message !== '') ToastUtil.showToast(message);
-  }
-
+  /** Sends one broadcast test; a refusal shows its text. */
   async collectionDevicePlayTest(): Promise<void> {
-    await this.mqttApi.collectionDevicePlayTest({ code: this.code });
+    const outcome = outcomeOf(await this.mqttApi.collectionDevicePlayTest({ code: this.code }));
+    if (!this.disposed && outcome.kind === 'refused') toastWriteResult(outcome);
   }
 }

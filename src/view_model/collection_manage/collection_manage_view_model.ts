@@ -36,6 +36,7 @@ export class CollectionManageViewModel extends BaseViewModel {
   status: MerchantCollectionStatusBean | undefined;
   dealApply: MerchantDealApplyBean | undefined;
   stat: AccountCollectionStatBean | undefined;
+  statFailed = false;
   /** The page's load state, by the status alone: the bills' own load state is never shown. */
   statusLoadState: LoadState = LoadState.State_Loading;
   private readonly writes = new CheckedWrites();
@@ -100,11 +101,13 @@ export class CollectionManageViewModel extends BaseViewModel {
     return read.kind === 'done' ? (read.data ?? undefined) : undefined;
   }
 
+  /** Today's totals; a failed read keeps those read before, and with none `statFailed` says so (no totals of 0). */
   async getCollectionStat(): Promise<void> {
     const today = todayText();
     const read = outcomeOf(await this.accountApi.collectionStat({ orderType: 2, startTime: dayStart(today), endTime: dayEnd(today) }));
-    if (this.disposed || read.kind !== 'done') return;
-    this.stat = read.data;
+    if (this.disposed) return;
+    if (read.kind === 'done') this.stat = read.data;
+    this.statFailed = read.kind !== 'done' && this.stat === undefined;
     this.notify();
   }
 

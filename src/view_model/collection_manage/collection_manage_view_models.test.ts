@@ -9,6 +9,7 @@ import { CollectionManageQrcodeToolViewModel } from './collection_manage_qrcode_
 import { CollectionManageQrcodeSaveViewModel } from './collection_manage_qrcode_save_view_model';
 import { CollectionManageDeviceActivateViewModel } from './collection_manage_device_activate_view_model';
 import { CollectionManageDeviceBindViewModel } from './collection_manage_device_bind_view_model';
+import { CollectionManageDeviceDetailViewModel } from './collection_manage_device_detail_view_model';
 import { AccountCollectionStatBean } from '../../models/collection/account_collection_stat_bean';
 import { parseJson } from '../../common/json/lossless_json';
 import { scannedCodeOf } from './qr_code_settings';
@@ -19,6 +20,7 @@ const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
 const STAT = '/account/BrokerMerchantSettleService/merchantAggStat';
 const STATUS = '/merchant/EnterpriseInfoService/examineAuditStatus';
 const APPLY = '/merchant/EnterpriseInfoService/apply';
+const OPEN_STATE = '/mqtt/MqttShopClientService/merchantOpenState';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -84,6 +86,25 @@ describe('collection home', () => {
   });
 });
 
+describe('collection home totals', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a header refusal', { headerCode: 500, bodyCode: 100 }],
+    ['a body refusal', { bodyCode: 500 }],
+  ])("today's totals failing with %s are not drawn as 0; a later failure keeps those read", async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: STAT, times: 1, ...script });
+    const vm = new CollectionManageViewModel();
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat]).toEqual([true, undefined]);
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat?.orderAmount === undefined]).toEqual([false, false]);
+    await road().script({ endpoint: STAT, times: 1, ...script });
+    await vm.getCollectionStat();
+    expect([vm.statFailed, vm.stat === undefined]).toEqual([false, false]);
+  });
+});
+
 describe('collection bills', () => {
   it.each([
     ['2024-05-10T08:00:00', '2023-05-10'],
@@ -101,10 +122,29 @@ describe('collection bills', () => {
     expect(await sent(STAT)).toEqual([`{"orderType":2,"startTime":"${start} 00:00:00","endTime":"${end}"}`]);
   });
 
-  it('write the totals as the gateway sent them, 0 when absent', () => {
+  it('write the totals as the gateway sent them, 0 when absent, and none while no totals were read', () => {
     const stat = AccountCollectionStatBean.fromJson(parseJson('{"realAmount":12.5}'));
     expect(collectionTotalsText(stat)).toBe('实收￥12.5，实付￥0');
-    expect(collectionTotalsText(undefined)).toBe('实收￥0，实付￥0');
+    expect(collectionTotalsText(undefined)).toBe('');
+  });
+
+  it('totals that cannot be read are not drawn: a failed reload keeps those of the same range, another range shows none', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDetailedViewModel();
+    Object.assign(vm, { startDate: '2026-01-01', endDate: '2026-12-31' });
+    await road().script({ endpoint: STAT, times: 1, bodyCode: 500 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe('');
+    await vm.getCollectionStat();
+    const read = collectionTotalsText(vm.stat);
+    expect(read).toMatch(/^实收￥/);
+    await road().script({ endpoint: STAT, times: 1, status: 500 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe(read);
+    vm.startDate = '2026-06-01';
+    await road().script({ endpoint: STAT, times: 1, headerCode: 500, bodyCode: 100 });
+    await vm.getCollectionStat();
+    expect(collectionTotalsText(vm.stat)).toBe('');
   });
 
   it('details show the balance as sent and the fee rounded to three places, then cut to two', async () => {
@@ -241,6 +281,40 @@ describe('collection devices', () => {
     await road().script({ endpoint: '/mqtt/MqttShopClientService/merchantQrBind', dropAfter: true, times: 1 });
     await vm.bindCollectionDevice('C1002', vm.devices.items[0]?.clientId);
     expect([vm.bound, road().toast.messages]).toEqual([true, []]);
+  });
+
+  // script of turning the broadcast off → the switch afterwards, the toasts
+  it.each([
+    ['taken', {}, false, []],
+    ['refused by the body without messages', { bodyCode: 500 }, true, ['处理失败']],
+    ['refused by the header under a successful body', { headerCode: 500, headerMessage: '设备离线', bodyCode: 100 }, true, ['设备离线']],
+    ['taken with its answer lost', { dropAfter: true }, false, []],
+    ['dropped before the gateway got it', { drop: true }, true, ['处理失败']],
+  ])('the broadcast switch %s', async (_, script, on, toasts) => {
+    road().signIn('t');
+    const vm = new CollectionManageDeviceDetailViewModel();
+    vm.code = 'DV1001';
+    await vm.getDetail();
+    await vi.waitFor(() => expect(vm.switching).toBe(false));
+    await road().script({ endpoint: OPEN_STATE, times: 1, ...script });
+    await vm.setOpenState(false);
+    expect([vm.openState, road().toast.messages]).toEqual([on, toasts]);
+  });
+
+  it('the broadcast switch sends one change at a time, and a refused test says why', async () => {
+    road().signIn('t');
+    const vm = new CollectionManageDeviceDetailViewModel();
+    vm.code = 'DV1001';
+    await vm.getDetail();
+    await vi.waitFor(() => expect(vm.switching).toBe(false));
+    await road().script({ endpoint: OPEN_STATE, times: 1, delayMs: 300 });
+    const first = vm.setOpenState(false);
+    expect([vm.setOpenState(true), vm.setOpenState(false)]).toEqual([undefined, undefined]);
+    await first;
+    expect(await sent(OPEN_STATE)).toEqual(['{"code":"DV1001","openState":1}', '{"code":"DV1001","openState":0}']);
+    await road().script({ endpoint: '/mqtt/MqttShopClientService/playMsg', times: 1, bodyCode: 500, bodyMessage: '设备离线' });
+    await vm.collectionDevicePlayTest();
+    expect(road().toast.messages).toEqual(['设备离线']);
   });
 
   it('a failed device list is the load-failed view, not "no activated devices"', async () => {

@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
 import { recordLoadState } from '../../base/record_load_state';
-import { outcomeOf } from '../../common/http/answer_outcome';
-import { toastWriteResult } from '../../common/http/checked_writes';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { ActivityPredictBillBean } from '../../models/activity/activity_predict_bill_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
@@ -44,6 +44,7 @@ export class DepositDetailsViewModel extends DepositBillViewModel {
   title = '';
   readonly icon = 'icon_fund_details_deposit';
   amountText = '';
+  private readonly remarks = new CheckedWrites('');
 
   setTransactionDetails(): void {
     const b = this.bean;
@@ -57,15 +58,21 @@ export class DepositDetailsViewModel extends DepositBillViewModel {
 
   /**
    * Resolves with whether the remark was added, which reloads the bill. A refusal shows the
-   * gateway's message when it sent one; a lost answer has been reported as a transport failure.
+   * gateway's message when it sent one; a lost answer is settled by reading the bill's remark back.
    */
-  addRemark(code: string, remark: string): Promise<boolean> {
-    return this.activityApi.addRemark({ refCode: code, remark }).then((answer) => {
-      const outcome = outcomeOf(answer, '');
-      if (outcome.kind === 'refused') toastWriteResult(outcome);
-      if (outcome.kind !== 'done') return false;
-      if (!this.disposed) void this.getFundDetails(code);
-      return true;
-    });
+  async addRemark(code: string, remark: string): Promise<boolean> {
+    const settled = await this.remarks.run(
+      () => this.activityApi.addRemark({ refCode: code, remark }),
+      async () => {
+        const bill = await this.activityApi.getPredictBillLDetails({ code });
+        return answerSucceeded(bill) ? bill.body?.data?.remark === remark : undefined;
+      },
+    );
+    if (settled.kind !== 'done') {
+      toastWriteResult(settled);
+      return false;
+    }
+    if (!this.disposed) void this.getFundDetails(code);
+    return true;
   }
 }

@@ -1,3 +1,4 @@
+import { stringifyJson } from '../../common/json/lossless_json';
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
@@ -38,6 +39,8 @@ export class DepositListViewModel extends BaseViewModel {
   statBean: AccountDepositStatBean | undefined;
   readonly bills: PagedList<ActivityPredictBillBean>;
   private readonly statLookup = new LatestRequest(this);
+  /** The query `statBean` was read for. */
+  private statQuery = '';
 
   constructor(
     readonly activityApi: ActivityApi = new ActivityApi(),
@@ -66,11 +69,17 @@ export class DepositListViewModel extends BaseViewModel {
     const params: ApiParams = { startTime: `${this.startDate} 00:00:00`, endTime: `${this.endDate} 23:59:59`, searchType: this.searchType };
     if (this.keyword) params.keyword = this.keyword;
     params.status = this.status;
+    const query = stringifyJson(params);
     return this.statLookup.run(
       () => this.accountApi.depositStat(params),
       (answer) => {
-        if (!answerSucceeded(answer)) return;
-        this.statBean = answer.body?.data;
+        // A failed read keeps the totals of the same query, and shows none for another.
+        if (answerSucceeded(answer)) {
+          this.statBean = answer.body?.data;
+          this.statQuery = query;
+        } else if (this.statQuery !== query) {
+          this.statBean = undefined;
+        }
         this.notify();
       },
     );

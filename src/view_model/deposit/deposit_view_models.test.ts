@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { MerchantDepositStatusBean } from '../../models/deposit/merchant_deposit_status_bean';
 import { parseJson } from '../../common/json/lossless_json';
 import { depositApplyViewOf, DepositCollectionViewModel } from './deposit_collection_view_model';
 import { defaultPeriod, DEPOSIT_SETTLED, DepositListViewModel } from './deposit_list_view_model';
+import { DepositDetailsViewModel } from './deposit_details_view_model';
 import { DepositReturnDepositViewModel, remarkWithReason } from './deposit_return_deposit_view_model';
 
 const road = withHttpRoad();
 const ORDER = '/order/OrderAdminService/depositOrder';
 const BILLS = '/activity/BrokerNewMerchantService/findPredictBill';
 const REFUND = '/order/OrderAdminService/reimburseDepositOrder';
+const REMARK = '/activity/BrokerRemarkService/add';
+const BILL = '/activity/BrokerNewMerchantService/findPredictBillDetail';
 const sent = async (endpoint: string) => (await road().requests(endpoint)).map((r) => r.body);
 
 describe('DepositCollectionViewModel', () => {
@@ -65,6 +68,23 @@ describe('DepositListViewModel', () => {
     expect([vm.loadState.name, vm.bills.items.length]).toEqual(['State_Success', 1]);
   });
 
+  it('totals that cannot be read for a new query are not drawn; a failed reload of the same query keeps them', async () => {
+    road().signIn('t');
+    const vm = new DepositListViewModel();
+    [vm.startDate, vm.endDate] = ['2026-01-01', '2026-12-31'];
+    vm.status = DEPOSIT_SETTLED;
+    await vm.refresh();
+    const read = vm.summaryText(String);
+    expect(read).not.toBe('');
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, status: 500 });
+    await vm.refresh();
+    expect(vm.summaryText(String)).toBe(read);
+    vm.keyword = '0030';
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', times: 1, headerCode: 500, bodyCode: 100 });
+    await vm.refresh();
+    expect(vm.summaryText(String)).toBe('');
+  });
+
   it('drops a load-more of the filter that a new query superseded', async () => {
     road().signIn('t');
     const vm = new DepositListViewModel();
@@ -81,6 +101,23 @@ describe('DepositListViewModel', () => {
   it('starts the default period a year back; 29 February carries into 1 March', () => {
     expect(defaultPeriod(new Date(2024, 1, 29))).toEqual(['2023-03-01', '2024-02-29']);
     expect(defaultPeriod(new Date(2026, 11, 26))).toEqual(['2025-12-26', '2026-12-26']);
+  });
+});
+
+describe('DepositDetailsViewModel', () => {
+  it('a remark whose answer was lost is read back from the bill: taken, it is not sent again; unknown, the next tap reads back first', async () => {
+    road().signIn('t');
+    const vm = new DepositDetailsViewModel();
+    await vm.getFundDetails('DB1002');
+    await road().script({ endpoint: REMARK, times: 1, dropAfter: true });
+    expect(await vm.addRemark('DB1002', '203房')).toBe(true);
+    await road().script({ endpoint: REMARK, times: 1, dropAfter: true });
+    await road().script({ endpoint: BILL, times: 1, status: 500 });
+    expect(await vm.addRemark('DB1002', '押金已核对')).toBe(false);
+    expect(road().toast.messages).toEqual(['网络异常，处理结果未知，请稍后查看']);
+    expect(await vm.addRemark('DB1002', '押金已核对')).toBe(true);
+    expect(await sent(REMARK)).toHaveLength(2);
+    await vi.waitFor(() => expect(vm.bean?.remark).toBe('押金已核对'));
   });
 });
 

@@ -1,9 +1,9 @@
 import type { UserProvide } from '../../app_provider/user_provide';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
+import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { settleLost, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
+import { CheckedWrites, toastWriteResult, type WriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { EnterpriseInfo } from '../../models/enterprise/enterprise_info';
@@ -24,6 +24,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   statusBean: MerchantEnterpriseInfoStatusBean | null = null;
   enterpriseType: EnterpriseType | null = null;
   infoList: EnterpriseInfo[] = [];
+  private readonly writes = new CheckedWrites();
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -68,13 +69,14 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   }
 
   /**
-   * One write of the checklist. A lost answer is read back by loading the record and the status
-   * again, which the page then shows; `applied` tells from them whether the write took effect.
+   * One write of the checklist, kept in doubt under `key` while its outcome is unknown. A lost
+   * answer is read back by loading the record and the status again, which the page then shows;
+   * `applied` tells from them whether the write took effect.
    */
-  private async write<T>(send: () => Promise<CorvaResponse<T>>, pageText: string, applied: () => boolean): Promise<WriteResult<T>> {
-    const outcome = outcomeOf(await send(), pageText);
-    return settleLost(
-      outcome,
+  private write<T>(key: string, send: () => Promise<CorvaResponse<T>>, pageText: string, applied: () => boolean): Promise<WriteResult<T>> {
+    return this.writes.send(
+      key,
+      send,
       async () => {
         const [record, status] = await Promise.all([this.getEnterpriseInfoTemp(), this.getCollectionStatus()]);
         if (!record || !status) return undefined;
@@ -91,7 +93,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
 
   /** Verifies the data and generates the contract; gives how it ended (a failure is toasted). */
   async verifyPersonalInfo({ smsCode }: { smsCode?: string } = {}): Promise<WriteResult<unknown>['kind']> {
-    const settled = await this.write(() => this.merchantApi.verifyInfo(smsCode ? { smsCode } : {}), '请求失败', () => this.step !== ShopInfoAddStep.one);
+    const settled = await this.write('verifyInfo', () => this.merchantApi.verifyInfo(smsCode ? { smsCode } : {}), '请求失败', () => this.step !== ShopInfoAddStep.one);
     if (settled.kind === 'done') {
       await this.getEnterpriseInfoTemp();
       await this.getCollectionStatus();
@@ -111,7 +113,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   /** Deletes the record and goes back to the merchant type choice. */
   async delete(userProvide: UserProvide): Promise<void> {
     LoadingDialog.showLoadingDialog();
-    const settled = await this.write(() => this.merchantApi.deleteEnterpriseInfo({}), '', () => this.tempBean === null).finally(() =>
+    const settled = await this.write('delete', () => this.merchantApi.deleteEnterpriseInfo({}), '', () => this.tempBean === null).finally(() =>
       LoadingDialog.hideLoadingDialog(),
     );
     if (settled.kind !== 'done') {
@@ -124,7 +126,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
 
   async submitApproveEnterpriseInfo(): Promise<void> {
     const signed = this.statusCode;
-    const settled = await this.write(() => this.merchantApi.submitApproveEnterpriseInfo({}), '提交失败', () => this.statusCode !== signed);
+    const settled = await this.write('submit', () => this.merchantApi.submitApproveEnterpriseInfo({}), '提交失败', () => this.statusCode !== signed);
     if (settled.kind !== 'done') {
       toastWriteResult(settled);
       return;
@@ -135,7 +137,7 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
   async resubmitApproveEnterpriseInfo(): Promise<void> {
     LoadingDialog.showLoadingDialog();
     const refused = this.statusCode;
-    const settled = await this.write(() => this.merchantApi.resubmitApproveEnterpriseInfo({}), '申请失败', () => this.statusCode !== refused).finally(() =>
+    const settled = await this.write('resubmit', () => this.merchantApi.resubmitApproveEnterpriseInfo({}), '申请失败', () => this.statusCode !== refused).finally(() =>
       LoadingDialog.hideLoadingDialog(),
     );
     if (settled.kind !== 'done') {
@@ -148,14 +150,19 @@ export class EnterpriseInfoAddViewModel extends BaseViewModel {
     this.notify();
   }
 
+  /** Takes the contract back to editing the data; a refusal shows its message and keeps the step. */
   async cancelContract(): Promise<void> {
-    await this.merchantApi.cancelContract({});
+    const settled = await this.write('cancelContract', () => this.merchantApi.cancelContract({}), REFUSAL_TEXT, () => this.step === ShopInfoAddStep.one);
+    if (settled.kind !== 'done') {
+      toastWriteResult(settled);
+      return;
+    }
     await this.getCollectionStatus();
   }
 
   async generateContractAgain(): Promise<void> {
     const contract = this.tempBean?.lklContractH5;
-    const settled = await this.write(() => this.merchantApi.generateContractAgain({}), '', () => this.tempBean?.lklContractH5 !== contract);
+    const settled = await this.write('generateContract', () => this.merchantApi.generateContractAgain({}), '', () => this.tempBean?.lklContractH5 !== contract);
     if (settled.kind !== 'done') {
       toastWriteResult(settled);
       return;

@@ -1,7 +1,7 @@
-import { toastUnlessEmpty } from '../../common/http/checked_writes';
+import { CheckedWrites, toastWriteResult } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded, outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { numberTextOf } from '../../common/json/record_kit';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { MerchantReceivePaymentRateBean } from '../../models/enterprise/merchant_receive_payment_rate_bean';
@@ -12,6 +12,7 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
   readonly rules: MerchantReceivePaymentRateBean[] = [];
   /** The limits of each of the three types, absent until received. */
   readonly limits = new Map<EnterpriseType, MerchantReceivePaymentRateBean>();
+  private readonly choosing = new CheckedWrites('');
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -48,14 +49,21 @@ export class EnterpriseInfoSelectTypeViewModel extends BaseViewModel {
   }
 
   /**
-   * Sets the record's merchant type; true when the server took it (a refusal is toasted). Setting
-   * the same type again does no harm, so a lost answer only says the outcome is not known.
+   * Sets the record's merchant type; true when the server took it (a refusal is toasted). A lost
+   * answer is settled by reading the record's type back.
    */
   async selectEnterpriseType(type: EnterpriseType): Promise<boolean> {
-    const outcome = outcomeOf(await this.merchantApi.selectEnterpriseType({ type: type.code }), '');
-    if (outcome.kind === 'done') return true;
-    const message = outcome.kind === 'lost' ? OUTCOME_UNKNOWN_TEXT : outcome.message;
-    toastUnlessEmpty(message);
+    const settled = await this.choosing.run(
+      () => this.merchantApi.selectEnterpriseType({ type: type.code }),
+      async () => {
+        const record = await this.merchantApi.getEnterpriseInfoTemp({});
+        if (!answerSucceeded(record)) return undefined;
+        const recorded = record.body?.data?.type;
+        return recorded != null && Number(recorded) === type.code;
+      },
+    );
+    if (settled.kind === 'done') return true;
+    toastWriteResult(settled);
     return false;
   }
 }

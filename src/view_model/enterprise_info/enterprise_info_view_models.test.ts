@@ -136,6 +136,38 @@ describe('EnterpriseInfoAddViewModel', () => {
     expect(road().toast.messages).toEqual(toasts);
   });
 
+  it('a submission whose outcome stayed unknown is read back on the next tap, not sent again', async () => {
+    road().signIn('t');
+    await control('enterprise/record', { status: 2 });
+    const vm = new EnterpriseInfoAddViewModel();
+    await vm.getCollectionStatus();
+    await road().script({ endpoint: path('submitApprove'), times: 1, dropAfter: true });
+    await road().script({ endpoint: path('getTempStatus'), times: 1, status: 500 });
+    await vm.submitApproveEnterpriseInfo();
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    await vm.submitApproveEnterpriseInfo();
+    expect(vm.step).toBe(ShopInfoAddStep.three);
+    expect(await road().requests(path('submitApprove'))).toHaveLength(1);
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+  });
+
+  // script of "返回修改资料" → the step shown afterwards, the toasts
+  it.each([
+    ['taken', {}, ShopInfoAddStep.one, []],
+    ['refused by the body without messages', { bodyCode: 500 }, ShopInfoAddStep.two, ['处理失败']],
+    ['refused by the header under a successful body', { headerCode: 1305, headerMessage: '合同已失效', bodyCode: 100 }, ShopInfoAddStep.two, ['合同已失效']],
+    ['taken with its answer lost', { dropAfter: true }, ShopInfoAddStep.one, []],
+  ])('taking a signed contract back to the data: %s', async (_, script, step, toasts) => {
+    road().signIn('t');
+    await control('enterprise/record', { status: 2 });
+    const vm = new EnterpriseInfoAddViewModel();
+    await vm.getCollectionStatus();
+    await road().script({ endpoint: path('merchantLoseContract'), times: 1, ...script });
+    await vm.cancelContract();
+    expect(vm.step).toBe(step);
+    expect(road().toast.messages).toEqual(toasts);
+  });
+
   it('a verification whose answer was lost after it generated the contract counts as done; one that cannot be read back is not known', async () => {
     road().signIn('t');
     const vm = new EnterpriseInfoAddViewModel();
@@ -160,6 +192,18 @@ describe('EnterpriseInfoSelectTypeViewModel', () => {
     expect(vm.limitsLine(EnterpriseType.INDIVIDUAL)).toBe('单笔限额：1000.5 / 单日限额：5000 / \n单月限额：100000');
     expect(await vm.selectEnterpriseType(EnterpriseType.ENTERPRISE)).toBe(true);
     expect(await bodiesOf(path('changeType'))).toEqual([{ type: 2 }]);
+  });
+
+  it.each([
+    ['taken with its answer lost is done', { dropAfter: true }, true, []],
+    ['dropped before the gateway got it is a failure to try again', { drop: true }, false, ['处理失败']],
+  ])('a type choice %s', async (_, script, done, toasts) => {
+    road().signIn('t');
+    const vm = new EnterpriseInfoSelectTypeViewModel();
+    await road().script({ endpoint: path('changeType'), times: 1, ...script });
+    expect(await vm.selectEnterpriseType(EnterpriseType.ENTERPRISE)).toBe(done);
+    expect(road().toast.messages).toEqual(toasts);
+    expect(await road().requests(path('changeType'))).toHaveLength(1);
   });
 
   it('ignores rows of no type and keeps the later row of a type', async () => {

@@ -1,3 +1,4 @@
+import { stringifyJson } from '../../common/json/lossless_json';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { answerSucceeded } from '../../common/http/answer_outcome';
@@ -15,6 +16,8 @@ import { ActivityApi } from '../../remote/activity/activity_api';
  */
 export abstract class PredictBillsViewModel extends BaseViewModel {
   stat: AccountExpectIncomeStatBean | undefined;
+  /** The query `stat` was read for. */
+  private statRead = '';
   /** Whether totals were read: a failed read before any is the load-failed view, never totals of 0. */
   statLoad = LoadState.State_Loading;
   /** The last first page of bills could not be read: the list shows the failure, not "no bills". */
@@ -59,14 +62,19 @@ export abstract class PredictBillsViewModel extends BaseViewModel {
     });
   }
 
+  /** A failed read keeps the totals of the same query, and shows none for another. */
   protected async loadStat(): Promise<void> {
-    const answer = await this.accountApi.expectIncomeStat(this.statQuery());
+    const params = this.statQuery();
+    const query = stringifyJson(params);
+    const answer = await this.accountApi.expectIncomeStat(params);
     if (this.disposed) return;
     if (answerSucceeded(answer)) {
       this.stat = answer.body?.data;
+      this.statRead = query;
       this.statLoad = LoadState.State_Success;
-    } else if (this.statLoad !== LoadState.State_Success) {
-      this.statLoad = LoadState.State_Error;
+    } else {
+      if (this.statRead !== query) this.stat = undefined;
+      if (this.statLoad !== LoadState.State_Success) this.statLoad = LoadState.State_Error;
     }
     this.notify();
   }

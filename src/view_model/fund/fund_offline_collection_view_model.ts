@@ -25,6 +25,8 @@ export class FundOfflineCollectionViewModel extends BaseViewModel {
   map = new Map<string, AccountBusinessTransactionDetailsBean[]>();
   /** Month text → the month's total, in the order the server sent them. */
   monthStatMap = new Map<string, AccountFundDataYdBean>();
+  /** Whether the month totals were read: until then no month shows a total (rather than one of 0). */
+  monthStatsRead = false;
   /** The cursor has no end: every pull asks again. */
   readonly hasMore = true;
 
@@ -36,6 +38,8 @@ export class FundOfflineCollectionViewModel extends BaseViewModel {
     const answer = await this.accountApi.dateAggregate({ dealType: this.dealType });
     if (this.disposed || !answerSucceeded(answer)) return;
     for (const total of answer.body?.data ?? []) this.monthStatMap.set(monthKeyOf(`${total.date ?? ''}-01`), total);
+    this.monthStatsRead = true;
+    this.notify();
   }
 
   async getBusinessTransactionDetails(

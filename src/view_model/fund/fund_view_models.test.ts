@@ -102,6 +102,22 @@ describe('FundOfflineCollectionViewModel', () => {
     expect(vm.monthStatMap.get('2024年02月')?.amount).toBe(220.1);
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a header refusal', { headerCode: 500, bodyCode: 100 }],
+    ['a body refusal', { bodyCode: 500 }],
+  ])('month totals failing with %s are not read, so no month shows a total of 0; asked again they are', async (_, script) => {
+    road().signIn('t');
+    await road().script({ endpoint: '/account/AccountBalanceFundEventLogService/dateAggregate', times: 1, ...script });
+    const vm = new FundOfflineCollectionViewModel();
+    vm.dealType = 'BALANCE_IN';
+    await vm.getDealType();
+    expect([vm.monthStatsRead, vm.monthStatMap.size]).toEqual([false, 0]);
+    await vm.getDealType();
+    expect(vm.monthStatsRead).toBe(true);
+    expect(vm.monthStatMap.get('2024年02月')?.amount).toBe(220.1);
+  });
+
   it('keeps the list and says so when a picked month has no entries; an empty first load is the empty view', async () => {
     road().signIn('t');
     const vm = new FundOfflineCollectionViewModel();

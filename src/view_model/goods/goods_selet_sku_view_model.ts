@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { LatestRequest } from '../../base/latest_request';
 import type { ProductGoodsBean } from '../../models/product/product_goods_bean';
 import type { ProductGoodsSpecBean } from '../../models/product/product_goods_spec_bean';
@@ -58,7 +59,7 @@ export class GoodsSeletSkuViewModel extends BaseViewModel {
       (answer) => {
         this.loadedSpecValueCode = code;
         this.specValueCode = code;
-        this.sku = answer.header?.code === 0 ? answer.body?.data : undefined;
+        this.sku = answerSucceeded(answer) ? answer.body?.data : undefined;
         const able = this.sku?.skuStockInfo?.ableStock;
         this.stock = able === undefined ? undefined : Number(able);
         this.notify();

@@ -94,4 +94,20 @@ describe('MyOrderViewModel', () => {
     await vi.waitFor(() => expect(orderApi.getMyOrder).toHaveBeenCalledTimes(1 + (readBack === undefined ? 0 : 1) + (reloads ? 1 : 0)));
     toastService.reset();
   });
+
+  it('a delivery in doubt stays in doubt while another order is delivered, and is read back before it is sent again', async () => {
+    const toast = toastService.use(new FakeToast());
+    const { vm, orderApi } = fakes();
+    await vm.getMyOrder(true, 10);
+    orderApi.orderDelivery.mockResolvedValueOnce(CorvaResponse.error());
+    orderApi.getMyOrder.mockResolvedValueOnce(CorvaResponsePage.error());
+    await vm.orderDelivery('O1');
+    await vm.orderDelivery('O3');
+    // Read back: O1 no longer waits for delivery, so it is not sent again.
+    orderApi.getMyOrder.mockResolvedValueOnce(pageOf('[]', (j) => MyOrderBean.fromJson(j)));
+    await vm.orderDelivery('O1');
+    expect(orderApi.orderDelivery.mock.calls.map(([p]) => p.orderCode)).toEqual(['O1', 'O3']);
+    expect(toast.messages).toEqual(['网络异常，处理结果未知，请稍后查看']);
+    toastService.reset();
+  });
 });

@@ -56,7 +56,8 @@ export class MyOrderViewModel extends BaseViewModel {
    * answer is settled by looking for the order among those still waiting for delivery.
    */
   async orderDelivery(orderCode: string): Promise<void> {
-    const settled = await this.delivery.run(
+    const settled = await this.delivery.send(
+      orderCode,
       () => this.orderApi.orderDelivery({ orderCode }),
       () => this.deliveredReadBack(orderCode),
     );

@@ -47,7 +47,8 @@ export class UserDeliveryAddressViewModel extends BaseViewModel {
    * for the address again: gone, it was deleted.
    */
   async deleteAddress(code: string): Promise<boolean> {
-    const settled = await this.deleting.run(
+    const settled = await this.deleting.send(
+      code,
       () => this.logisticsApi.deleteAddress({ code }),
       async (): Promise<boolean | undefined> => {
         const again = await this.logisticsApi.getAddress({ code });

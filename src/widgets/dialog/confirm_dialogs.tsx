@@ -71,7 +71,7 @@ export function alertDialogDoubleButtonWidget(
 /** No title; the right button with `onTapRight` runs it and leaves the dialog open. */
 export function alertDialogNoTipDoubleButton(
   message: string,
-  { butTextLeft = '取消', butTextRight = '确定', onTapRight }: { butTextLeft?: string; butTextRight?: string; onTapRight?: () => void } = {},
+  { butTextLeft = '取消', butTextRight = '确定', onTapRight }: { butTextLeft?: string; butTextRight?: ReactNode; onTapRight?: () => void } = {},
 ): YYDialog {
   const dialog = baseDialog(du(624), 20)
     .text('#333', `${du(38)} ${du(40)} ${du(40)}`, message, Dimens.font_px32, { textAlign: 'left' })

@@ -1,3 +1,5 @@
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { toastWriteResult } from '../../common/http/checked_writes';
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '../../common/json/lossless_json';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -29,7 +31,9 @@ export function MeVerifyCodeDialog({ title, onCodeComplete, merchantApi }: MeVer
 
   const sendCode = () => {
     void api.sendMainCode({ tempCode: VERIFY_CODE_TEMPLATE }).then((answer) => {
-      const data = answer.body?.data;
+      const outcome = outcomeOf(answer, '发送失败');
+      if (outcome.kind === 'refused') toastWriteResult(outcome);
+      const data = outcome.kind === 'done' ? outcome.data : undefined;
       const masked = isJsonObject(data) ? data.maskMobile : undefined;
       if (alive.current && typeof masked === 'string') setMaskMobile(masked);
     });

@@ -43,11 +43,14 @@ export function CollectionManageDeviceDetailPage({ code }: { code: string }) {
     if (testingRef.current) return;
     testingRef.current = true;
     setTesting(true);
-    void vm.collectionDevicePlayTest();
-    timer.current = setTimeout(() => {
+    // Busy for at least TEST_BUSY_MS, and until the answer came.
+    const shown = new Promise((resolve) => {
+      timer.current = setTimeout(resolve, TEST_BUSY_MS);
+    });
+    void Promise.all([vm.collectionDevicePlayTest(), shown]).then(() => {
       testingRef.current = false;
       setTesting(false);
-    }, TEST_BUSY_MS);
+    });
   };
   const d = vm.device;
   const iccid = d?.clientIccid ?? '';
@@ -74,9 +77,7 @@ export function CollectionManageDeviceDetailPage({ code }: { code: string }) {
               <div style={{ textAlign: 'center', marginTop: du(16) }}>播报测试</div>
               <div className="collection-field-row">
                 <span className="collection-full">语音播报</span>
-                <Switch checked={vm.openState} onChange={() => {
-                    vm.openState = !vm.openState;
-                  }} aria-label="语音播报" />
+                <Switch checked={vm.openState} disabled={vm.switching} onChange={(on) => void vm.setOpenState(on)} aria-label="语音播报" />
               </div>
               {row('设备号', d?.clientId ?? '')}
               {row('设备名称', d?.clientName ?? '')}
