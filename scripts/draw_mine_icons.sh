@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Draws the mine tab's, the settings page's and the message lists' icons and the mine tab's header
-# into public/assets/images/. Our own simple drawings; run once, the PNGs are committed.
+# Draws the message lists' default icon and the mine tab's header into public/assets/images/ (the
+# mine tab's and the settings page's row icons are drawn by scripts/draw_pictures.ts).
+# Our own simple drawings; run once, the PNGs are committed.
 # Needs ImageMagick and fonts-noto-cjk.
 set -euo pipefail
 cd "$(dirname "$0")/../public/assets/images"
@@ -12,19 +13,6 @@ icon() {
     -font "$FONT" -fill white -pointsize 44 -gravity center -annotate +0+0 "$3" "$1.png"
 }
 
-icon icon_mine_switch_shop '#FF7A45' '号'
-icon icon_mine_setting '#5E97F5' '设'
-icon icon_mine_enterprise_info '#36C28A' '企'
-icon icon_mine_pay_channel '#F5B83D' '付'
-icon icon_mine_shop_info '#FF5548' '店'
-icon icon_mine_shop_decorate '#C689F9' '装'
-icon icon_mine_outlogin '#999999' '退'
-icon icon_setting_privacy '#5E97F5' '私'
-icon icon_setting_agreement '#36C28A' '协'
-icon icon_setting_about '#FF7A45' '关'
-icon icon_setting_feedback '#F5B83D' '馈'
-icon icon_setting_logout '#999999' '销'
-icon ic1on_setting_version_number '#FF5548' 'V'
 icon icon_message_default '#FF7A45' '信'
 
 # Mine tab header: the brand gradient.
