@@ -108,15 +108,18 @@ test.describe('app bars, buttons and values keep their shape', () => {
     });
   }
 
-  for (const { route, title } of [
-    { route: 'cloud_store_manage_main_page', title: '云店商品管理' },
-    { route: 'cloud_store_manage_goods_list_page', title: '商品管理' },
+  for (const { route, title, icon } of [
+    { route: 'cloud_store_manage_main_page', title: '云店商品管理', icon: '[aria-label="搜索"] svg' },
+    { route: 'cloud_store_manage_goods_list_page', title: '商品管理', icon: '[aria-label="搜索"] svg' },
+    { route: 'cloud_store_manage_update_goods_page?goodsCode=CG1003', title: '编辑商品信息', icon: '[aria-label="上架规则"] img' },
+    { route: 'coupon_manage_page', title: '营销管理', icon: 'img[alt="帮助中心"]' },
+    { route: 'collection_manage_device_page', title: '收款设备', icon: '[aria-label="激活设备"] svg' },
   ]) {
-    test(`${title}: the search icon stands as far inside the right edge as the back arrow inside the left`, async ({ page }) => {
+    test(`${title}: the app bar's icon stands as far inside the right edge as the back arrow inside the left`, async ({ page }) => {
       await open(page, route, title);
       const back = await page.getByRole('button', { name: '返回' }).locator('svg').boundingBox();
-      const search = await page.getByRole('button', { name: '搜索' }).locator('svg').boundingBox();
-      expect(PAGE_WIDTH - (search!.x + search!.width)).toBeGreaterThanOrEqual(back!.x - 1);
+      const action = await page.locator(`.my-app-bar-actions ${icon}`).boundingBox();
+      expect(PAGE_WIDTH - (action!.x + action!.width)).toBeGreaterThanOrEqual(back!.x - 1);
     });
   }
 
