@@ -95,5 +95,19 @@ const FUND_SHORTCUTS: Record<string, string> = {
   icon_withdrawal: toolIcon(RED, SHORTCUT, `<path d="M37 33A11 11 0 1 1 26 22"/>${yuan(21.5, 27.6, 9)}<path d="M36 14h8v8M44 14L34 24"/>`),
 };
 
-/** The mine tab's, the settings page's and the fund home's icons. */
-export const ENTRY_ICONS: Record<string, string> = { ...MINE_ICONS, ...SETTING_ICONS, ...FUND_SHORTCUTS };
+/** The heads of the fund detail pages and the messages' default avatar, drawn 72 to 80 units square. */
+const HEAD_ICONS: Record<string, string> = {
+  // 资金余额明细 and 线下收款's bills: the balance, a wallet.
+  icon_fund_details_balance: toolIcon(RED, SHORTCUT, '<path d="M42 22v-4a3 3 0 0 0-3-3H18a4 4 0 0 0-4 4v21a5 5 0 0 0 5 5h24a3 3 0 0 0 3-3V25a3 3 0 0 0-3-3H18a4 4 0 0 1-4-4"/><path d="M46 29h-6a4 4 0 0 0 0 8h6"/><path d="M40 33h.5"/>'),
+  // 预计收益's bill: a list on a clipboard.
+  icon_fund_details_transaction: toolIcon(
+    BLUE,
+    SHORTCUT,
+    '<path d="M24 16h-4a3 3 0 0 0-3 3v24a3 3 0 0 0 3 3h20a3 3 0 0 0 3-3V19a3 3 0 0 0-3-3h-4"/><rect x="24" y="13" width="12" height="6" rx="2"/><path d="M23 28h.5M28 28h9M23 35h.5M28 35h9"/>',
+  ),
+  // A message without its own icon: a letter.
+  icon_message_default: toolIcon(ORANGE, SHORTCUT, '<rect x="14" y="18" width="32" height="24" rx="4"/><path d="M15 20l15 11 15-11"/>'),
+};
+
+/** The mine tab's, the settings page's and the fund home's icons, the fund details' heads and the messages' default. */
+export const ENTRY_ICONS: Record<string, string> = { ...MINE_ICONS, ...SETTING_ICONS, ...FUND_SHORTCUTS, ...HEAD_ICONS };
