@@ -1,4 +1,5 @@
 import { COLLECTION_PICTURES } from './collection_pictures';
+import { COUPON_ICONS } from './coupon_icons';
 import { ENTRY_ICONS } from './entry_icons';
 import { ONBOARDING_BADGES, REVIEW_PICTURES } from './onboarding_pictures';
 import { MALL_GROUNDS, PAGE_ICONS } from './page_icons';
@@ -15,4 +16,5 @@ export const APP_PICTURES: Record<string, string> = {
   ...PAGE_ICONS,
   ...MALL_GROUNDS,
   ...ENTRY_ICONS,
+  ...COUPON_ICONS,
 };

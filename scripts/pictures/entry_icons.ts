@@ -1,23 +1,5 @@
-import { gradient, strokes, svg, yuan } from './svg_kit';
-
-/** The ground colours of the icons, the same pairs as the workbench's tools. */
-const ORANGE: Ground = ['#FFA070', '#FF6A3D'];
-const BLUE: Ground = ['#7FB0FF', '#4A84F0'];
-const GREEN: Ground = ['#8DE0C8', '#2FB99A'];
-const AMBER: Ground = ['#FFC56B', '#FF9A2E'];
-const RED: Ground = ['#FF7A5C', '#FF4B3E'];
-const PURPLE: Ground = ['#D8A6FF', '#A76BF2'];
-const GREY: Ground = ['#C9CED6', '#9AA1AD'];
-
-type Ground = [from: string, to: string];
-
-/**
- * A tool icon as the workbench draws them: white line work on a round-cornered square of 60 units
- * with a two-colour ground. `width` is the line's; the icons shown small take a heavier line.
- */
-function toolIcon([from, to]: Ground, width: number, body: string): string {
-  return svg(60, 60, gradient('g', from, to), '<rect x="4" y="4" width="52" height="52" rx="16" fill="url(#g)"/>', strokes(width, body));
-}
+import { yuan } from './svg_kit';
+import { AMBER, BLUE, GREEN, GREY, ORANGE, PURPLE, RED, ROW, SHOP_FRONT, SHORTCUT, toolIcon } from './tool_icon';
 
 /** A closed outline through `points` ([x, y] pairs). */
 function outline(points: [number, number][]): string {
@@ -41,11 +23,6 @@ function gear(): string {
 /** A head and shoulders, the head's centre at (x, y). */
 const person = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="6"/><path d="M${x - 12} ${y + 21}c1-7 5.5-11 12-11s11 4 12 11"/>`;
 
-// Rows of the mine tab and the settings page are drawn 40 design units square: their lines are heavier.
-const ROW = 4.4;
-// The fund home's shortcuts are drawn 80 units square, twice the size: the workbench's line.
-const SHORTCUT = 3.2;
-
 /** The mine tab's rows. */
 const MINE_ICONS: Record<string, string> = {
   // 我的账号: an account card with its holder.
@@ -56,7 +33,7 @@ const MINE_ICONS: Record<string, string> = {
   // 在线支付渠道: a bank card.
   icon_mine_pay_channel: toolIcon(AMBER, ROW, '<rect x="13" y="18" width="34" height="24" rx="4"/><path d="M13 26h34M19 35h7"/>'),
   // 店铺信息: a shop front under its awning.
-  icon_mine_shop_info: toolIcon(RED, ROW, '<path d="M15 25l3-8h24l3 8"/><path d="M15 25c0 3 2.5 5 5 5s5-2 5-5c0 3 2.5 5 5 5s5-2 5-5c0 3 2.5 5 5 5s5-2 5-5"/><path d="M18 30v14h24V30M26 44v-7h8v7"/>'),
+  icon_mine_shop_info: toolIcon(RED, ROW, SHOP_FRONT),
   // 店铺装饰: a paint roller.
   icon_mine_shop_decorate: toolIcon(PURPLE, ROW, '<rect x="15" y="15" width="24" height="10" rx="3"/><path d="M39 20h5v9H30v5"/><rect x="27.5" y="34" width="5" height="11" rx="2"/>'),
   // 退出登录: the power sign.
