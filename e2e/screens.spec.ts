@@ -70,6 +70,69 @@ test('step two of the cash coupon keeps both price fields inside the card', asyn
   for (const right of fields) expect(right).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
 });
 
+/** How many lines each piece of `el`'s text matching `pattern` is laid out on. */
+async function linesOfEach(el: Locator, pattern: RegExp): Promise<number[]> {
+  return el.evaluate((root, source) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const chars: { node: Text; offset: number }[] = [];
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let offset = 0; offset < node.data.length; offset++) chars.push({ node, offset });
+    }
+    const text = chars.map(({ node, offset }) => node.data[offset]).join('');
+    return [...text.matchAll(new RegExp(source, 'g'))].map((match) => {
+      const range = document.createRange();
+      const first = chars[match.index];
+      const last = chars[match.index + match[0].length - 1];
+      range.setStart(first.node, first.offset);
+      range.setEnd(last.node, last.offset + 1);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+  }, pattern.source);
+}
+
+test.describe('app bars, buttons and values keep their shape', () => {
+  const emptyCouponPickers = [
+    { route: 'activity_select_coupon_page?codes=&modeCode=sku_minus&endDateQuery=', buttons: '.activity-select-empty .buttons > *' },
+    { route: 'coupon_manage_select_coupon_page?type=9', buttons: '.coupon-manage-empty .buttons > *' },
+  ];
+  for (const { route, buttons } of emptyCouponPickers) {
+    test(`选择优惠券 without coupons (${route.split('?')[0]}): 返回 and 去发布 share the row, each on one line`, async ({ page }) => {
+      await open(page, route, '选择优惠券');
+      await expect(page.getByText('暂无合适的优惠券哦')).toBeVisible();
+      const pills = page.locator(buttons);
+      await expect(pills).toHaveText(['返回', '去发布']);
+      const widths = await pills.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+      expect(Math.abs(widths[0] - widths[1])).toBeLessThan(1);
+      expect(widths[0]).toBeGreaterThan(PAGE_WIDTH / 4);
+      for (let i = 0; i < 2; i++) expect(await linesOfEach(pills.nth(i), /.+/)).toEqual([1]);
+    });
+  }
+
+  for (const { route, title, icon } of [
+    { route: 'cloud_store_manage_main_page', title: '云店商品管理', icon: '[aria-label="搜索"] svg' },
+    { route: 'cloud_store_manage_goods_list_page', title: '商品管理', icon: '[aria-label="搜索"] svg' },
+    { route: 'cloud_store_manage_update_goods_page?goodsCode=CG1003', title: '编辑商品信息', icon: '[aria-label="上架规则"] img' },
+    { route: 'coupon_manage_page', title: '营销管理', icon: 'img[alt="帮助中心"]' },
+    { route: 'collection_manage_device_page', title: '收款设备', icon: '[aria-label="激活设备"] svg' },
+  ]) {
+    test(`${title}: the app bar's icon stands as far inside the right edge as the back arrow inside the left`, async ({ page }) => {
+      await open(page, route, title);
+      const back = await page.getByRole('button', { name: '返回' }).locator('svg').boundingBox();
+      const action = await page.locator(`.my-app-bar-actions ${icon}`).boundingBox();
+      expect(PAGE_WIDTH - (action!.x + action!.width)).toBeGreaterThanOrEqual(back!.x - 1);
+    });
+  }
+
+  test('客户详情: each validity time on one line; 变更记录 and 修改来源 in one font size', async ({ page }) => {
+    await open(page, 'customer_manage_detail_page?code=9007199254740993', '客户详情');
+    const validity = page.getByTestId('customer-latest-source').getByText('有效时间：').locator('..');
+    await expect(validity).toContainText('至2026-12-03 10:20:00');
+    expect(await linesOfEach(validity, /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)).toEqual([1, 1]);
+    const sizes = await Promise.all(['变更记录', '修改来源'].map((name) => page.getByText(name, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize)));
+    expect(sizes[0]).toBe(sizes[1]);
+  });
+});
+
 /**
  * The pictures on the page: those that did not load, and how many show the placeholder (a web
  * picture's placeholder that faded out once the picture came does not count).

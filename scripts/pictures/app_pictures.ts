@@ -1,4 +1,6 @@
 import { COLLECTION_PICTURES } from './collection_pictures';
+import { COUPON_ICONS } from './coupon_icons';
+import { ENTRY_ICONS } from './entry_icons';
 import { ONBOARDING_BADGES, REVIEW_PICTURES } from './onboarding_pictures';
 import { MALL_GROUNDS, PAGE_ICONS } from './page_icons';
 import { BANK_CARD_GROUNDS, DEPOSIT_ICONS, PAY_ICONS } from './payment_pictures';
@@ -13,4 +15,6 @@ export const APP_PICTURES: Record<string, string> = {
   ...COLLECTION_PICTURES,
   ...PAGE_ICONS,
   ...MALL_GROUNDS,
+  ...ENTRY_ICONS,
+  ...COUPON_ICONS,
 };

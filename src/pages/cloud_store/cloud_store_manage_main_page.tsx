@@ -18,7 +18,7 @@ export function SearchAction({ resultUri }: { resultUri: Parameters<typeof Cloud
     <button
       type="button"
       aria-label="搜索"
-      className="cloud-store-back"
+      className="cloud-store-bar-action"
       onClick={() => void NavigatorUtil.jumpToRight(CloudStoreManageRouters.cloudStoreSearch(resultUri))}
     >
       <SearchOutline fontSize={20} />

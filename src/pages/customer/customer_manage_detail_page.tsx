@@ -2,6 +2,7 @@ import { LoadState } from '../../base/load_state';
 import { useViewModel } from '../../base/use_view_model';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Colours } from '../../res/colours';
+import { TextStyles } from '../../res/text_styles';
 import { CustomerManageDetailViewModel } from '../../view_model/customer/customer_manage_detail_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { ButtonHollow } from '../../widgets/button/button_hollow';
@@ -66,8 +67,8 @@ export function CustomerManageDetailPage({ code }: { code: string }) {
               </IconLine>
               <IconLine icon="icon_customer_date">{customer?.createDate ?? ''}获客</IconLine>
               <div className="customer-two-buttons">
-                <ButtonHollow text="变更记录" height={36} onTap={() => showChangeSourceRecordDialog(vm.changeSourceRecordList)} />
-                <ButtonSolid text="修改来源" height={36} onTap={changeSource} />
+                <ButtonHollow text="变更记录" height={36} textStyle={TextStyles.text_f333_28} onTap={() => showChangeSourceRecordDialog(vm.changeSourceRecordList)} />
+                <ButtonSolid text="修改来源" height={36} textStyle={TextStyles.textWhite28} onTap={changeSource} />
               </div>
             </div>
 

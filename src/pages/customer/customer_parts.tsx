@@ -73,7 +73,9 @@ export function SourceRecordLines({ record }: { record: MerchantCustomerManageSo
         {record?.spreaderName ?? ''}（{record?.spreaderMobile ?? ''}）
       </LabelLine>
       <LabelLine label="有效时间：">
-        {record?.beginDate ?? ''}至{record?.endDate ?? ''}
+        {/* A line may break after "至", never inside a time. */}
+        <span className="customer-keep-whole">{record?.beginDate ?? ''}至</span>
+        <span className="customer-keep-whole">{record?.endDate ?? ''}</span>
       </LabelLine>
       <LabelLine label="是否下单：">{orderCode === '' ? '未下单' : '已下单'}</LabelLine>
       {orderCode !== '' && <LabelLine label="订单编号：">{orderCode}</LabelLine>}

@@ -61,7 +61,7 @@ export function CollectionManageDevicePage() {
       <MyAppBar
         title="收款设备"
         actions={
-          <span role="button" aria-label="激活设备" onClick={() => open(CollectionManageRouters.getCollectionManageDeviceActivatePage())}>
+          <span role="button" aria-label="激活设备" className="collection-bar-action" onClick={() => open(CollectionManageRouters.getCollectionManageDeviceActivatePage())}>
             <AddOutline fontSize={22} />
           </span>
         }
