@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { CorvaResponse } from '../../common/http/corva_response';
@@ -261,5 +261,15 @@ describe('feedback', () => {
     expect(await vm.submitFeedBack(bean('x'))).toBe(false);
     expect(await vm.submitFeedBack(bean(''))).toBe(false);
     expect(road().toast.messages).toEqual(['反馈成功', '太频繁', '请填写反馈内容']);
+  });
+
+  it('a lost answer leaves the outcome unknown, and the next tap says so again without sending', async () => {
+    const api = new OperationApi();
+    const send = vi.fn(() => Promise.resolve(CorvaResponse.error()));
+    api.submitFeedBack = send;
+    const vm = new FeedbackAddViewModel(api);
+    expect([await vm.submitFeedBack(bean('x')), await vm.submitFeedBack(bean('x'))]).toEqual([false, false]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TEXT]);
   });
 });
