@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordAskedToasts } from './asked_toasts';
 import { gateway, storeSession } from './test_accounts';
 
 const ACCOUNT = 'e2e_customers';
@@ -106,3 +107,66 @@ test('the source\'s QR code opens enlarged and "保存二维码" saves it to the
   await page.getByText('保存二维码').click();
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+const CHANGE_SOURCE = '/merchant/CustomerService/merchantUpdateSource';
+const SOURCE_RECORDS = '/merchant/CustomerSourceRecordService/merchantFindPage';
+const SOURCE_STATUS = '/merchant/CustomerSourceService/merchantUpdateStatus';
+
+async function script(page: Page, answer: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${gateway}/__control/script`, { data: { account: ACCOUNT, times: 1, ...answer } });
+}
+
+/** From the customer list to the promoters a customer's source can change to, with one chosen. */
+async function chooseNewSource(page: Page): Promise<void> {
+  await page.getByTestId('customer-row').filter({ hasText: '陈一一' }).getByText('详情').click();
+  await page.getByText('修改来源', { exact: true }).click();
+  await page.getByText('确定修改').click();
+  await page.getByTestId('promoter-row').filter({ hasText: '吴推广' }).click();
+}
+
+test('修改来源 applied with its answer lost is read back from the source records: "修改成功" once, one new record and one change log', async ({ page }) => {
+  await openTool(page, '客户管理');
+  await chooseNewSource(page);
+  await script(page, { endpoint: CHANGE_SOURCE, dropAfter: true });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.getByTestId('customer-current-source')).toHaveText('社群团购（吴推广13911110002）');
+  expect(await sentBodies(page, CHANGE_SOURCE)).toHaveLength(1);
+  await page.getByText('变更记录', { exact: true }).click();
+  await expect(page.getByTestId('change-source-record-dialog').getByText('修改后：社群团购（吴推广13911110002）')).toHaveCount(1);
+});
+
+test('修改来源 whose lost answer cannot be read back says the outcome is unknown; the next 确定 reads back and sends nothing', async ({ page }) => {
+  await openTool(page, '客户管理');
+  await chooseNewSource(page);
+  // The records read before the change pass; the one read back after the lost answer fails once.
+  let recordReads = 0;
+  await page.route(`**${SOURCE_RECORDS}*`, (route) => (++recordReads === 2 ? route.fulfill({ status: 500, body: '' }) : route.continue()));
+  await script(page, { endpoint: CHANGE_SOURCE, dropAfter: true });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('网络异常，处理结果未知，请稍后查看')).toBeVisible();
+  await expect(page.getByTestId('promoter-row')).toHaveCount(2);
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.getByTestId('customer-current-source')).toHaveText('社群团购（吴推广13911110002）');
+  expect(await sentBodies(page, CHANGE_SOURCE)).toHaveLength(1);
+  expect(recordReads).toBeGreaterThanOrEqual(3);
+});
+
+for (const where of ['list', 'detail'] as const) {
+  test(`the source switch on the ${where}: three taps during a slow answer send one write and show one "操作成功"`, async ({ page }) => {
+    await openTool(page, '客户来源');
+    const row = page.getByTestId('source-row').filter({ hasText: '社群团购' });
+    if (where === 'detail') await row.getByText('详情', { exact: true }).click();
+    const toggle = where === 'list' ? row.getByTestId('source-switch') : page.getByTestId('source-detail-card').getByTestId('source-switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    const toasts = await recordAskedToasts(page);
+    await script(page, { endpoint: SOURCE_STATUS, delayMs: 2500 });
+    await toggle.click();
+    await toggle.click({ force: true });
+    await toggle.click({ force: true });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(await sentBodies(page, SOURCE_STATUS)).toEqual([{ code: expect.any(String), status: 1 }]);
+    expect((await toasts()).filter((t) => t === '操作成功')).toEqual(['操作成功']);
+  });
+}

@@ -57,3 +57,27 @@ test('the fund home whose first read is refused shows the load-failed view, not 
   await expect(page.getByText('自动提现（关闭）')).toBeVisible();
   await expect(page.getByText('自动提现（开启）')).toHaveCount(0);
 });
+
+test('the auto-withdraw rule sheet whose card and limits cannot be read does not open as real; its next tap reads them and shows them', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, 'e2e_fund');
+  // The limits answer HTTP 500 and the card a body refusal while `failing` holds.
+  let failing = true;
+  const refusal = JSON.stringify({ header: { code: 0, success: true, message: '' }, body: { code: 500, success: false, message: '' } });
+  await page.route('**/account/WithdrawMerchantConfigService/findConfig*', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.continue()));
+  await page.route('**/account/PublicBankCardService/getBank*', (route) => (failing ? route.fulfill({ contentType: 'application/json', body: refusal }) : route.continue()));
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.getByText('自动提现（关闭）').click();
+  await expect(page.getByRole('switch', { name: '自动提现' })).toBeVisible();
+  await page.getByText('提现规则', { exact: true }).click();
+  await expect(page.locator('.adm-toast-main').getByText('加载失败', { exact: true })).toBeVisible();
+  await expect(page.locator('.fund-rule-sheet')).toHaveCount(0);
+
+  failing = false;
+  await page.getByText('提现规则', { exact: true }).click();
+  const sheet = page.locator('.fund-rule-sheet');
+  await expect(sheet).toContainText(/提现账户： \S+-\S+/);
+  await expect(sheet).toContainText(/每天可提现次数： [1-9]\d*次/);
+  await expect(sheet).not.toContainText('自动提现金额上限：0元');
+});

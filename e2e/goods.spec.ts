@@ -110,7 +110,7 @@ test('a contract goods added on its form shows in "合同商品" and goes off sh
   await expect(page.getByTestId('contract-goods-tab-0').getByTestId('contract-goods-card').filter({ hasText: '冷萃咖啡液' })).toContainText('商品状态：下架');
 });
 
-test('the add-stock dialog stays open with the typed amount while its answer is lost, and adds it once on the next tap', async ({ page, request }) => {
+test('the add-stock dialog stays open with the typed amount when its lost answer reads back as not added, and adds it once on the next tap', async ({ page, request }) => {
   const tool = { code: 'contract_goods', name: '合同商品', icon: 'contract_goods', iconUrl: '', gotoUrl: 'native://contract_goods_list_page', groupCode: 'goods', group: '商品管理' };
   await request.post(`${gateway}/__control/home/menu`, { data: { account: ACCOUNT, tools: [tool] } });
   await openWorkbench(page);
@@ -123,7 +123,8 @@ test('the add-stock dialog stays open with the typed amount while its answer is 
   await card.getByRole('button', { name: '加库存' }).click();
   await page.getByLabel('新增库存').fill('7');
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(toast(page, '网络异常，处理结果未知，请稍后查看')).toBeVisible();
+  // The stock read back as before: the top-up failed, and the next tap may send it.
+  await expect(toast(page, '处理失败')).toBeVisible();
   await expect(page.getByLabel('新增库存')).toHaveValue('7');
 
   await page.getByRole('button', { name: '确定', exact: true }).click();

@@ -1,8 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { startedApp, signInWith } from './demo_session';
+import { recordAskedToasts } from './asked_toasts';
+import { sessionToken, startedApp, signInWith } from './demo_session';
+import { sent } from './sent_requests';
+import { gateway } from './test_accounts';
 
 // The first test clears the order messages' unread marks; the second does not read them.
 const ACCOUNT = 'e2e_message_mine';
+const FEEDBACK = '/operation/FeedbackService/insertFeedback';
+const OUTCOME_UNKNOWN = '网络异常，处理结果未知，请稍后查看';
 
 // The tests share one account, whose state they change: one after another.
 test.describe.configure({ mode: 'serial' });
@@ -53,4 +58,25 @@ test('mine tab: user card and marks, then logging out ends on the login page wit
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('[data-entry-id]')).toHaveCount(1);
+});
+
+test('feedback whose answer was lost says the outcome is unknown, and a second 提交 sends nothing', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  const token = await sessionToken(page);
+  const feedbackStored = async () => ((await (await page.request.post(`${gateway}/__control/account/state`, { data: { account: ACCOUNT } })).json()) as { feedback: unknown[] }).feedback.length;
+  const storedBefore = await feedbackStored();
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('设置', { exact: true }).click();
+  await page.getByText('意见反馈', { exact: true }).click();
+  await page.getByLabel('反馈内容').fill('扫码枪偶尔连不上');
+  await page.request.post(`${gateway}/__control/script`, { data: { endpoint: FEEDBACK, token, dropAfter: true, times: 1 } });
+  const toasts = await recordAskedToasts(page);
+  await page.getByText('提交', { exact: true }).click();
+  await expect.poll(toasts).toEqual([OUTCOME_UNKNOWN]);
+  await page.getByText('提交', { exact: true }).click();
+  await expect.poll(toasts).toEqual([OUTCOME_UNKNOWN, OUTCOME_UNKNOWN]);
+  await expect(page.getByLabel('反馈内容')).toHaveValue('扫码枪偶尔连不上');
+  expect(await sent(page, FEEDBACK)).toHaveLength(1);
+  expect(await feedbackStored()).toBe(storedBefore + 1);
 });

@@ -107,3 +107,23 @@ test('shop photos preset from the record save in order; a slow save sends once',
   }[];
   expect(sent.filter((r) => r.headers.token === token)).toHaveLength(1);
 });
+
+test('a bank card save whose lost answer cannot be read back says the outcome is unknown; the next 保存 reads the record back and sends nothing', async ({ page, request }) => {
+  const token = await openChecklist(page, request, {
+    type: 1, newMerchant: true, bankCardStatus: 0, bankCardImage: 'bank/card.png', cardNo: '6222000011112222', bankName: '招商银行', bankCode: 'CMB', mobile: '13912345678',
+  });
+  await partButton(page, '银行卡信息').click();
+  await expect(page.getByText('银行卡照片')).toBeVisible();
+  await request.post(`${gateway}/__control/script`, { data: { token, endpoint: '/merchant/EnterpriseInfoTempService/modify', dropAfter: true, times: 1 } });
+  await request.post(`${gateway}/__control/script`, { data: { token, endpoint: '/merchant/EnterpriseInfoTempService/findLast', status: 500, times: 1 } });
+  await page.getByText('保存').click();
+  await expect(page.getByText('网络异常，处理结果未知，请稍后查看')).toBeVisible();
+  await expect(page.getByText('银行卡照片')).toBeVisible();
+
+  await page.getByText('保存').click();
+  await expect(partButton(page, '银行卡信息')).toHaveText('已录入');
+  const sent = (await (await request.post(`${gateway}/__control/requests`, { data: { endpoint: '/merchant/EnterpriseInfoTempService/modify' } })).json()) as {
+    headers: { token?: string };
+  }[];
+  expect(sent.filter((r) => r.headers.token === token)).toHaveLength(1);
+});

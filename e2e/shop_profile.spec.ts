@@ -103,6 +103,34 @@ test('two chosen facilities are saved and listed on the profile', async ({ page,
   expect(JSON.parse(sent.at(-1).body)).toEqual({ storeFacilityCode: 'F02,F04' });
 });
 
+test('服务设施 and 店铺介绍 refused by the gateway show the refusal\'s text, not a network failure, and keep the editor', async ({ page, request }) => {
+  const { token } = await storeSession(page, ACCOUNT);
+  const refuse = (answer: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { endpoint: EDIT, token, times: 1, ...answer } });
+  await page.goto('/');
+  await openProfile(page);
+
+  await row(page, '服务设施').click();
+  await page.locator('.shop-info-chip', { hasText: '免费WiFi' }).click();
+  await refuse({ bodyCode: 500, bodyMessage: '设施暂不可选' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '设施暂不可选')).toBeVisible();
+  await refuse({ bodyCode: 500, headerMessage: '' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '处理失败')).toBeVisible();
+  await expect(page.locator('.shop-info-chip')).not.toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.locator('.shop-info-chip')).toHaveCount(0);
+
+  await row(page, '店铺介绍').click();
+  const field = page.getByPlaceholder('请输入店铺介绍，限100字。');
+  await field.fill('老街口的小店');
+  await refuse({ headerCode: 1301, headerMessage: '' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '处理失败')).toBeVisible();
+  await expect(toast(page, '网络出错')).toHaveCount(0);
+  await expect(field).toHaveValue('老街口的小店');
+});
+
 test('the shop name\'s "确定": refusals keep the editor with their text, three taps of a slow save send once, a lost answer is read back', async ({ page, request }) => {
   const { token } = await storeSession(page, ACCOUNT);
   const script = (s: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { endpoint: EDIT, token, times: 1, ...s } });
@@ -118,9 +146,10 @@ test('the shop name\'s "确定": refusals keep the editor with their text, three
   await script({ bodyCode: 500, bodyMessage: '店铺名称已存在' });
   await confirm.click();
   await expect(toast(page, '店铺名称已存在')).toBeVisible();
+  // A refusal without a message is a refusal, not a network failure.
   await script({ headerCode: 1301, headerMessage: '' });
   await confirm.click();
-  await expect(toast(page, '网络出错')).toBeVisible();
+  await expect(toast(page, '处理失败')).toBeVisible();
   await expect(field).toHaveValue('岚雀一店');
 
   await script({ delayMs: 2500 });
@@ -149,12 +178,14 @@ test('a profile that cannot be loaded shows the load-failed view, and the shop a
   await page.goto('/');
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('店铺信息', { exact: true }).click();
-  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  // The workbench below, which reads the same record, says so in its own bar.
+  const failed = page.getByTestId('load-state-error').getByText('加载失败，点击重试');
+  await expect(failed).toBeVisible();
   await expect(page.getByText('待完善')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shop_profile_load_failed.png' });
   // Resetting the account ends its scripts.
   await request.post(`${gateway}/__control/reset`, { data: { account: ACCOUNT } });
-  await page.getByText('加载失败，点击重试').click();
+  await failed.click();
   await expect(row(page, '店铺名称')).toContainText('岚雀小店');
   await page.screenshot({ path: 'test-results/shop_profile_after_retry.png' });
 });

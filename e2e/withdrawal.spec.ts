@@ -202,3 +202,23 @@ test('the bank list whose first load fails shows the load-failed view, and the b
   await expect(page.getByText('招商银行')).toBeVisible();
   await expect(page.getByText('您未绑定银行卡，请绑定银行卡')).toHaveCount(0);
 });
+
+test('limits answered with success but no data show the load-failed view, not "今日可提现次数/" with blanks; the retry shows the counts', async ({ page }) => {
+  await startedApp(page);
+  await signInWith(page, ACCOUNT);
+  let noData = true;
+  const empty = JSON.stringify({ header: { code: 0, success: true, message: '' }, body: { code: 100, success: true, data: null } });
+  await page.route('**/account/WithdrawMerchantConfigService/findConfig*', (route) =>
+    noData ? route.fulfill({ contentType: 'application/json', body: empty }) : route.continue(),
+  );
+  await page.getByText('更多').click();
+  await page.getByTestId('tool-fund').click();
+  await page.locator('.fund-shortcut', { hasText: '提现' }).click();
+  const failed = page.getByTestId('load-state-error');
+  await expect(failed).toContainText('加载失败，点击重试');
+  await expect(page.getByText('今日可提现次数')).toHaveCount(0);
+
+  noData = false;
+  await failed.click();
+  await expect(page.locator('.withdrawal-grey', { hasText: '今日可提现次数' })).toHaveText(/^今日可提现次数\d+\/\d+$/);
+});

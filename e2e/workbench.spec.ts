@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sessionToken, signInWith, startedApp } from './demo_session';
-import { gateway } from './test_accounts';
+import { gateway, storeSession } from './test_accounts';
 import { pageTransitionsEnded } from './page_transitions';
 
 const toolCodes = (page: Page) =>
@@ -166,3 +166,19 @@ test('a chart engine that cannot be fetched (offline) leaves the chart areas emp
   await expect(page.getByTestId('home-order-stat-chart').locator('path')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const [refusal, answer] of [['an HTTP 500', { status: 500 }], ['a body refusal', { bodyCode: 500, bodyMessage: '' }]] as const) {
+  test(`a shop record that cannot be read (${refusal}) draws no pause switch: the bar says so, and its retry shows the open shop`, async ({ page, request }) => {
+    const { token } = await storeSession(page, 'e2e_workbench');
+    // The app's start reads the shop twice under the development build's strict mode.
+    await request.post(`${gateway}/__control/script`, { data: { endpoint: '/merchant/ShopInfoService/shopInfo', token, times: 2, ...answer } });
+    await page.goto('/');
+    const failed = page.getByTestId('home-app-bar').getByText('加载失败，点击重试');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('home-app-bar').getByText('暂停营业')).toBeVisible();
+    await expect(page.getByRole('switch', { name: '暂停营业' })).toHaveCount(0);
+    await failed.click();
+    await expect(page.getByRole('switch', { name: '暂停营业' })).toHaveAttribute('aria-checked', 'false');
+    await expect(failed).toHaveCount(0);
+  });
+}

@@ -73,7 +73,7 @@ describe('UserProvide', () => {
     expect(SpUtil.getString(SHOP_STATUS_KEY)).toBe('""');
   });
 
-  it('a refused load leaves the records as they were and tells nobody', async () => {
+  it('a refused load leaves the records as they were, marks the shop state unknown and toasts nothing', async () => {
     road.signIn('tk');
     provide.getShopInfoData();
     await loaded();
@@ -84,8 +84,11 @@ describe('UserProvide', () => {
     await vi.waitFor(async () => expect(await road.requests(STATUS)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(provide.shopInfo).toBe(before);
-    expect(notices).toBe(2);
+    // The first load's two answers, then the failed profile read that marks the state unknown.
+    expect([notices, provide.shopInfoUnknown]).toEqual([3, true]);
     expect(road.toast.messages).toEqual([]);
+    provide.getShopInfoData();
+    await vi.waitFor(() => expect(provide.shopInfoUnknown).toBe(false));
   });
 
   it.each([

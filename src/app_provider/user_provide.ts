@@ -18,6 +18,11 @@ export const SHOP_STATUS_KEY = 'shop_status';
  */
 export class UserProvide extends ChangeNotifier {
   shopInfo: MerchantShopInfoBean | undefined;
+  /**
+   * The shop's state is not known: its last read failed, or a pause or resume ended with its
+   * outcome unknown. The workbench then shows the failure with a retry instead of a switch position.
+   */
+  shopInfoUnknown = false;
   shopStatus: MerchantShopInfoStatusBean | undefined;
 
   constructor(private readonly merchantApi: MerchantApi = new MerchantApi()) {
@@ -32,10 +37,11 @@ export class UserProvide extends ChangeNotifier {
     if (!Application.isLogin()) return Promise.resolve(false);
     this.checkShopInfo();
     return this.merchantApi.shopInfo({}).then((answer) => {
-      if (!answerSucceeded(answer)) return false;
-      this.shopInfo = answer.body?.data;
+      const shop = answerSucceeded(answer) ? answer.body?.data : undefined;
+      if (shop) this.shopInfo = shop;
+      this.shopInfoUnknown = shop === undefined;
       this.notify();
-      return this.shopInfo !== undefined;
+      return shop !== undefined;
     });
   }
 
@@ -62,6 +68,10 @@ export class UserProvide extends ChangeNotifier {
     });
     if (settled.kind !== 'done') {
       toastWriteResult(settled);
+      if (settled.kind === 'unknown') {
+        this.shopInfoUnknown = true;
+        this.notify();
+      }
       return false;
     }
     if (outcome.kind === 'done') void this.getShopInfoData();

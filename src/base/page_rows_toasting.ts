@@ -1,3 +1,4 @@
+import { toastRefusal } from '../common/http/checked_writes';
 import { pageRowsOf, type PageRows } from './paged_list';
 import { outcomeOf, REFUSAL_TEXT } from '../common/http/answer_outcome';
 import type { CorvaResponsePage } from '../common/http/corva_response';
@@ -23,9 +24,6 @@ export function pageRowsToasting<T>(answer: CorvaResponsePage<T>): PageRows<T> {
  */
 export function pageRowsShowingRefusal<T>(answer: CorvaResponsePage<T>): PageRows<T> {
   const rows = pageRowsOf(answer);
-  if (rows === undefined) {
-    const read = outcomeOf(answer, '');
-    if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
-  }
+  if (rows === undefined) toastRefusal(outcomeOf(answer, ''));
   return rows;
 }

@@ -85,7 +85,8 @@ export function SourceRecordLines({ record }: { record: MerchantCustomerManageSo
 }
 
 /** "启用"/"禁用" and a switch drawn from the status; a tap asks for the other status (1 or 0). */
-export function StatusSwitch({ status, onChange, testId }: { status: number | bigint | undefined; onChange: (status: number) => void; testId?: string }) {
+/** A source's or an account's switch; `busy` while its change waits for the answer. */
+export function StatusSwitch({ status, onChange, testId, busy = false }: { status: number | bigint | undefined; onChange: (status: number) => void; testId?: string; busy?: boolean }) {
   const on = Number(status) === 1;
   return (
     <span className="customer-line">
@@ -93,6 +94,7 @@ export function StatusSwitch({ status, onChange, testId }: { status: number | bi
       <Switch
         data-testid={testId}
         checked={on}
+        loading={busy}
         onChange={(checked) => onChange(checked ? 1 : 0)}
         style={{ '--height': '22px', '--width': '40px' }}
       />

@@ -1,7 +1,7 @@
 import { useViewModel } from '../../base/use_view_model';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { Colours } from '../../res/colours';
-import { CustomerSourceDetailViewModel } from '../../view_model/customer/customer_source_detail_view_model';
+import { CustomerSourceDetailViewModel, promoterSwitch, sourceSwitch } from '../../view_model/customer/customer_source_detail_view_model';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
 import { LoadStateLayout } from '../../widgets/load_state/load_state_layout';
 import { LoadStateView } from '../../widgets/load_state/load_state_view';
@@ -39,7 +39,7 @@ export function CustomerSourceDetailPage({ code }: { code: string }) {
               <LabelLine label="来源说明：">{source?.introduce ?? ''}</LabelLine>
               <LabelLine label="已绑定账号数量：">{String(source?.spreaderAmount ?? 0)}</LabelLine>
               <LabelLine label="状态：">
-                <StatusSwitch status={source?.status} onChange={(status) => void vm.changeCustomerSourceStatus(status)} />
+                <StatusSwitch testId="source-switch" status={source?.status} busy={vm.switching.isPending(sourceSwitch)} onChange={(status) => void vm.changeCustomerSourceStatus(status)} />
               </LabelLine>
             </div>
             <div className="customer-qr-frame">
@@ -60,6 +60,7 @@ export function CustomerSourceDetailPage({ code }: { code: string }) {
                   <span style={{ width: 8 }} />
                   <StatusSwitch
                     status={promoter.status}
+                    busy={vm.switching.isPending(promoterSwitch(promoter.code ?? ''))}
                     onChange={(status) => {
                       // The request names the promoter; one without a code has nothing to switch.
                       if (promoter.code) void vm.changeCustomerSourcePromoter(promoter.code, status);

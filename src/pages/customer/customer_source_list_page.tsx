@@ -31,6 +31,7 @@ function SourceRow({ source, vm }: { source: MerchantCustomerSourceBean; vm: Cus
             <StatusSwitch
               testId="source-switch"
               status={source.status}
+              busy={vm.switching.isPending(source.code ?? '')}
               onChange={(status) => {
                 // The request names the source; one without a code has nothing to switch.
                 if (source.code) void vm.changeCustomerSourceStatus(source.code, status);

@@ -72,13 +72,28 @@ describe('FundAutoWithdrawPage', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('shows the rules with empty card and zero limits before they load', async () => {
+  it('opens the rules only with the card and the limits read: what failed is read again on the next tap', async () => {
+    const toast = toastService.use(new FakeToast());
+    const RATE = '{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true,"data":{"generalLimit":3,"amountLimit":50000}}}';
+    const CARD = '{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true,"data":{"bankName":"岚雀银行","cardNo":"6222****1234"}}}';
+    const NO_DATA = '{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true}}';
+    const rate = vi.mocked(AccountApi.prototype.getWithdrawRate).mockResolvedValue(answer(NO_DATA) as never);
+    const card = vi.mocked(AccountApi.prototype.getBankCard).mockResolvedValueOnce(CorvaResponse.error() as never).mockResolvedValue(answer(CARD) as never);
     open(false);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(screen.getByText('提现规则'));
     await act(async () => vi.advanceTimersByTimeAsync(300));
-    const text = autoWithdrawRuleText({ bankName: '', cardNo: '', generalLimit: '0', amountLimit: '0' });
-    expect(text).toContain('提现账户： -\n每天可提现次数： 0次\n自动提现金额上限：0元');
+    expect(screen.queryByText('提现规则', { selector: '.fund-rule-title' })).toBeNull();
+    expect(toast.messages).toEqual(['加载失败']);
+
+    rate.mockResolvedValue(answer(RATE) as never);
+    fireEvent.click(screen.getByText('提现规则'));
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    const text = autoWithdrawRuleText({ bankName: '岚雀银行', cardNo: '6222****1234', generalLimit: '3', amountLimit: '50000' });
+    expect(text).toContain('提现账户： 岚雀银行-6222****1234\n每天可提现次数： 3次\n自动提现金额上限：50000元');
     expect(screen.getByText((_, el) => el?.textContent === text)).toBeInTheDocument();
+    expect([rate.mock.calls.length, card.mock.calls.length]).toEqual([3, 2]);
+    toastService.reset();
   });
 });
 

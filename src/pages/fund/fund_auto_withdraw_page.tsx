@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { useBaseState } from '../../base/base_state';
-import { numberTextOf } from '../../common/json/record_kit';
 import { debounce } from '../../common/utils/debounce';
 import { MyAppBar } from '../../widgets/app_bar/my_app_bar';
-import { FundAutoWithdrawViewModel } from '../../view_model/fund/fund_auto_withdraw_view_model';
+import { FundAutoWithdrawViewModel, RULES_READ_FAILED } from '../../view_model/fund/fund_auto_withdraw_view_model';
+import { ToastUtil } from '../../common/utils/toast_util';
+import { LoadingDialog } from '../../widgets/dialog/loading_dialog';
+import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { showAutoWithdrawRuleDialog } from './auto_withdraw_rule_dialog';
 import './fund.css';
 
@@ -37,12 +39,15 @@ export function FundAutoWithdrawPage({ autoDraw }: { autoDraw: boolean }) {
     });
   };
 
+  // The sheet opens only with the card and limits read; what is missing is read on the tap.
+  const [opening] = useState(() => new SubmitGuard());
   const showRules = () =>
-    showAutoWithdrawRuleDialog({
-      bankName: vm.bankBean?.bankName ?? '',
-      cardNo: vm.bankBean?.cardNo ?? '',
-      generalLimit: vm.rateBean ? (numberTextOf(vm.rateBean, 'generalLimit') ?? '0') : '0',
-      amountLimit: vm.rateBean ? (numberTextOf(vm.rateBean, 'amountLimit') ?? '0') : '0',
+    void opening.run(async () => {
+      LoadingDialog.showLoadingDialog();
+      const rules = await vm.rules().finally(() => LoadingDialog.hideLoadingDialog());
+      if (!open.current) return;
+      if (rules) showAutoWithdrawRuleDialog(rules);
+      else ToastUtil.showToast(RULES_READ_FAILED);
     });
 
   return (

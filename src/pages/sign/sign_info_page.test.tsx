@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { appStack } from '../../routers/page_stack';
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { memberCardColour } from './member_card_tile';
@@ -93,11 +93,11 @@ describe('SignInfoPage', () => {
     expect(await confirmsSent()).toHaveLength(1);
   });
 
-  it('a check-in lost before it was applied says the outcome is not known; the next tap reads back and then checks in', async () => {
+  it('a check-in lost before it was applied is read back as not checked in, says so, and the next tap checks in', async () => {
     await road().script({ endpoint: CONFIRM, drop: true, times: 1 });
     await openInfo('13800000000');
     fireEvent.click(await screen.findByText('确定签到'));
-    await waitFor(() => expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]));
+    await waitFor(() => expect(road().toast.messages).toEqual([REFUSAL_TEXT]));
     await waitFor(() => expect(screen.getByText('确定签到').closest('[role=button]')).toHaveAttribute('aria-busy', 'false'));
     fireEvent.click(screen.getByText('确定签到'));
     await screen.findByText('签到成功！');

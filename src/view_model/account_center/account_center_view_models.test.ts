@@ -277,4 +277,14 @@ describe('feedback', () => {
     expect(await vm.submitFeedBack(bean(''))).toBe(false);
     expect(road().toast.messages).toEqual(['反馈成功', '太频繁', '请填写反馈内容']);
   });
+
+  it('a lost answer leaves the outcome unknown, and the next tap says so again without sending', async () => {
+    const api = new OperationApi();
+    const send = vi.fn(() => Promise.resolve(CorvaResponse.error()));
+    api.submitFeedBack = send;
+    const vm = new FeedbackAddViewModel(api);
+    expect([await vm.submitFeedBack(bean('x')), await vm.submitFeedBack(bean('x'))]).toEqual([false, false]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(road().toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TEXT]);
+  });
 });

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../base/base_view_model';
 import { pageRowsOf } from '../../base/paged_list';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from '../../common/http/answer_outcome';
+import { answerSucceeded, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { LoadState } from '../../base/load_state';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastUnlessEmpty, type Seen } from '../../common/http/checked_writes';
 import type { PromotionActivityApplyRecordBean } from '../../models/promotion/promotion_activity_apply_record_bean';
 import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -56,7 +56,7 @@ export class ActivityApplyViewModel extends BaseViewModel {
   readonly applying = new SubmitGuard();
   /** The application of a paid mode that was accepted and still waits for its order. */
   private accepted: PayableApplication | undefined;
-  private readonly application = new CheckedWrite<Set<string>>();
+  private readonly application = new CheckedWrites();
   private readonly orders: ApplicationOrders;
 
   constructor(
@@ -146,7 +146,7 @@ export class ActivityApplyViewModel extends BaseViewModel {
    */
   async activityApply(): Promise<void> {
     if (this.accepted) return this.payAccepted(this.accepted);
-    const end = await this.application.run({
+    const end = await this.application.check('apply', {
       before: () => this.applicationCodes(),
       send: () => this.promotionApi.activityApply(this.applyBody()),
       readBack: (before) => this.newApplication(before),
@@ -154,10 +154,8 @@ export class ActivityApplyViewModel extends BaseViewModel {
     if (this.disposed) return;
     switch (end.kind) {
       case 'refused':
-        if (end.message !== '') ToastUtil.showToast(end.message);
-        return;
       case 'unknown':
-        ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
+        toastUnlessEmpty(end.message);
         return;
       case 'readBack':
         return this.goOnWith(end.found);
@@ -208,7 +206,7 @@ export class ActivityApplyViewModel extends BaseViewModel {
   }
 
   /** An application of this activity that was not there before: the one whose answer was lost. */
-  private async newApplication(before: Set<string> | undefined): Promise<ReadBack<PromotionActivityApplyRecordBean>> {
+  private async newApplication(before: Set<string> | undefined): Promise<Seen<PromotionActivityApplyRecordBean>> {
     if (!before) return READ_BACK_UNKNOWN;
     const rows = await this.newestApplications();
     if (!rows) return READ_BACK_UNKNOWN;

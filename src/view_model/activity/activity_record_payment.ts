@@ -5,8 +5,8 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { EnumEventRefresh } from '../../event_models/enum_event_refresh';
 import { EventRefresh } from '../../event_models/event_refresh';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from '../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { answerSucceeded, REFUSAL_TEXT } from '../../common/http/answer_outcome';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, type Seen } from '../../common/http/checked_writes';
 import { OrderApi } from '../../remote/order/order_api';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { NavigatorUtil } from '../../routers/navigator_util';
@@ -52,12 +52,11 @@ export interface PayableApplication {
 }
 
 /**
- * The platform orders of the merchant's applications. Each application's order is made through
- * its own checked write: when an answer is lost, the application is read back for the order
+ * The platform orders of the merchant's applications, a checked write per application: when an answer is lost, the application is read back for the order
  * stored with it, and no second order is asked for before that read settles it.
  */
 export class ApplicationOrders {
-  private readonly writes = new Map<string, CheckedWrite>();
+  private readonly writes = new CheckedWrites();
 
   constructor(
     readonly orderApi: OrderApi = new OrderApi(),
@@ -66,19 +65,17 @@ export class ApplicationOrders {
 
   /** The order of the application `refCode`, made from its signed texts. */
   async place(refCode: string, texts: ApplicationOrderTexts | undefined): Promise<OrderOutcome> {
-    let write = this.writes.get(refCode);
-    if (!write) this.writes.set(refCode, (write = new CheckedWrite()));
-    const end = await write.run({
+    const end = await this.writes.check(refCode, {
       send: () => this.orderApi.crateOrder(platformOrderBody(refCode, texts)),
       readBack: () => this.storedOrder(refCode),
     });
     if (end.kind === 'readBack') return { result: end.found };
-    if (end.kind === 'unknown') return { toast: OUTCOME_UNKNOWN_TEXT };
+    if (end.kind === 'unknown') return { toast: end.message };
     return createdOrderOutcome(end);
   }
 
   /** The order stored with the application now: none yet, or unreadable. */
-  private async storedOrder(code: string): Promise<ReadBack<OrderResult>> {
+  private async storedOrder(code: string): Promise<Seen<OrderResult>> {
     const answer = await this.promotionApi.getActivityApplyRecordDetails({ code });
     if (!answerSucceeded(answer) || !answer.body?.data) return READ_BACK_UNKNOWN;
     const stored = storedOrderOutcome(answer.body.data.platformOrderJson);

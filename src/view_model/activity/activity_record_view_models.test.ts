@@ -3,7 +3,7 @@ import { withHttpRoad } from '../../app_shell/http_test_support';
 import { ActivityApplyStatusEnum } from '../../models/enum/activity_apply_status_enum';
 import { ActivityModelEnum } from '../../models/enum/activity_model_enum';
 import { LoadState } from '../../base/load_state';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { NavigatorUtil } from '../../routers/navigator_util';
 import { ActivityApplyRecordDetailsViewModel } from './activity_apply_record_details_view_model';
 import { ActivityApplyRecordListViewModel } from './activity_apply_record_list_view_model';
@@ -102,13 +102,13 @@ describe('ActivityApplyRecordListViewModel', () => {
     expect(await bodies(ORDER)).toHaveLength(1);
   });
 
-  it('an order lost before it was made: the outcome is not known yet, and the next tap makes it', async () => {
+  it('an order lost before it was made is read back as not made, says so, and the next tap makes it', async () => {
     road().signIn('t');
     const vm = await listWithRows();
     const opened = routesOpened();
     await road().script({ endpoint: ORDER, drop: true, times: 1 });
     await vm.crateOrder(record(vm, 'AR1004'));
-    expect([opened, road().toast.messages]).toEqual([[], [OUTCOME_UNKNOWN_TEXT]]);
+    expect([opened, road().toast.messages]).toEqual([[], [REFUSAL_TEXT]]);
     await vm.crateOrder(record(vm, 'AR1004'));
     expect(opened[0]).toMatch(/^pay\?login=true&payCode=POAR1004/);
     expect(await bodies(ORDER)).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { LoadState } from '../../base/load_state';
 import { LosslessNumber, parseJson, type JsonValue } from '../../common/json/lossless_json';
 import type { OrderApi } from '../../remote/order/order_api';
@@ -233,12 +233,12 @@ describe('an application whose answer is lost', () => {
     expect(jump).toHaveBeenCalledWith(expect.stringMatching(/^pay\?login=true&payCode=POAP000001&amount=12.00&tip=/));
   });
 
-  it('not applied: the outcome is not known yet, and the next tap reads back before it applies', async () => {
+  it('not applied: read back as not applied, it says so, and the next tap applies', async () => {
     const jump = jumps();
     const vm = await article();
     await road().script({ endpoint: APPLY, drop: true, times: 1 });
     await vm.activityApply();
-    expect([toasts(), jump.mock.calls.length]).toEqual([[OUTCOME_UNKNOWN_TEXT], 0]);
+    expect([toasts(), jump.mock.calls.length]).toEqual([[REFUSAL_TEXT], 0]);
     await vm.activityApply();
     expect(await sent(APPLY)).toHaveLength(2);
     expect(jump).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { InformUserInfoBean, PromotionBillCheckFlowBean, RuleInfoBean } from '..
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { LoadState } from '../../base/load_state';
 import { outcomeOf } from '../../common/http/answer_outcome';
-import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
+import { CheckedWrites, toastWriteResult, type ReadBack, toastRefusal } from '../../common/http/checked_writes';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import { CheckFlowReadBack, newestFlowCodes } from './check_flow_read_back';
 import { staffDisplayName } from './bill_check_flow_user_view_models';
@@ -239,7 +239,7 @@ export class BillCheckEditViewModel extends BillCheckFlowFormViewModel {
       this.checkFlow = flow;
       this.loadState = LoadState.State_Success;
     } else {
-      if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+      toastRefusal(read);
       this.loadState = LoadState.State_Error;
     }
     this.notify();

@@ -1,16 +1,11 @@
+import { toastRefusal } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { pageRowsOf } from '../../base/paged_list';
-import { outcomeOf, type Outcome } from '../../common/http/answer_outcome';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { outcomeOf } from '../../common/http/answer_outcome';
 import type { ActivityCommissionRecordBean } from '../../models/activity/acityity_commission_record_bean';
 import type { ActivityCommissionRecordGoodsBean } from '../../models/activity/activity_commission_record_goods_bean';
 import { ActivityApi } from '../../remote/activity/activity_api';
-
-/** A refusal's message, when the gateway sent one. */
-function toastRefusal(read: Outcome<unknown>): void {
-  if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
-}
 
 /** One commission record and the goods that count for it, each filled in when its answer comes. */
 export class BillCommissionRecordDetailsViewModel extends BaseViewModel {

@@ -1,3 +1,4 @@
+import { toastRefusal } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
@@ -29,7 +30,7 @@ export class BillOrderSubmitOauthViewModel extends BaseViewModel {
       this.oauth = read.data;
       this.loadState = LoadState.State_Success;
     } else {
-      if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+      toastRefusal(read);
       this.loadState = LoadState.State_Error;
     }
     this.notify();

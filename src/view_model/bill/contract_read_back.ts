@@ -1,7 +1,6 @@
 import { outcomeOf } from '../../common/http/answer_outcome';
-import type { ReadBack } from '../../common/http/checked_writes';
+import { toastRefusal, type ReadBack } from '../../common/http/checked_writes';
 import type { CorvaResponse } from '../../common/http/corva_response';
-import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionBillOrderDetailsBean } from '../../models/promotion/promotion_bill_order_details_bean';
 import { BillOrderViewStatusEnum } from '../../models/promotion/bill_order_view_status_enum';
 import type { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -12,7 +11,7 @@ import type { PromotionApi } from '../../remote/promotion/promotion_api';
  */
 export function loadedContract(answer: CorvaResponse<PromotionBillOrderDetailsBean>): PromotionBillOrderDetailsBean | undefined {
   const read = outcomeOf(answer, '');
-  if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+  toastRefusal(read);
   return read.kind === 'done' ? (read.data ?? undefined) : undefined;
 }
 

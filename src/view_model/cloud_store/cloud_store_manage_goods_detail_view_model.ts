@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
 import { LoadState } from '../../base/load_state';
@@ -17,6 +18,9 @@ export class CloudStoreManageGoodsDetailViewModel extends BaseViewModel {
   /** In flight while a shelf switch is on its way. */
   readonly switching = new SubmitGuard();
   private readonly loading = new LatestRequest(this);
+
+  /** A write whose answer was lost is read back from the mall before it is sent again. */
+  private readonly shelfWrites = new CheckedWrites();
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
@@ -54,6 +58,6 @@ export class CloudStoreManageGoodsDetailViewModel extends BaseViewModel {
 
   /** Puts the goods on the shelf (1) or takes it off (0); a lost answer is read back from the mall. */
   updateShelvesGoods(status: number): Promise<ShelfWriteEnd> {
-    return switchShelf(this.productApi, this.goodsCode, status);
+    return switchShelf(this.productApi, this.shelfWrites, this.goodsCode, status);
   }
 }

@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, pageRowsOf, type PageOutcome } from '../../base/paged_list';
 import type { ApiParams } from '../../common/http/base_api';
@@ -22,6 +23,9 @@ export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
     { keepRowsBehindEmpty: true, failureShowsError: true },
   );
 
+  /** A write whose answer was lost is read back from the mall before it is sent again. */
+  private readonly shelfWrites = new CheckedWrites();
+
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
   }
@@ -36,6 +40,6 @@ export class CloudStoreManageGoodsListViewModel extends BaseViewModel {
 
   /** Puts a goods on the shelf (1) or takes it off (0); a lost answer is read back from the mall. */
   updateShelvesGoods(goodsCode: string, status: number): Promise<ShelfWriteEnd> {
-    return switchShelf(this.productApi, goodsCode, status);
+    return switchShelf(this.productApi, this.shelfWrites, goodsCode, status);
   }
 }

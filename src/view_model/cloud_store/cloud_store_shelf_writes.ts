@@ -1,6 +1,6 @@
 import { pageRowsOf } from '../../base/paged_list';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import type { CheckedWrites } from '../../common/http/checked_writes';
 import { isLostAnswer } from '../../common/http/corva_response';
 import type { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
 import type { ProductApi } from '../../remote/product/product_api';
@@ -22,26 +22,21 @@ const same = (a: unknown, b: unknown) => (a === undefined || a === null ? b === 
  * answer the mall is read back: when it holds what was sent, the write is done.
  */
 async function shelfWrite(
+  writes: CheckedWrites,
+  key: string,
   send: () => ReturnType<ProductApi['outShelvesCloudGoods']>,
   tookEffect: () => Promise<boolean | undefined>,
   pageText: string,
 ): Promise<ShelfWriteEnd> {
-  const end = await new CheckedWrite().run({
-    send,
-    readBack: async (): Promise<ReadBack<true>> => {
-      const seen = await tookEffect();
-      if (seen === undefined) return READ_BACK_UNKNOWN;
-      return seen ? applied(true) : NOT_APPLIED;
-    },
-    pageText,
-  });
-  if (end.kind === 'done' || end.kind === 'readBack') return { done: true };
-  return { done: false, message: end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT };
+  const end = await writes.send(key, send, tookEffect, pageText);
+  return end.kind === 'done' ? { done: true } : { done: false, message: end.message };
 }
 
 /** Puts a mall goods on the shelf (1) or takes it off (0); a refusal without a message reads "上架失败"/"下架失败". */
-export function switchShelf(api: ProductApi, goodsCode: string, status: number): Promise<ShelfWriteEnd> {
+export function switchShelf(api: ProductApi, writes: CheckedWrites, goodsCode: string, status: number): Promise<ShelfWriteEnd> {
   return shelfWrite(
+    writes,
+    `shelf ${goodsCode}`,
     () => api.outShelvesCloudGoods({ goodsCode, status }),
     async () => {
       const goods = await mallGoodsOf(api, goodsCode);
@@ -62,8 +57,8 @@ export interface ShelvesBody {
 }
 
 /** Puts a cloud goods on the mall, or saves it there, as `body` says; a refusal without a message shows nothing. */
-export function sendShelves(api: ProductApi, body: ShelvesBody): Promise<ShelfWriteEnd> {
-  return shelfWrite(() => api.shelvesCloudGoods({ ...body }), () => shelvedAsSent(api, body), '');
+export function sendShelves(api: ProductApi, writes: CheckedWrites, body: ShelvesBody): Promise<ShelfWriteEnd> {
+  return shelfWrite(writes, `shelves ${body.goodsCode}`, () => api.shelvesCloudGoods({ ...body }), () => shelvedAsSent(api, body), '');
 }
 
 /** Whether the mall holds the goods as `body` sent it, with every SKU's supply price and number. */

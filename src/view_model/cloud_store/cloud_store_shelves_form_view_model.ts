@@ -1,6 +1,6 @@
+import { CheckedWrites, toastUnlessEmpty } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { LatestRequest } from '../../base/latest_request';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { parseDoubleStrict, parseIntStrict } from '../../helper/num_parse';
 import type { ProductCloudGoodsAfterBean } from '../../models/product/product_cloud_goods_after_bean';
 import type { ProductCloudGoodsSkuBean } from '../../models/product/product_cloud_goods_sku_bean';
@@ -24,6 +24,9 @@ export abstract class CloudStoreShelvesFormViewModel extends BaseViewModel {
   showAfterSales = false;
   /** Guards the loads, so that answers arriving after the page closed change nothing. */
   protected readonly loading = new LatestRequest(this);
+
+  /** A write whose answer was lost is read back from the mall before it is sent again. */
+  private readonly shelfWrites = new CheckedWrites();
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
@@ -80,8 +83,8 @@ export abstract class CloudStoreShelvesFormViewModel extends BaseViewModel {
    * True once the mall holds the goods as sent.
    */
   protected async sendShelves(status: number): Promise<boolean> {
-    const end = await sendShelves(this.productApi, this.shelvesBody(status));
-    if (!end.done && end.message !== '') ToastUtil.showToast(end.message);
+    const end = await sendShelves(this.productApi, this.shelfWrites, this.shelvesBody(status));
+    if (!end.done) toastUnlessEmpty(end.message);
     return end.done;
   }
 }

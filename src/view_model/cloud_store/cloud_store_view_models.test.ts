@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { LoadState } from '../../base/load_state';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { FakeToast } from '../../platform/toast/fake_toast';
 import { toastService } from '../../platform/toast/toast_service';
 import { CloudStoreManageGoodsListViewModel } from './cloud_store_manage_goods_list_view_model';
@@ -55,7 +55,7 @@ describe('a shelf switch that is refused or whose answer is lost', () => {
     ['refused in its body without a message', { bodyCode: 101 }, { done: false, message: '下架失败' }, 'on'],
     ['refused in its header without a message', { headerCode: 500 }, { done: false, message: '下架失败' }, 'on'],
     ['applied with its answer lost', { dropAfter: true }, { done: true }, 'off'],
-    ['lost before it was applied', { drop: true }, { done: false, message: OUTCOME_UNKNOWN_TEXT }, 'on'],
+    ['lost before it was applied', { drop: true }, { done: false, message: '下架失败' }, 'on'],
   ])('%s', async (_, script, end, shelf) => {
     await road().script({ endpoint: SWITCH, ...script, times: 1 });
     const vm = new CloudStoreManageGoodsListViewModel();
@@ -89,7 +89,7 @@ describe('putting goods on the mall', () => {
     expect(vm.afterBean?.name).toBe('七天无理由退换');
   });
 
-  it('a put whose answer was lost after the mall took it is read back as done; one lost before is not known yet', async () => {
+  it('a put whose answer was lost after the mall took it is read back as done; one lost before is read back as not done', async () => {
     await road().script({ endpoint: SHELVES, dropAfter: true, times: 1 });
     const vm = await putPage('CG1001');
     expect(await vm.shelvesGoods()).toBe(true);
@@ -97,7 +97,7 @@ describe('putting goods on the mall', () => {
     vm.setMinPurchase('2');
     const toast = toastService.use(new FakeToast());
     expect(await vm.shelvesGoods()).toBe(false);
-    expect(toast.messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(toast.messages).toEqual([REFUSAL_TEXT]);
   });
 
   it('an emptied or unreadable field keeps the value last read', () => {

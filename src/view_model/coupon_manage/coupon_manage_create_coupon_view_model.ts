@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { CheckedWrite, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { CheckedWrites, NOTHING_TO_READ_BACK, toastWriteResult } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { Application } from '../../app_provider/application';
 import { CouponChannelType } from '../../models/enum/coupon_channel_type';
@@ -51,7 +51,7 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
   radio = false;
   marketingBudget = '0.00';
   selectGoodsMap = new Map<string, ProductGoodsListBean | undefined>();
-  private readonly application = new CheckedWrite();
+  private readonly application = new CheckedWrites('');
 
   constructor(
     readonly couponChannelType: CouponChannelType,
@@ -159,19 +159,14 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
    */
   async submit(): Promise<void> {
     if (!this.checkCreateCouponData()) return;
-    const end = await this.application.run({
-      send: () => this.createCoupon(),
-      readBack: async () => READ_BACK_UNKNOWN,
-      pageText: '',
-    });
+    const end = await this.application.run(() => this.createCoupon(), NOTHING_TO_READ_BACK);
     if (this.disposed) return;
     if (end.kind === 'done') {
       this.stepHint = 'three';
       this.notify();
       return;
     }
-    const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-    if (message !== '') ToastUtil.showToast(message);
+    toastWriteResult(end);
   }
 
   /** A picker's answer: codes it kept without a record take the record held before. */

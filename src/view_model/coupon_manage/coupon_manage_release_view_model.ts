@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { pageRowsOf } from '../../base/paged_list';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult, type Seen } from '../../common/http/checked_writes';
 import { CouponModeEnum } from '../../models/enum/coupon_mode_enum';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionCouponManageBean } from '../../models/promotion/promotion_coupon_manage_bean';
@@ -40,7 +39,7 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
   selectedCoupon: PromotionCouponManageBean | null = null;
   beginDate: string | null = null;
   endDate: string | null = null;
-  private readonly release = new CheckedWrite<ReleaseCheck>();
+  private readonly release = new CheckedWrites('');
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();
@@ -85,23 +84,16 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
     };
     const release = { type, code: body.tempCode, amount: body.aloneLaunchAmount };
     return this.release
-      .run({
+      .check('release', {
         before: async () => {
           const residue = await this.residueOf(release.type, release.code);
           return residue === undefined ? undefined : { ...release, residue };
         },
         send: () => this.promotionApi.addChannelCoupon(body),
         readBack: (before) => this.releasedSince(before),
-        pageText: '',
       })
       .then((end) => {
-        if (end.kind === 'done' || end.kind === 'readBack') {
-          ToastUtil.showToast('投放成功');
-          if (!this.disposed) NavigatorUtil.finish();
-          return;
-        }
-        const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-        if (message !== '') ToastUtil.showToast(message);
+        if (toastWriteResult(end, '投放成功') && !this.disposed) NavigatorUtil.finish();
       });
   }
 
@@ -118,7 +110,7 @@ export class CouponManageReleaseViewModel extends BaseViewModel {
   }
 
   /** Whether the residue went down by the plan's quantity since it was read before the plan went out. */
-  private async releasedSince(before: ReleaseCheck | undefined): Promise<ReadBack<true>> {
+  private async releasedSince(before: ReleaseCheck | undefined): Promise<Seen<true>> {
     if (!before) return READ_BACK_UNKNOWN;
     const now = await this.residueOf(before.type, before.code);
     if (now === before.residue - before.amount) return applied(true);

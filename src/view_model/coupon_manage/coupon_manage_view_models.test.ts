@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { OUTCOME_UNKNOWN_TEXT, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { Application } from '../../app_provider/application';
 import { MemberLoginBean } from '../../models/member/member_login_bean';
 import { CouponChannelType } from '../../models/enum/coupon_channel_type';
@@ -288,12 +288,12 @@ describe('release plan', () => {
     expect([(await sent(RELEASE)).length, toasts()]).toEqual([1, ['投放成功']]);
   });
 
-  it('a plan lost before it was applied: the outcome is not known yet, and the next tap reads back and then sends it', async () => {
+  it('a plan lost before it was applied is read back as not released, says so, and the next tap sends it', async () => {
     road().signIn('t');
     await road().script({ endpoint: RELEASE, drop: true, times: 1 });
     const vm = plan(3);
     await vm.addChannelCoupon(2);
-    expect(toasts()).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(toasts()).toEqual([REFUSAL_TEXT]);
     await vm.addChannelCoupon(2);
     expect([(await sent(RELEASE)).length, toasts().at(-1)]).toEqual([2, '投放成功']);
   });

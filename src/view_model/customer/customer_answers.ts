@@ -3,8 +3,7 @@ import { LoadState } from '../../base/load_state';
 import { pageRowsOf, type PageRows } from '../../base/paged_list';
 import { answerSucceeded, outcomeOf, REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import type { CorvaResponse, CorvaResponsePage } from '../../common/http/corva_response';
-import { settleLost, toastWriteResult, type ReadBack, toastUnlessEmpty } from '../../common/http/checked_writes';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { toastWriteResult, type CheckedWrites, type ReadBack, toastUnlessEmpty } from '../../common/http/checked_writes';
 
 /** Toasts the gateway's message of a failed read, the envelope's failure text for one that got no answer; nothing when there is none. */
 export function toastReadFailure(answer: CorvaResponse<unknown> | CorvaResponsePage<unknown>): void {
@@ -21,17 +20,19 @@ export function toastedPageRows<T>(answer: CorvaResponsePage<T>): PageRows<T> {
 }
 
 /**
- * Whether the service took a decision. A refusal shows the gateway's message (nothing without
- * one); a lost answer is settled by `readBack`, which reloads what the decision changes.
+ * Sends a decision through the page's `writes` under `key` and gives whether the service took it.
+ * A refusal shows the gateway's message (nothing without one); a lost answer is settled by
+ * `readBack`, which reloads what the decision changes, and one it cannot settle is read back
+ * again before the decision goes out once more.
  */
-export async function decisionTaken(answer: CorvaResponse<unknown>, successToast: string | undefined, readBack: ReadBack): Promise<boolean> {
-  const settled = await settleLost(outcomeOf(answer, ''), readBack);
-  if (settled.kind === 'done') {
-    if (successToast !== undefined) ToastUtil.showToast(successToast);
-    return true;
-  }
-  toastWriteResult(settled);
-  return false;
+export async function decisionTaken(
+  writes: CheckedWrites,
+  key: string,
+  send: () => Promise<CorvaResponse<unknown>>,
+  successToast: string | undefined,
+  readBack: ReadBack,
+): Promise<boolean> {
+  return toastWriteResult(await writes.send(key, send, readBack, ''), successToast);
 }
 
 /** The first record of a page of a successful answer, or nothing. */

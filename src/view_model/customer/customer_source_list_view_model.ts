@@ -2,6 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
 import type { MerchantCustomerSourceBean } from '../../models/customer/merchant_customer_source_bean';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
+import { CheckedWrites } from '../../common/http/checked_writes';
+import { WritesInFlight } from '../../common/http/writes_in_flight';
 import { decisionTaken, toastedPageRows } from './customer_answers';
 
 /** The shop's customer sources; the page shows the first page only. */
@@ -10,6 +12,10 @@ export class CustomerSourceListViewModel extends BaseViewModel {
     this.merchantApi.getCustomerSourceList({ currentPage: page }).then(toastedPageRows),
     { failureShowsError: true },
   );
+
+  /** The switches waiting for their answer, by source: one write per source at a time. */
+  readonly switching = new WritesInFlight(() => this.notify());
+  private readonly writes = new CheckedWrites();
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -23,11 +29,16 @@ export class CustomerSourceListViewModel extends BaseViewModel {
     return this.sources.refreshOrLoadMore(refresh);
   }
 
-  /** 1 enables, 0 disables; the switch follows the reloaded list (also after a lost answer). */
+  /**
+   * 1 enables, 0 disables; the switch follows the reloaded list (also after a lost answer). A tap
+   * while the source's switch waits for its answer sends nothing.
+   */
   async changeCustomerSourceStatus(code: string, status: number): Promise<void> {
-    const answer = await this.merchantApi.changeCustomerSourceStatus({ code, status });
-    const readBack = () => this.reloadAndFind((list) => list.some((s) => s.code === code && Number(s.status) === status));
-    if (await decisionTaken(answer, '操作成功', readBack)) await this.getCustomerSourceList(true);
+    await this.switching.run(code, async () => {
+      const readBack = () => this.reloadAndFind((list) => list.some((s) => s.code === code && Number(s.status) === status));
+      const send = () => this.merchantApi.changeCustomerSourceStatus({ code, status });
+      if (await decisionTaken(this.writes, `status ${code}`, send, '操作成功', readBack)) await this.getCustomerSourceList(true);
+    });
   }
 
   /**
@@ -37,8 +48,8 @@ export class CustomerSourceListViewModel extends BaseViewModel {
   async addCustomerSource(introduce: string, name: string): Promise<boolean> {
     const same = (list: readonly MerchantCustomerSourceBean[]) => list.filter((s) => s.name === name && s.introduce === introduce).length;
     const before = same(this.list);
-    const answer = await this.merchantApi.addCustomerSource({ name, introduce });
-    const added = await decisionTaken(answer, '添加成功', () => this.reloadAndFind((list) => same(list) > before));
+    const send = () => this.merchantApi.addCustomerSource({ name, introduce });
+    const added = await decisionTaken(this.writes, 'add', send, '添加成功', () => this.reloadAndFind((list) => same(list) > before));
     if (added) await this.getCustomerSourceList(true);
     return added;
   }

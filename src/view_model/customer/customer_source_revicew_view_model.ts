@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { answerSucceeded } from '../../common/http/answer_outcome';
 import type { MerchantCustomerSourcePromoterReviewBean } from '../../models/customer/merchant_customer_source_promoter_review_bean';
@@ -19,6 +20,8 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
   code = '';
   list: MerchantCustomerSourcePromoterReviewBean[] = [];
 
+  private readonly reviews = new CheckedWrites();
+
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
   }
@@ -36,13 +39,12 @@ export class CustomerSourceRevicewViewModel extends BaseViewModel {
   /** 1 approves with the end date and hours; -1 rejects and sends neither. */
   async customerSourcePromoterReviview(code: string, status: 1 | -1, identityEndDate?: string, bindValidity?: number): Promise<void> {
     const params = status === 1 ? { code, status, identityEndDate, bindValidity } : { code, status };
-    const answer = await this.merchantApi.customerSourcePromoterReviview(params);
     // A reviewed application leaves the waiting list.
     const readBack = async (): Promise<boolean | undefined> => {
       const again = await this.merchantApi.getCustomerSourcePromoterReviewList({ currentPage: 1, custSourceCode: this.code, showType: ReviewShowType.waiting });
       if (!answerSucceeded(again)) return undefined;
       return !((again.body?.data ?? []).some((item) => item.code === code));
     };
-    if (await decisionTaken(answer, '审核成功', readBack)) await this.getCustomerSourcePromoterReviewList();
+    if (await decisionTaken(this.reviews, code, () => this.merchantApi.customerSourcePromoterReviview(params), '审核成功', readBack)) await this.getCustomerSourcePromoterReviewList();
   }
 }

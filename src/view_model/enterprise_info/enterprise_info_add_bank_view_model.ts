@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { EnterpriseType } from '../../models/common/enterprise_type';
 import type { MerchantEnterpriseInfoTempBean } from '../../models/enterprise/merchant_enterprise_info_temp_bean';
@@ -20,6 +21,8 @@ import { decodeTempRecord, ifNotEmpty, savePart, titled } from './part_form_supp
 export class EnterpriseInfoAddBankViewModel extends BaseViewModel {
   readonly bankList: AccountBankListBean[] = [];
   tempBean: MerchantEnterpriseInfoTempBean | undefined;
+  /** A save whose answer was lost is read back from the onboarding record before it is sent again. */
+  protected readonly saves = new CheckedWrites('');
   enterpriseType: EnterpriseType = EnterpriseType.INDIVIDUAL;
   readonly bankCardImageController = titled(new CustomImageController(), '银行卡照片');
   readonly openingBankLicenseController = titled(new CustomImageController(), '开户银行许可证');
@@ -93,6 +96,6 @@ export class EnterpriseInfoAddBankViewModel extends BaseViewModel {
     if (this.isEnterprise) body.openingBankLicense = this.openingBankLicenseController.imageUrl;
     else body.bankCardImage = this.bankCardImageController.imageUrl;
     ifNotEmpty(this.branchController.code, (v) => (body.khNo = v));
-    return savePart(this.merchantApi, body);
+    return savePart(this.merchantApi, this.saves, body);
   }
 }

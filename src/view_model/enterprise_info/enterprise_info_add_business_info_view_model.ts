@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import { TextUtils } from '../../common/utils/text_utils';
 import { EnterpriseType } from '../../models/common/enterprise_type';
@@ -14,6 +15,8 @@ import { applyRecognition } from './recognition';
 /** The business licence part: its photo, recognised into the licence's data and registered city. */
 export class EnterpriseInfoAddBusinessInfoViewModel extends BaseViewModel {
   tempBean: MerchantEnterpriseInfoTempBean | undefined;
+  /** A save whose answer was lost is read back from the onboarding record before it is sent again. */
+  protected readonly saves = new CheckedWrites('');
   enterpriseType: EnterpriseType | undefined;
   readonly businessLicenseController = titled(new CustomImageController(), '营业执照');
   readonly enterpriseNameController = titled(new CustomTextEditingController(), '名称');
@@ -95,7 +98,7 @@ export class EnterpriseInfoAddBusinessInfoViewModel extends BaseViewModel {
   saveChange(): Promise<void> | undefined {
     if (!CustomBaseFormController.verifyForms(this.controllers)) return undefined;
     const city = this.registerCityController;
-    return savePart(this.merchantApi, {
+    return savePart(this.merchantApi, this.saves, {
       businessStatus: 1,
       code: this.tempBean?.code ?? null,
       businessInfo: {

@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
 import type { ApiParams } from '../../common/http/base_api';
 import type { MerchantEnterpriseInfoTempBean } from '../../models/enterprise/merchant_enterprise_info_temp_bean';
@@ -9,6 +10,8 @@ import { decodeTempRecord, ifNotEmpty, savePart, titled } from './part_form_supp
 /** A part of the onboarding that is photos only: preset from the record, checked in order, saved with its status. */
 abstract class PhotoPartViewModel extends BaseViewModel {
   tempBean: MerchantEnterpriseInfoTempBean | undefined;
+  /** A save whose answer was lost is read back from the onboarding record before it is sent again. */
+  protected readonly saves = new CheckedWrites('');
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -31,7 +34,7 @@ abstract class PhotoPartViewModel extends BaseViewModel {
   saveChange(): Promise<void> | undefined {
     if (!CustomBaseFormController.verifyForms(this.controllers)) return undefined;
     const { status, values } = this.part();
-    return savePart(this.merchantApi, { [status]: 1, code: this.tempBean?.code ?? null, ...values }, { silent: this.silentRefusal });
+    return savePart(this.merchantApi, this.saves, { [status]: 1, code: this.tempBean?.code ?? null, ...values }, { silent: this.silentRefusal });
   }
 }
 

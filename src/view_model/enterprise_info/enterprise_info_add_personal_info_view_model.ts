@@ -1,3 +1,4 @@
+import { CheckedWrites } from '../../common/http/checked_writes';
 import type { MerchantEnterpriseInfoTempBean } from '../../models/enterprise/merchant_enterprise_info_temp_bean';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
 import { decodeTempRecord, ifNotEmpty, savePart } from './part_form_support';
@@ -7,6 +8,8 @@ import { IdCardFormViewModel, idCardOcrBody, type IdCardSideKeys } from './id_ca
 /** The identity card part: both photos, recognised into the holder's name, number and validity. */
 export class EnterpriseInfoAddPersonalInfoViewModel extends IdCardFormViewModel {
   tempBean: MerchantEnterpriseInfoTempBean | undefined;
+  /** A save whose answer was lost is read back from the onboarding record before it is sent again. */
+  protected readonly saves = new CheckedWrites('');
 
   /** Both photos are there: the data rows show. */
   get hasBothPhotos(): boolean {
@@ -43,7 +46,7 @@ export class EnterpriseInfoAddPersonalInfoViewModel extends IdCardFormViewModel 
   /** Nothing when a field fails its check (its toast is shown); otherwise the save's request. */
   saveChange(): Promise<void> | undefined {
     if (!CustomBaseFormController.verifyForms(this.controllers)) return undefined;
-    return savePart(this.merchantApi, {
+    return savePart(this.merchantApi, this.saves, {
       personalStatus: 1,
       code: this.tempBean?.code ?? null,
       personalInfo: {

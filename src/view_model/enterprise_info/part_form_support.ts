@@ -1,7 +1,7 @@
 import type { ApiParams } from '../../common/http/base_api';
-import { outcomeOf, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { parseJson } from '../../common/json/lossless_json';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { toastUnlessEmpty, type CheckedWrites } from '../../common/http/checked_writes';
+import { isJsonObject, parseJson, type JsonValue } from '../../common/json/lossless_json';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MerchantEnterpriseInfoTempBean } from '../../models/enterprise/merchant_enterprise_info_temp_bean';
 import type { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -35,18 +35,37 @@ export function ifNotEmpty(value: string | null | undefined, apply: (text: strin
 }
 
 /**
- * Posts one part of the onboarding record under the loading dialog and closes the form with true
- * when it succeeded. A refusal shows the gateway's message unless `silent`; a lost answer says the
- * outcome is not known (saving the same values again does no harm). The form stays with its values.
+ * Posts one part of the onboarding record through the form's `writes` under the loading dialog and
+ * closes the form with true when it succeeded. A refusal shows the gateway's message unless
+ * `silent`. A lost answer is read back from the onboarding record, which holds every value sent
+ * once the save took effect; when that cannot be read, the form says the outcome is not known and
+ * reads the record back again before it saves once more. The form stays with its values.
  */
-export async function savePart(merchantApi: MerchantApi, body: ApiParams, { silent = false }: { silent?: boolean } = {}): Promise<void> {
+export async function savePart(merchantApi: MerchantApi, writes: CheckedWrites, body: ApiParams, { silent = false }: { silent?: boolean } = {}): Promise<void> {
   LoadingDialog.showLoadingDialog();
-  const answer = await merchantApi.changeEnterpriseInfo(body).finally(() => LoadingDialog.hideLoadingDialog());
-  const outcome = outcomeOf(answer, '');
-  if (outcome.kind === 'done') {
+  const result = await writes
+    .send('save', () => merchantApi.changeEnterpriseInfo(body), () => recordHolds(merchantApi, body))
+    .finally(() => LoadingDialog.hideLoadingDialog());
+  if (result.kind === 'done') {
     NavigatorUtil.finish(true);
     return;
   }
-  const message = outcome.kind === 'lost' ? OUTCOME_UNKNOWN_TEXT : outcome.message;
-  if (!silent && message !== '') ToastUtil.showToast(message);
+  const answeredRefusal = result.kind === 'refused' && result.lost !== true;
+  if (!(silent && answeredRefusal)) toastUnlessEmpty(result.message);
+}
+
+/** Whether the onboarding record holds every value of `body` (its "code" aside); undefined when it cannot be read. */
+async function recordHolds(merchantApi: MerchantApi, body: ApiParams): Promise<boolean | undefined> {
+  const answer = await merchantApi.getEnterpriseInfoTemp({});
+  const record = answerSucceeded(answer) ? answer.body?.data : undefined;
+  if (!record) return undefined;
+  const { code: _code, ...sent } = body;
+  return holds(record.toJson(), sent);
+}
+
+function holds(stored: JsonValue | undefined, sent: unknown): boolean {
+  if (sent === undefined || sent === null) return true;
+  if (typeof sent !== 'object') return stored !== undefined && stored !== null && String(stored) === String(sent);
+  if (!isJsonObject(stored)) return false;
+  return Object.entries(sent).every(([key, value]) => holds(stored[key], value));
 }

@@ -5,8 +5,8 @@ import type { ProductGoodsUnitBean } from '../../models/product/product_goods_un
 import { ProductApi } from '../../remote/product/product_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
 import { ContractGoodsFields, numberOrNull, titledController } from './contract_goods_form';
-import { contractGoodsNow, wentThrough } from './contract_goods_read_back';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
+import { contractGoodsNow } from './contract_goods_read_back';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult } from '../../common/http/checked_writes';
 
 /** The new contract goods form. */
 export class ContractGoodsAddViewModel extends BaseViewModel {
@@ -17,7 +17,7 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
   readonly specController = titledController('商品规格');
 
   /** A goods whose add answer was lost is read back before another is added. */
-  private readonly adding = new CheckedWrite<string[]>();
+  private readonly adding = new CheckedWrites('');
   private unitsRead = false;
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
@@ -68,7 +68,7 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
       ...f.stockAndStates(),
     };
     const listedNow = () => contractGoodsNow(this.productApi, f.status, body.name);
-    const end = await this.adding.run({
+    const end = await this.adding.check('add', {
       before: async () => (await listedNow())?.map((g) => g.goodsCode ?? ''),
       send: () => this.productApi.addContractGoods(body),
       readBack: async (before) => {
@@ -77,10 +77,7 @@ export class ContractGoodsAddViewModel extends BaseViewModel {
         const added = listed.some((g) => !before.includes(g.goodsCode ?? '') && g.name === body.name && (code === '' || g.skuCode === code));
         return added ? applied(true) : NOT_APPLIED;
       },
-      pageText: '',
     });
-    if (!wentThrough(end)) return false;
-    ToastUtil.showToast('添加成功');
-    return true;
+    return toastWriteResult(end, '添加成功');
   }
 }

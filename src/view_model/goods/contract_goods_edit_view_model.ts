@@ -6,8 +6,8 @@ import { ProductContractGoodsBean } from '../../models/product/product_contract_
 import { ProductApi } from '../../remote/product/product_api';
 import { CustomBaseFormController } from '../../widgets/form/custom_base_form_controller';
 import { ContractGoodsFields, numberOrNull } from './contract_goods_form';
-import { contractGoodsNow, wentThrough } from './contract_goods_read_back';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
+import { contractGoodsNow } from './contract_goods_read_back';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult } from '../../common/http/checked_writes';
 
 /** Shown when the page was opened without a readable record: there is nothing to save. */
 export const NO_RECORD_TOAST = '商品信息有误，无法保存';
@@ -16,6 +16,7 @@ export const NO_RECORD_TOAST = '商品信息有误，无法保存';
 export class ContractGoodsEditViewModel extends BaseViewModel {
   bean: ProductContractGoodsBean | undefined;
   readonly fields = new ContractGoodsFields();
+  private readonly edits = new CheckedWrites('');
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
@@ -62,7 +63,7 @@ export class ContractGoodsEditViewModel extends BaseViewModel {
       ...f.stockAndStates(),
     };
     // An edit sets the goods' terms, so a lost answer is done once the list shows them.
-    const end = await new CheckedWrite().run({
+    const end = await this.edits.check('edit', {
       send: () => this.productApi.updateContractGoods(body),
       readBack: async () => {
         const listed = await contractGoodsNow(this.productApi, f.status, body.name);
@@ -71,10 +72,7 @@ export class ContractGoodsEditViewModel extends BaseViewModel {
         const same = goods !== undefined && goods.name === body.name && Number(goods.skuPrice) === Number(body.skuPrice) && Number(goods.stock) === numberOrNull(f.stockController.text);
         return same ? applied(true) : NOT_APPLIED;
       },
-      pageText: '',
     });
-    if (!wentThrough(end)) return false;
-    ToastUtil.showToast('编辑成功');
-    return true;
+    return toastWriteResult(end, '编辑成功');
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { stringifyJson } from '../../common/json/lossless_json';
 import { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import { ContractGoodsAddViewModel } from './contract_goods_add_view_model';
@@ -64,7 +64,7 @@ describe('a contract goods save that is refused or whose answer is lost', () => 
     ['refused in its body without a message', { bodyCode: 101 }, false, []],
     ['refused in its header without a message', { headerCode: 500 }, false, []],
     ['applied with its answer lost', { dropAfter: true }, true, ['添加成功']],
-    ['lost before it was applied', { drop: true }, false, [OUTCOME_UNKNOWN_TEXT]],
+    ['lost before it was applied', { drop: true }, false, [REFUSAL_TEXT]],
   ])('an add %s', async (_, script, saved, shown) => {
     await road().script({ endpoint: ADD, ...script, times: 1 });
     expect(await filled().addContractGoods()).toBe(saved);

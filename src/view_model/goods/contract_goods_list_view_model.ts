@@ -1,13 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PagedList, type PageOutcome } from '../../base/paged_list';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type WriteEnd } from '../../common/http/checked_write';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult, type CheckedEnd } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { parseIntStrict } from '../../helper/num_parse';
 import type { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import { ProductApi } from '../../remote/product/product_api';
 import { SubmitGuard } from '../../widgets/button/submit_guard';
 import { TextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { contractGoodsNow, stockOf, wentThrough } from './contract_goods_read_back';
+import { contractGoodsNow, stockOf } from './contract_goods_read_back';
 import { pageRowsToasting } from '../../base/page_rows_toasting';
 import { searchKeyOf } from './goods_page_rows';
 
@@ -36,7 +36,8 @@ export class ContractGoodsListViewModel extends BaseViewModel {
 
   /** In flight while a shelving is on its way: one at a time. */
   readonly shelving = new SubmitGuard();
-  private readonly stockWrites = new Map<string, CheckedWrite<bigint>>();
+  /** Keyed by what each write changes: a goods' shelf, a goods' stock. */
+  private readonly writes = new CheckedWrites('');
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
     super();
@@ -54,14 +55,13 @@ export class ContractGoodsListViewModel extends BaseViewModel {
   /** Puts the goods on (1) or off (0) the shelf; a lost answer is read back from the list of the new status. */
   async updateContractGoodsStatus(goods: ProductContractGoodsBean, status: number): Promise<void> {
     const goodsCode = goods.goodsCode ?? '';
-    const end = await new CheckedWrite().run({
+    const end = await this.writes.check(`shelf ${goodsCode}`, {
       send: () => this.productApi.updateContractGoodsStatus({ status, goodsCode }),
       readBack: async () => {
         const listed = await contractGoodsNow(this.productApi, status, goods.name, goodsCode);
         if (!listed) return READ_BACK_UNKNOWN;
         return listed.some((g) => g.goodsCode === goodsCode) ? applied(true) : NOT_APPLIED;
       },
-      pageText: '',
     });
     this.afterChange(end);
   }
@@ -72,13 +72,11 @@ export class ContractGoodsListViewModel extends BaseViewModel {
    */
   async addContractGoodsStock(goods: ProductContractGoodsBean, stock: number): Promise<boolean> {
     const goodsCode = goods.goodsCode ?? '';
-    let write = this.stockWrites.get(goodsCode);
-    if (!write) this.stockWrites.set(goodsCode, (write = new CheckedWrite<bigint>()));
     const stockNow = async () => {
       const listed = await contractGoodsNow(this.productApi, this.status, goods.name, goodsCode);
       return listed && stockOf(listed.find((g) => g.goodsCode === goodsCode));
     };
-    const end = await write.run({
+    const end = await this.writes.check(`stock ${goodsCode}`, {
       before: stockNow,
       send: () => this.productApi.addContractGoodsStock({ stock, goodsCode }),
       readBack: async (before) => {
@@ -87,16 +85,14 @@ export class ContractGoodsListViewModel extends BaseViewModel {
         if (now === before + BigInt(stock)) return applied(true);
         return now === before ? NOT_APPLIED : READ_BACK_UNKNOWN;
       },
-      pageText: '',
     });
     return this.afterChange(end);
   }
 
   /** A change reloads this tab only. */
-  private afterChange(end: WriteEnd<unknown, unknown>): boolean {
+  private afterChange(end: CheckedEnd<unknown, unknown>): boolean {
     if (this.disposed) return false;
-    const through = wentThrough(end);
-    if (!through) return false;
+    if (!toastWriteResult(end)) return false;
     ToastUtil.showToast('修改成功');
     void this.getContractGoodsList(true);
     return true;

@@ -1,8 +1,5 @@
 import { pageRowsOf } from '../../base/paged_list';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import type { WriteEnd } from '../../common/http/checked_write';
 import { numberTextOf } from '../../common/json/record_kit';
-import { ToastUtil } from '../../common/utils/toast_util';
 import type { ProductContractGoodsBean } from '../../models/product/product_contract_goods_bean';
 import type { ProductApi } from '../../remote/product/product_api';
 
@@ -37,12 +34,4 @@ export async function contractGoodsNow(
 export function stockOf(goods: ProductContractGoodsBean | undefined): bigint | undefined {
   const text = goods ? (numberTextOf(goods, 'stock') ?? '0') : undefined;
   return text !== undefined && /^-?\d+$/.test(text) ? BigInt(text) : undefined;
-}
-
-/** Shows how a contract goods write ended when it did not go through; true when it did. */
-export function wentThrough(end: WriteEnd<unknown, unknown>): boolean {
-  if (end.kind === 'done' || end.kind === 'readBack') return true;
-  const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-  if (message !== '') ToastUtil.showToast(message);
-  return false;
 }

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { REFUSAL_TEXT } from '../../common/http/answer_outcome';
 import { ContractGoodsListViewModel, addedStockOf } from './contract_goods_list_view_model';
 import { GoodsItemProviderViewModel, GoodsShelfStatus } from './goods_item_provider_view_model';
 import { GoodsSelectViewModel, GoodsSourceType } from './goods_select_view_model';
@@ -84,7 +84,7 @@ describe('ContractGoodsListViewModel', () => {
     ['refused in its body without a message', { bodyCode: 101 }, [], ['CG1001', 'CG1002']],
     ['refused in its header without a message', { headerCode: 500 }, [], ['CG1001', 'CG1002']],
     ['applied with its answer lost', { dropAfter: true }, ['修改成功'], ['CG1002']],
-    ['lost before it was applied', { drop: true }, [OUTCOME_UNKNOWN_TEXT], ['CG1001', 'CG1002']],
+    ['lost before it was applied', { drop: true }, [REFUSAL_TEXT], ['CG1001', 'CG1002']],
   ])('a shelving %s', async (_, script, shown, left) => {
     const vm = new ContractGoodsListViewModel();
     await vm.getContractGoodsList(true);
@@ -106,7 +106,7 @@ describe('ContractGoodsListViewModel', () => {
     expect(await vm.addContractGoodsStock(vm.goodsList[0], 5)).toBe(true);
     await vm.getContractGoodsList(true);
     expect([Number(stock()) - before, (await bodies(STOCK)).length]).toEqual([10, 3]);
-    expect(road().toast.messages).toEqual(['修改成功', OUTCOME_UNKNOWN_TEXT, '修改成功']);
+    expect(road().toast.messages).toEqual(['修改成功', REFUSAL_TEXT, '修改成功']);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { answerSucceeded } from '../../common/http/answer_outcome';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult, type CheckedEnd, type Seen } from '../../common/http/checked_writes';
 import { eventBus } from '../../common/event/event_bus';
-import { ToastUtil } from '../../common/utils/toast_util';
 import { EventRefresh } from '../../event_models/event_refresh';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import type { ProductApi } from '../../remote/product/product_api';
@@ -27,7 +26,8 @@ export interface StockTarget {
  * once its stock grew by the number, and until that read settles it no top-up is sent again.
  */
 export class CouponShelfActions {
-  private readonly topUps = new Map<string, CheckedWrite<number>>();
+  /** Keyed by what each write changes: a SKU's stock, a goods' status. */
+  private readonly writes = new CheckedWrites('');
 
   constructor(
     private readonly productApi: ProductApi,
@@ -39,11 +39,9 @@ export class CouponShelfActions {
 
   addGoodsCouponStock(goods: StockTarget, count: number, done: ShelfChangeDone): Promise<void> {
     const skuCode = goods.skuCode ?? '';
-    let write = this.topUps.get(skuCode);
-    if (!write) this.topUps.set(skuCode, (write = new CheckedWrite<number>()));
     const stockNow = () => this.goodsNow(goods.code).then((g) => (g === undefined ? undefined : Number(g?.skuStock ?? 0)));
     return this.settle(
-      write.run({
+      this.writes.check(`stock ${skuCode}`, {
         before: stockNow,
         send: () => this.productApi.addGoodsCouponStock({ skuCode, stock: count }),
         readBack: async (before) => {
@@ -52,7 +50,6 @@ export class CouponShelfActions {
           if (now === before + count) return applied(true);
           return now === before ? NOT_APPLIED : READ_BACK_UNKNOWN;
         },
-        pageText: '',
       }),
       done,
     );
@@ -61,14 +58,13 @@ export class CouponShelfActions {
   /** Sets the list's target status: 0 from the on-shelf lists, 1 from the off-shelf lists. */
   updateGoodsCouponStatus(code: string, done: ShelfChangeDone): Promise<void> {
     return this.settle(
-      new CheckedWrite().run({
+      this.writes.check(`status ${code}`, {
         send: () => this.productApi.updateGoodsCouponStatus({ code, status: this.status }),
-        readBack: async (): Promise<ReadBack<true>> => {
+        readBack: async (): Promise<Seen<true>> => {
           const goods = await this.goodsNow(code);
           if (goods === undefined) return READ_BACK_UNKNOWN;
           return Number(goods?.status) === this.status ? applied(true) : NOT_APPLIED;
         },
-        pageText: '',
       }),
       done,
     );
@@ -82,13 +78,8 @@ export class CouponShelfActions {
     return answer.body?.data ?? null;
   }
 
-  private async settle(ending: ReturnType<CheckedWrite['run']>, done: ShelfChangeDone): Promise<void> {
-    const end = await ending;
-    if (end.kind === 'refused' || end.kind === 'unknown') {
-      const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-      if (message !== '') ToastUtil.showToast(message);
-      return;
-    }
+  private async settle(ending: Promise<CheckedEnd<unknown, unknown>>, done: ShelfChangeDone): Promise<void> {
+    if (!toastWriteResult(await ending)) return;
     if (this.tellOnShelf) eventBus.fire(new EventRefresh(this.kind.refresh));
     done.close();
     void this.reload();

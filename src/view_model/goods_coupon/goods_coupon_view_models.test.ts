@@ -106,8 +106,8 @@ describe('on-shelf and off-shelf lists', () => {
   });
 
   it('a top-up whose answer was lost counts as done once the stock grew by the number; until a read shows it did not, none is sent again', async () => {
-    // Read before the first top-up, after its lost answer, twice on the next taps (the first read fails), before the second top-up, after its lost answer.
-    const reads = [detail({ skuStock: 10 }), detail({ skuStock: 10 }), CorvaResponse.error(), detail({ skuStock: 10 }), detail({ skuStock: 10 }), detail({ skuStock: 15 })];
+    // Read before the first top-up, after its lost answer (it fails), twice on the next taps (the first fails too), before the second top-up, after its lost answer.
+    const reads = [detail({ skuStock: 10 }), CorvaResponse.error(), CorvaResponse.error(), detail({ skuStock: 10 }), detail({ skuStock: 10 }), detail({ skuStock: 15 })];
     const { vm, calls } = shelfList({ addGoodsCouponStock: () => CorvaResponse.error(), getGoodsCouponDetail: () => reads.shift() });
     const close = vi.fn();
     const topUp = () => vm.addGoodsCouponStock({ code: 'G9', skuCode: 'S9' }, 5, { close });

@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { pageRowsOf } from '../../base/paged_list';
-import { answerSucceeded, OUTCOME_UNKNOWN_TEXT, refusalMessage } from '../../common/http/answer_outcome';
+import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
 import { LoadState } from '../../base/load_state';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastUnlessEmpty, type Seen, type Unknown } from '../../common/http/checked_writes';
 import { isLostAnswer } from '../../common/http/corva_response';
 import { eventBus } from '../../common/event/event_bus';
 import { isJsonObject, type JsonValue } from '../../common/json/lossless_json';
@@ -75,7 +75,8 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
   savingText = '';
   shelfTips: string;
   putOnShelf = false;
-  private readonly creation = new CheckedWrite<Set<string>>();
+  /** Keyed by what each write changes: the new record, a record's terms, a record's status. */
+  private readonly writes = new CheckedWrites('');
   /** The code of the record this wizard edits; empty when it creates one. */
   private editedCode = '';
 
@@ -241,11 +242,10 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
    */
   async createGoodsCoupon(): Promise<void> {
     const name = this.detailBean?.name ?? '';
-    const end = await this.creation.run({
+    const end = await this.writes.check('create', {
       before: () => this.offShelfCodes(),
       send: () => this.productApi.createGoodsCoupon(this.detailBean?.toJson() ?? {}),
       readBack: (before) => this.createdSince(before, name),
-      pageText: '',
     });
     if (end.kind === 'refused' || end.kind === 'unknown') return this.saveFailed(end);
     // The created record's code is kept, so a retry after a refused listing updates it.
@@ -257,14 +257,13 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
   /** Updates the record; a lost answer is read back from the record, which then holds what was sent. */
   async updateGoodsCoupon(): Promise<void> {
     const sent = this.detailBean;
-    const end = await new CheckedWrite().run({
+    const end = await this.writes.check(`update ${sent?.code ?? ''}`, {
       send: () => this.productApi.updateGoodsCoupon(sent?.toJson() ?? {}),
       readBack: async () => {
         const now = await this.goodsNow(sent?.code);
         if (now === undefined) return READ_BACK_UNKNOWN;
         return now !== null && sameSale(now, sent) ? applied(true) : NOT_APPLIED;
       },
-      pageText: '',
     });
     if (end.kind === 'refused' || end.kind === 'unknown') return this.saveFailed(end);
     return this.saved(end.kind === 'done' ? codeOf(end.data) : undefined);
@@ -280,22 +279,20 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
     this.setStep('three');
   }
 
-  private saveFailed(end: { kind: 'refused'; message: string } | { kind: 'unknown' }): void {
+  private saveFailed(end: { kind: 'refused'; message: string } | Unknown): void {
     LoadingDialog.hideLoadingDialog();
-    const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-    if (message !== '') ToastUtil.showToast(message);
+    toastUnlessEmpty(end.message);
   }
 
   /** Lists the saved record; a lost answer is read back from the record's status. */
   async updateGoodsCouponStatus(code: string): Promise<void> {
-    const end = await new CheckedWrite().run({
+    const end = await this.writes.check(`status ${code}`, {
       send: () => this.productApi.updateGoodsCouponStatus({ code, status: 1 }),
       readBack: async () => {
         const now = await this.goodsNow(code);
         if (now === undefined) return READ_BACK_UNKNOWN;
         return now !== null && Number(now.status) === 1 ? applied(true) : NOT_APPLIED;
       },
-      pageText: '',
     });
     LoadingDialog.hideLoadingDialog();
     if (end.kind === 'done' || end.kind === 'readBack') {
@@ -306,8 +303,7 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
       this.shelfTips = this.shelfTexts.shelfFull;
       this.setStep('three');
     } else {
-      const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-      if (message !== '') ToastUtil.showToast(message);
+      toastUnlessEmpty(end.message);
     }
   }
 
@@ -326,7 +322,7 @@ export abstract class GoodsCouponWizardViewModel extends BaseViewModel {
   }
 
   /** The code of a record of this name that the off-shelf list did not hold before. */
-  private async createdSince(before: Set<string> | undefined, name: string): Promise<ReadBack<string>> {
+  private async createdSince(before: Set<string> | undefined, name: string): Promise<Seen<string>> {
     if (!before) return READ_BACK_UNKNOWN;
     const rows = pageRowsOf(await this.productApi.getGoodsCoupon({ busyType: this.kind.busyType, status: OFF_SHELF, currentPage: 1 }));
     if (!rows) return READ_BACK_UNKNOWN;

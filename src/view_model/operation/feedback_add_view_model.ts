@@ -1,7 +1,5 @@
-import { toastUnlessEmpty } from '../../common/http/checked_writes';
 import { BaseViewModel } from '../../base/base_view_model';
-import { OUTCOME_UNKNOWN_TEXT, refusalMessage } from '../../common/http/answer_outcome';
-import { isLostAnswer } from '../../common/http/corva_response';
+import { CheckedWrites, NOTHING_TO_READ_BACK, toastUnlessEmpty } from '../../common/http/checked_writes';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { FeedbackBean } from '../../models/operation/feedback_bean';
 import { OperationApi } from '../../remote/operation/operation_api';
@@ -10,6 +8,12 @@ import { OperationApi } from '../../remote/operation/operation_api';
 const ACCEPTED = 100;
 
 export class FeedbackAddViewModel extends BaseViewModel {
+  /**
+   * The platform lists no feedback the app could look a lost one up in: once an answer is lost,
+   * this page says the outcome is not known and sends no other.
+   */
+  private readonly sending = new CheckedWrites('');
+
   constructor(readonly operationApi: OperationApi = new OperationApi()) {
     super();
   }
@@ -19,17 +23,13 @@ export class FeedbackAddViewModel extends BaseViewModel {
       ToastUtil.showToast('请填写反馈内容');
       return false;
     }
-    const answer = await this.operationApi.submitFeedBack(bean.toJson());
-    if (isLostAnswer(answer)) {
-      ToastUtil.showToast(OUTCOME_UNKNOWN_TEXT);
-      return false;
-    }
-    if (answer.header?.code === 0 && answer.body?.code === ACCEPTED) {
+    const result = await this.sending.run(() => this.operationApi.submitFeedBack(bean.toJson()), NOTHING_TO_READ_BACK);
+    // A refusal's code is the header's when it refused, else the body's: 100 under a header of 0.
+    if (result.kind === 'done' || (result.kind === 'refused' && result.code === ACCEPTED)) {
       ToastUtil.showToast('反馈成功');
       return true;
     }
-    const message = refusalMessage(answer, '');
-    toastUnlessEmpty(message);
+    toastUnlessEmpty(result.message);
     return false;
   }
 }

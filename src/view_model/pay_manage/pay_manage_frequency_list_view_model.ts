@@ -2,8 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { pageRowsOf } from '../../base/paged_list';
 import { outcomeOf } from '../../common/http/answer_outcome';
-import { CheckedWrites, toastWriteResult, type ReadBack } from '../../common/http/checked_writes';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { CheckedWrites, toastWriteResult, type ReadBack, toastRefusal } from '../../common/http/checked_writes';
 import type { PromotionFrequencyBean } from '../../models/pay_plan/promotion_frequency_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
 import { payPlansNow } from './pay_plans_now';
@@ -46,7 +45,7 @@ export class PayManageFrequencyListViewModel extends BaseViewModel {
       this.list = [...rows];
       this.isEmpty(this.list.length);
     } else {
-      if (read.kind === 'refused' && read.message !== '') ToastUtil.showToast(read.message);
+      toastRefusal(read);
       if (!this.loaded) this.loadState = LoadState.State_Error;
     }
     this.notify();

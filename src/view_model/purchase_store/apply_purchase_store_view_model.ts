@@ -1,7 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
-import { CheckedWrite, READ_BACK_UNKNOWN } from '../../common/http/checked_write';
-import { ToastUtil } from '../../common/utils/toast_util';
+import { CheckedWrites, NOTHING_TO_READ_BACK, toastWriteResult } from '../../common/http/checked_writes';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 
 /** The form's checks in order: the first empty field's message, or undefined when all are filled. */
@@ -16,7 +14,7 @@ export function applyFormProblem(companyName: string, creditCode: string, legalN
 /** The supplier application: the three texts and the licence pictures' upload results. */
 export class ApplyPurchaseStoreViewModel extends BaseViewModel {
   businessLicenseImage = '';
-  private readonly application = new CheckedWrite();
+  private readonly application = new CheckedWrites('数据有误');
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -36,13 +34,7 @@ export class ApplyPurchaseStoreViewModel extends BaseViewModel {
    * this page sends no other: the merchant is told that the outcome is not known yet.
    */
   async apply(companyName: string, creditCode: string, legalName: string): Promise<boolean> {
-    const end = await this.application.run({
-      send: () => this.applyPurchaseStore(companyName, creditCode, legalName),
-      readBack: async () => READ_BACK_UNKNOWN,
-      pageText: '数据有误',
-    });
-    if (end.kind === 'done') return true;
-    ToastUtil.showToast(end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT);
-    return false;
+    const end = await this.application.run(() => this.applyPurchaseStore(companyName, creditCode, legalName), NOTHING_TO_READ_BACK);
+    return toastWriteResult(end);
   }
 }

@@ -23,7 +23,7 @@ export interface ShopInfoChange {
   close?: boolean;
 }
 
-/** The text of a refused profile save that carries no message of its own. */
+/** The text of a refused shop-phone change that carries no message of its own. */
 export const PROFILE_REFUSAL_TEXT = '网络出错';
 
 const CHANGE_KEYS = [
@@ -32,7 +32,8 @@ const CHANGE_KEYS = [
 
 /** The base of the shop-profile edits: it holds the merchant API; the load state is the profile page's load. */
 export class ShopInfoViewModel extends BaseViewModel {
-  private readonly write = new CheckedWrites(PROFILE_REFUSAL_TEXT);
+  // A refusal without a message reads "处理失败": a refusal is not a network failure.
+  private readonly write = new CheckedWrites();
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();

@@ -49,10 +49,10 @@ describe('ShopInfoViewModel.changeInfo', () => {
   it.each([
     ['a refusal of the shop service shows its message', { bodyCode: 500, bodyMessage: '名称已存在' }, false, ['名称已存在'], '岚雀小店'],
     ['a refused call shows the header message', { headerCode: 500, headerMessage: '系统繁忙', bodyCode: 500 }, false, ['系统繁忙'], '岚雀小店'],
-    ['a header refusal without messages shows "网络出错"', { headerCode: 500, headerMessage: '' }, false, ['网络出错'], '岚雀小店'],
-    ['a body refusal without messages shows "网络出错"', { bodyCode: 500, headerMessage: '' }, false, ['网络出错'], '岚雀小店'],
+    ['a header refusal without messages shows "处理失败", not a network failure', { headerCode: 500, headerMessage: '' }, false, ['处理失败'], '岚雀小店'],
+    ['a body refusal without messages shows "处理失败", not a network failure', { bodyCode: 500, headerMessage: '' }, false, ['处理失败'], '岚雀小店'],
     ['an answer lost after the save reads the profile back: saved', { dropAfter: true }, true, ['操作成功'], 'x'],
-    ['a connection dropped before the save reads the profile back: not saved', { drop: true }, false, ['网络出错'], '岚雀小店'],
+    ['a connection dropped before the save reads the profile back: not saved', { drop: true }, false, ['处理失败'], '岚雀小店'],
   ])('%s', async (_name, script, saved, toasts, name) => {
     const { provide, finish } = signedIn();
     await road().script({ endpoint: EDIT, ...script, times: 1 });

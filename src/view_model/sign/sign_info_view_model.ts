@@ -1,11 +1,10 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
 import { pageRowsOf } from '../../base/paged_list';
-import { OUTCOME_UNKNOWN_TEXT, outcomeOf } from '../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../common/http/checked_write';
+import { outcomeOf } from '../../common/http/answer_outcome';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult, type Seen } from '../../common/http/checked_writes';
 import type { CorvaResponse } from '../../common/http/corva_response';
 import type { JsonValue } from '../../common/json/lossless_json';
-import { ToastUtil } from '../../common/utils/toast_util';
 import type { PromotionMemberCardDetailBean } from '../../models/promotion/promotion_member_card_detail_bean';
 import type { PromotionSignRecordDetailBean } from '../../models/promotion/promotion_sign_record_detail_bean';
 import { PromotionApi } from '../../remote/promotion/promotion_api';
@@ -18,8 +17,8 @@ export class SignInfoViewModel extends BaseViewModel {
   /** The lookup got no readable answer: the page offers to load again. */
   lookupLost = false;
   private checkInCode = '';
-  /** One checked write per card: a card whose check-in answer was lost is read back before it is checked in again. */
-  private readonly checkIns = new Map<string, CheckedWrite<string>>();
+  /** Keyed by card: a card whose check-in answer was lost is read back before it is checked in again. */
+  private readonly checkIns = new CheckedWrites('');
 
   constructor(readonly promotionApi: PromotionApi = new PromotionApi()) {
     super();
@@ -57,18 +56,12 @@ export class SignInfoViewModel extends BaseViewModel {
    * outcome not known yet says so, and the next call reads the records again before it sends.
    */
   async checkIn(cardCode: string): Promise<boolean> {
-    let write = this.checkIns.get(cardCode);
-    if (!write) this.checkIns.set(cardCode, (write = new CheckedWrite<string>()));
-    const end = await write.run({
+    const end = await this.checkIns.check(cardCode, {
       before: () => this.newestCheckIn(cardCode),
       send: () => this.confirmCheckIn(cardCode),
       readBack: (before) => this.checkedInSince(cardCode, before),
-      pageText: '',
     });
-    if (end.kind === 'done' || end.kind === 'readBack') return true;
-    const message = end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT;
-    if (message !== '') ToastUtil.showToast(message);
-    return false;
+    return toastWriteResult(end);
   }
 
   /** The shop's newest check-in records, or nothing when they cannot be read. */
@@ -83,7 +76,7 @@ export class SignInfoViewModel extends BaseViewModel {
   }
 
   /** Whether the card has a check-in later than `before`. */
-  private async checkedInSince(cardCode: string, before: string | undefined): Promise<ReadBack<true>> {
+  private async checkedInSince(cardCode: string, before: string | undefined): Promise<Seen<true>> {
     if (before === undefined) return READ_BACK_UNKNOWN;
     const rows = await this.newestRecords();
     if (!rows) return READ_BACK_UNKNOWN;

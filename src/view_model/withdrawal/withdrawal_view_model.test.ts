@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { LoadState } from '../../base/load_state';
 import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
+import { CorvaResponse } from '../../common/http/corva_response';
+import { parseJson } from '../../common/json/lossless_json';
+import { AccountApi } from '../../remote/account/account_api';
 import { CONFIG_HOLIDAY, WithdrawaLakalalViewModel, WithdrawalViewModel } from './withdrawal_view_model';
 
 const road = withHttpRoad();
@@ -47,6 +50,18 @@ describe('WithdrawalViewModel fee preview', () => {
     expect(vm.loadState).toBe(LoadState.State_Error);
     await vm.load();
     expect([vm.loadState, vm.rateBean?.withdrawMax, vm.rate, vm.holidayEnabled, vm.bankBean?.code]).toEqual([LoadState.State_Success, 1934.5, 0.0002, true, 'BC1001']);
+  });
+
+  it('limits answered with success but without data are not read: the error view, not a count of blanks', async () => {
+    road().signIn('t');
+    const noData = CorvaResponse.fromJson(parseJson('{"header":{"code":0,"success":true,"message":""},"body":{"code":100,"success":true}}'));
+    const rate = vi.spyOn(AccountApi.prototype, 'getWithdrawRate').mockResolvedValueOnce(noData as never);
+    const vm = new WithdrawaLakalalViewModel();
+    await vm.load();
+    expect([vm.loadState, vm.rateBean]).toEqual([LoadState.State_Error, undefined]);
+    await vm.load();
+    expect([vm.loadState, vm.rateBean?.generalLimit]).toEqual([LoadState.State_Success, 3]);
+    rate.mockRestore();
   });
 });
 

@@ -52,11 +52,12 @@ export abstract class WithdrawalChannelViewModel extends BaseViewModel {
   /** The "configType" a withdrawal sends. */
   protected abstract sentConfigType(): number;
 
-  /** Resolves with whether the limits were read. */
+  /** Resolves with whether the limits were read; an answer without them does not count, and keeps the ones shown. */
   protected loadLimits(payChannel: string): Promise<boolean> {
     return this.accountApi.getWithdrawRate({ payChannel }).then((answer) => {
-      if (!answerSucceeded(answer)) return false;
-      this.rateBean = answer.body?.data;
+      const rate = answerSucceeded(answer) ? answer.body?.data : undefined;
+      if (!rate) return false;
+      this.rateBean = rate;
       this.notify();
       return true;
     });

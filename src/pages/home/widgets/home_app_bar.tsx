@@ -83,10 +83,10 @@ export function HomeAppBar() {
   }, [isTop]);
   const shopInfo = provide.shopInfo;
   const showSwitch = Application.getAscriptionType() !== 1;
-  // On (paused) unless the shop is known to be open; while the shop's state is unknown (not read
-  // yet, or its read failed) the switch cannot be turned, so nothing is paused or resumed blindly.
-  const known = shopInfo?.businessStatus !== undefined;
-  const paused = !known || Number(shopInfo.businessStatus) !== 1;
+  // The switch shows the shop's state only once it is known: on (paused) unless the shop is open.
+  // Not read yet, it is not drawn; when the read failed, the bar says so and offers to read again.
+  const status = provide.shopInfoUnknown ? undefined : shopInfo?.businessStatus;
+  const paused = Number(status) !== 1;
   return (
     <div
       data-testid="home-app-bar"
@@ -101,13 +101,14 @@ export function HomeAppBar() {
       {showSwitch && (
         <>
           <span className="home-pause-label">暂停营业</span>
-          <Switch
-            className="home-pause-switch"
-            aria-label="暂停营业"
-            checked={paused}
-            disabled={!known}
-            onChange={(on) => onBusinessSwitch(provide, reason, on)}
-          />
+          {status !== undefined && (
+            <Switch className="home-pause-switch" aria-label="暂停营业" checked={paused} onChange={(on) => onBusinessSwitch(provide, reason, on)} />
+          )}
+          {provide.shopInfoUnknown && (
+            <span role="button" className="home-pause-failed" onClick={() => void provide.getShopInfoData()}>
+              加载失败，点击重试
+            </span>
+          )}
         </>
       )}
     </div>

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { pageRowsOf } from '../../../base/paged_list';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../common/http/answer_outcome';
-import { applied, CheckedWrite, NOT_APPLIED, READ_BACK_UNKNOWN, type ReadBack } from '../../../common/http/checked_write';
+import { applied, CheckedWrites, NOT_APPLIED, READ_BACK_UNKNOWN, toastWriteResult, type Seen } from '../../../common/http/checked_writes';
 import { ToastUtil } from '../../../common/utils/toast_util';
 import type { ProductSetMealGoodsUnitBean } from '../../../models/group_buy/product_set_meal_goods_unit_bean';
 import { ProductApi } from '../../../remote/product/product_api';
@@ -16,7 +15,7 @@ export class SetMealGoodsAddOrEditViewModel extends BaseViewModel {
   imageList: string[] = [];
   readonly nameController = titled('商品名称');
   readonly priceController = titled('价格');
-  private readonly adding = new CheckedWrite<Set<string>>();
+  private readonly adding = new CheckedWrites('');
   private unitsRead = false;
 
   constructor(readonly productApi: ProductApi = new ProductApi()) {
@@ -56,7 +55,7 @@ export class SetMealGoodsAddOrEditViewModel extends BaseViewModel {
     if (!this.selectedUnit) return this.refuse('请选择计量单位');
     if (this.imageList.length === 0) return this.refuse('请上传商品轮播图');
     const name = this.nameController.text;
-    const end = await this.adding.run({
+    const end = await this.adding.check('add', {
       before: () => this.shopGoodsCodes(),
       send: () =>
         this.productApi.addSetMealGoods({
@@ -66,10 +65,8 @@ export class SetMealGoodsAddOrEditViewModel extends BaseViewModel {
           imageList: [...this.imageList],
         }),
       readBack: (before) => this.addedSince(before, name),
-      pageText: '',
     });
-    if (end.kind === 'done' || end.kind === 'readBack') return true;
-    return this.refuse(end.kind === 'refused' ? end.message : OUTCOME_UNKNOWN_TEXT);
+    return toastWriteResult(end);
   }
 
   /** The codes on the first page of the shop's set-meal goods, where a new one shows first. */
@@ -78,7 +75,7 @@ export class SetMealGoodsAddOrEditViewModel extends BaseViewModel {
     return rows && new Set(rows.map((r) => r.code ?? ''));
   }
 
-  private async addedSince(before: Set<string> | undefined, name: string): Promise<ReadBack<true>> {
+  private async addedSince(before: Set<string> | undefined, name: string): Promise<Seen<true>> {
     if (!before) return READ_BACK_UNKNOWN;
     const rows = pageRowsOf(await this.productApi.getSetMealShopGoods({ currentPage: 1 }));
     if (!rows) return READ_BACK_UNKNOWN;
