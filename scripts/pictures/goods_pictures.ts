@@ -100,6 +100,15 @@ const shopFront = (awning: string, wall: string) =>
   fill('#fff', [0, 1, 2, 3, 4].map((i) => `<path d="M${165 + i * 84} 310h42v16a21 21 0 0 1-42 0z" opacity="0.9"/>`).join('')) +
   '<rect x="205" y="380" width="180" height="140" rx="10" fill="#BFE3F6"/><rect x="420" y="380" width="120" height="240" rx="10" fill="#8B5A3C"/><circle cx="520" cy="505" r="8" fill="#F2C94C"/>';
 
+/** A countertop water purifier: a tall white body, its display and a tap. */
+const waterPurifier = `<rect x="250" y="170" width="250" height="450" rx="36" fill="#FFFFFF"/><rect x="250" y="170" width="250" height="70" rx="36" fill="#E4EDF7"/>` +
+  `<rect x="300" y="280" width="150" height="80" rx="14" fill="#2F3A4A"/>` + text(375, 335, 40, '#7FD3FF', '0.5', 'font-weight="700"') +
+  `<path d="M500 430h60v24h-24v40h-20v-40h-16z" fill="#B8C4D2"/><path d="M546 510c0 14-10 24-10 24s-10-10-10-24a10 10 0 0 1 20 0z" fill="#5E97F5"/>` +
+  `<rect x="290" y="400" width="170" height="14" rx="7" fill="#E4EDF7"/><rect x="290" y="430" width="120" height="14" rx="7" fill="#E4EDF7"/>`;
+
+/** Replacement filter cartridges standing side by side. */
+const filterSet = [250, 375, 500].map((x) => `<rect x="${x - 50}" y="240" width="100" height="380" rx="24" fill="#FFFFFF"/><rect x="${x - 50}" y="240" width="100" height="50" rx="20" fill="#5E97F5"/><rect x="${x - 30}" y="330" width="60" height="250" rx="12" fill="#E4EDF7"/>` + strokes(6, `<path d="M${x - 18} 360h36M${x - 18} 400h36M${x - 18} 440h36M${x - 18} 480h36M${x - 18} 520h36"/>`, '#B8C4D2')).join('');
+
 /** The goods photos the local gateway serves under /goods/pictures/, by file name. */
 export const GOODS_PICTURES: Record<string, string> = {
   // The vacuum flask in its two colours, open, and its detail pictures.
@@ -146,6 +155,9 @@ export const GOODS_PICTURES: Record<string, string> = {
   coupon_30: photo(ROSE, ticket('#FF7A45', '30')),
   coupon_25: photo(ROSE, ticket('#F5A623', '25')),
   coupon_20: photo(ROSE, ticket('#36C28A', '20')),
+  // The contracts' water purifier and its filters.
+  water_purifier: photo(SKY, waterPurifier),
+  filter_set: photo(SKY, filterSet),
   // The shops' logos: the flower shop, the second shop and the tea and coffee supplier.
   shop_flowers: photo(ROSE, flowerPot),
   shop_second: photo(SKY, shopFront('#5E97F5', '#F4F1EA')),
