@@ -19,8 +19,8 @@ interface WriteOffOrder {
   writeOff: Json[];
 }
 
-/** The user the local gateway writes codes off as. */
-const WRITE_OFF_USER = 'U-M1001';
+/** Who the local gateway writes codes off as, by name: the demo merchant's shop manager. */
+const WRITE_OFF_USER = '张三';
 /** The merchant the records' older order belongs to. */
 const PAST_MERCHANT = 'M1001';
 const USED = 4;
