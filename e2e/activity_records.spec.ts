@@ -131,7 +131,7 @@ test('a share contest\'s details show its prizes and its pay bar; "我的活动"
     shareActivityStatus: 1,
     currentPage: 1,
   });
-  await expect(page.getByTestId('activity-contest')).toHaveCount(1);
+  await expect(page.getByTestId('activity-contest')).toHaveCount(2);
   await page.getByText('已结算', { exact: true }).click();
   await expect.poll(async () => (await sent(page, '/promotion/ThrowActivityApplyService/merchantFindSharePage', token)).at(-1)).toEqual({
     shareActivityStatus: 1,

@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageTransitionsEnded } from './page_transitions';
 import { gateway, storeSession } from './test_accounts';
@@ -12,10 +14,10 @@ test.beforeEach(async ({ page, request }) => {
   await storeSession(page, ACCOUNT);
 });
 
-/** Opens a page by its route text in place of the first page (development build). */
-async function open(page: Page, route: string, title: string): Promise<void> {
+/** Opens a page by its route text in place of the first page (development build); a page without a title bar waits for its content alone. */
+async function open(page: Page, route: string, title: string | undefined): Promise<void> {
   await page.goto(`/?demo=route&route=${encodeURIComponent(route)}`);
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  if (title !== undefined) await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await pageTransitionsEnded(page);
 }
 
@@ -134,22 +136,36 @@ test.describe('app bars, buttons and values keep their shape', () => {
 });
 
 /**
- * The pictures on the page: those that did not load, and how many show the placeholder (a web
- * picture's placeholder that faded out once the picture came does not count).
+ * The app's letter tiles: the stand-in icons the draw scripts make as one character on a coloured
+ * square or disc (their `icon` and `round` helpers), by asset name. A name drawn since as a
+ * pictogram is looked up as SVG and is no tile.
  */
-async function pictures(page: Page): Promise<{ broken: string[]; placeholders: number }> {
-  return page.evaluate(() => {
-    const imgs = [...document.querySelectorAll('img')];
+const LETTER_TILES: string[] = readdirSync('scripts')
+  .filter((f) => f.endsWith('.sh'))
+  .flatMap((f) => [...readFileSync(join('scripts', f), 'utf8').matchAll(/^(?:icon|round) (\S+) /gm)].map((m) => m[1]));
+
+/**
+ * The pictures on the page on top: those that did not load, how many show the placeholder (a web
+ * picture's placeholder that faded out once the picture came does not count) and the letter tiles.
+ */
+async function pictures(page: Page): Promise<{ broken: string[]; placeholders: number; letterTiles: string[] }> {
+  return page.evaluate((tiles) => {
+    // The pictures of the page on top: pages below it and hidden tabs do not count.
+    const imgs = [...document.querySelectorAll('img')].filter((img) => !img.closest('.page-stack-entry[aria-hidden="true"]') && img.checkVisibility({ visibilityProperty: true }));
     const shown = imgs.filter((img) => !img.classList.contains('out'));
+    const src = (img: HTMLImageElement) => img.getAttribute('src') ?? '';
     return {
-      broken: imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? ''),
-      placeholders: shown.filter((img) => img.dataset.asset === 'placeholder' || (img.getAttribute('src') ?? '').includes('placeholder')).length,
+      broken: imgs.filter((img) => !img.complete || img.naturalWidth === 0).map(src),
+      placeholders: shown.filter((img) => img.dataset.asset === 'placeholder' || src(img).includes('placeholder')).length,
+      letterTiles: shown.filter((img) => tiles.some((name) => src(img).endsWith(`/${name}.png`))).map(src),
     };
-  });
+  }, LETTER_TILES);
 }
 
+const NO_MISSING_PICTURE = { broken: [], placeholders: 0, letterTiles: [] };
+
 test.describe('pages show their own pictures', () => {
-  const pages: { route: string; title: string; shows: string }[] = [
+  const pages: { route: string; title?: string; shows: string; name?: string }[] = [
     { route: 'collection_manage_qrcode_tool_page', title: '收款工具', shows: '扫码绑定' },
     { route: 'collection_manage_device_page', title: '收款设备', shows: '设备号' },
     { route: 'collection_manage_device_detail_page?code=DV1001', title: '设备详情', shows: '语音播报' },
@@ -163,12 +179,64 @@ test.describe('pages show their own pictures', () => {
     { route: 'purchase_store_supplier_center_page', title: '采购商城', shows: '岚雀保温杯' },
     { route: 'order_my_order?currentPage=0', title: '商家订单', shows: '招牌牛肉面' },
     { route: 'cloud_store_manage_update_goods_page?goodsCode=CG1003', title: '编辑商品信息', shows: '乌龙' },
+    // What a new merchant opens first: every goods, shop, activity, contract line and set meal has its picture.
+    { route: 'purchase_store_supplier_center_page', title: '采购商城', shows: '￥39.9', name: '采购商城 (every goods priced)' },
+    { route: 'cloud_store_goods_detail?goodsCode=PG1004', shows: '五常大米 5kg', name: '采购商品详情 (a mall goods, its supplier logo)' },
+    { route: 'cloud_store_goods_detail?goodsCode=PG1005', shows: '岚雀二店', name: '采购商品详情 (another supplier)' },
+    { route: 'purchase_store_more_shop_page', title: '更多店铺', shows: '搜索' },
+    { route: 'switch_store_page', title: '切换归属', shows: '岚雀花坊' },
+    { route: 'activity_apply_record_list_page', title: '参与记录', shows: '热点文章推广（旧订单）' },
+    { route: 'activity_my_activity_page', title: '我的活动', shows: '扫码买单攻略转发赛' },
+    { route: 'activity_coupon_apply_page?code=AC1004', title: '活动详情', shows: '活动介绍' },
+    { route: 'bill_order_details_page?code=HT202612200002', title: '合同详情', shows: '滤芯套装' },
+    { route: 'biil_order_list_page', title: '合同列表', shows: '张三' },
+    { route: 'bill_check_flow_list_page', title: '审核流程', shows: '最后修改人：张三' },
+    { route: 'goods_coupon_set_meal_detail_page?goodsCode=G2001', title: '查看套餐', shows: '商品详情图' },
+    { route: 'set_meal_details_page?goodsCode=SG1', title: '套餐详情', shows: '双人牛排套餐' },
+    { route: 'write_off_record_details_page?writeOffString=720000000001', title: '核销详情', shows: '张三' },
+    { route: 'expect_income_bill_page', title: '预计收益账单', shows: '预收' },
+    { route: 'fund_offline_collection_page', title: '资金余额明细', shows: '线下收款' },
+    { route: 'apply_pay_channel_page', title: '在线支付渠道', shows: '- 支付宝商家实名认证 -' },
+    { route: 'cloud_store_manage_main_page', title: '云店商品管理', shows: '冷萃茶包' },
+    { route: 'cloud_store_manage_goods_list_page', title: '商品管理', shows: '冷萃茶包' },
+    { route: 'customer_manage_detail_page?code=C1002', title: '客户详情', shows: '变更记录' },
+    { route: 'setting_page', title: '设置', shows: '关于我们' },
+    { route: 'fund_manage_page?login=true', shows: '资金账户余额', name: '资金管理' },
   ];
-  for (const { route, title, shows } of pages) {
-    test(`${title}: every picture loads and none is the placeholder`, async ({ page }) => {
+  for (const { route, title, shows, name } of pages) {
+    test(`${name ?? title}: every picture loads, none is the placeholder or a letter tile`, async ({ page }) => {
       await open(page, route, title);
       await expect(page.getByText(shows).first()).toBeVisible();
-      await expect.poll(() => pictures(page)).toEqual({ broken: [], placeholders: 0 });
+      await expect.poll(() => pictures(page)).toEqual(NO_MISSING_PICTURE);
     });
   }
+
+  test('我的: every picture loads, none is the placeholder or a letter tile', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('我的', { exact: true }).last().click();
+    await expect(page.getByTestId('mine-user-card')).toBeVisible();
+    await pageTransitionsEnded(page);
+    await expect.poll(() => pictures(page)).toEqual(NO_MISSING_PICTURE);
+  });
+
+  test('我的应用: every tool of the menu has its picture, and the merchant guide its page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('更多').click();
+    await expect(page.getByRole('heading', { name: '我的应用' })).toBeVisible();
+    await expect(page.getByTestId('tool-guide').first()).toBeVisible();
+    await expect(page.getByTestId('tool-coming_soon')).toHaveCount(0);
+    await pageTransitionsEnded(page);
+    await expect.poll(() => pictures(page)).toEqual(NO_MISSING_PICTURE);
+  });
+
+  test('在线支付渠道: both real-name codes are images of their own, sharp at the size they are shown', async ({ page }) => {
+    await open(page, 'apply_pay_channel_page', '在线支付渠道');
+    const codes = page.locator('.apply-pay-channel-card img:not(.out)');
+    await expect(codes).toHaveCount(2);
+    await expect.poll(() => pictures(page)).toEqual(NO_MISSING_PICTURE);
+    for (const code of await codes.all()) {
+      const { natural, shown } = await code.evaluate((img: HTMLImageElement) => ({ natural: img.naturalWidth, shown: img.getBoundingClientRect().width }));
+      expect(natural).toBeGreaterThanOrEqual(2 * shown);
+    }
+  });
 });

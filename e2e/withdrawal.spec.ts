@@ -44,6 +44,9 @@ test('withdraw 1000 from the fund home with the SMS code; a double tap sends one
   await expect(page.getByText('提现成功')).toBeVisible();
   await expect(page.getByText('12.5点我提现>>')).toBeVisible();
   await expect(page.locator('.fund-top-balance')).toContainText('934');
+  // The withdrawal's entry heads the entries under the balance, with the balance after it.
+  await expect(page.getByTestId('fund-entry').first()).toContainText('-1000.00');
+  await expect(page.getByTestId('fund-entry').first()).toContainText('余额934.50');
   expect(await sent(page, SMS)).toEqual([{ tempCode: 'verify_code_card' }]);
   const withdrawals = await sent(page, WITHDRAW);
   expect(withdrawals).toHaveLength(1);

@@ -14,6 +14,7 @@ const AGREEMENTS: [path: string, title: string][] = [
   ['/article/dorra_mech_rules_01.html', '线下收款须知'],
   ['/article/dorra_mech_rules_02.html', '绑定银行卡须知'],
   ['/article/dorra_mech_rules_03.html', '押金收款须知'],
+  ['/article/merchant_guide.html', '商家指南'],
 ];
 
 describe('static pages of the gateway', () => {

@@ -95,3 +95,11 @@ export function merchantHolderOf(account: Account): Account {
 export function newUser(phone: string): Account {
   return { phone, account: phone, merchant: `M${phone}`, ascriptionType: 1, shopName: '', roleName: '' };
 }
+
+/** The shop codes the fixtures give their merchants' shops; any other merchant's shop is named after its phone. */
+const FIXTURE_SHOP_CODES: Record<string, string> = { M1001: 'SH20240001', M1002: 'SH20240009' };
+
+/** The code of the account's shop, the same in its login record, its shop profile and its posts. */
+export function shopCodeOf(account: Account): string {
+  return FIXTURE_SHOP_CODES[account.merchant] ?? `SH${account.phone}`;
+}

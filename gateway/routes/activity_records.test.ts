@@ -76,7 +76,7 @@ describe('activity records gateway', () => {
       code: applied.applyCode, contCode: 'ART1002', contName: '到店扫码买单立减攻略', activityName: '分享有奖大赛', ruleEndDate: '2099-12-31 23:59:59',
       shareActivityStatus: 1, settlementDeposit: 0, activityJoinNumber: 0, shareRule: { title: '转发攻略赢现金' },
     });
-    expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual([applied.applyCode, 'AR1001']);
+    expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual([applied.applyCode, 'AR1001', 'AR0902']);
     expect(codes(await post(SHARES, { settlementDeposit: 1, currentPage: 1 }))).toEqual(['AR0901']);
     // An application of another mode is no contest.
     await post(APPLY, { throwActivityCode: 'AC1003', contCode: 'ART1001' });
@@ -85,7 +85,7 @@ describe('activity records gateway', () => {
 
   it('lists the share contests by run status and by settlement', async () => {
     expect(codes(await post(SHARES, { currentPage: 1 }))).toEqual(['AR1001', 'AR0901', 'AR0902']);
-    expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual(['AR1001']);
+    expect(codes(await post(SHARES, { shareActivityStatus: 1, currentPage: 1 }))).toEqual(['AR1001', 'AR0902']);
     expect(codes(await post(SHARES, { settlementDeposit: 1, currentPage: 1 }))).toEqual(['AR0901']);
   });
 });

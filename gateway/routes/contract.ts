@@ -4,6 +4,7 @@ import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import type { Account } from '../core/accounts.ts';
+import { withHost } from '../core/static_host.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
 import { OrderApi } from '../../src/remote/order/order_api.ts';
 
@@ -156,8 +157,17 @@ function matchRule(flows: Json[], goodsList: unknown, giftList: unknown): AuditM
   return best;
 }
 
-/** A rule's auditor as the auditor match answers it; no rule, no auditor. */
-const auditorOf = (rule: Json | undefined): Json => ({ toleName: rule?.roleName ?? null, auditorName: rule?.auditorUserName ?? null });
+/** The staff's names by account code. */
+const STAFF_NAMES = new Map(fixture<Json[]>('contract_audit/staff.json').map((s) => [asText(s.code), s.nick]));
+
+/**
+ * A rule's auditor as the auditor match answers it: the role and the person's own name (the rule
+ * names the auditor as "店长（张三）"); no rule, no auditor.
+ */
+const auditorOf = (rule: Json | undefined): Json => ({
+  toleName: rule?.roleName ?? null,
+  auditorName: STAFF_NAMES.get(asText(rule?.auditorUserCode)) ?? rule?.auditorUserName ?? null,
+});
 
 /** The auditor the lines need, as the auditor match answers it. */
 export function matchAuditor(flows: Json[], goodsList: unknown, giftList: unknown): Json {
@@ -261,9 +271,9 @@ export default function contract(gw: Gateway): void {
   });
 
   // The audit page asks with "isAudit": true and gets the same contract.
-  gw.post(appPath(PromotionApi, 'getOrderContractDtails'), ({ body, account }) => {
-    const found = findContract(contracts(account), body.code);
-    return found ? ok(found) : headerFail(500, '合同不存在');
+  gw.post(appPath(PromotionApi, 'getOrderContractDtails'), (req) => {
+    const found = findContract(contracts(req.account), req.body.code);
+    return found ? withHost(ok(found), req) : headerFail(500, '合同不存在');
   });
 
   gw.post(appPath(PromotionApi, 'getBillOrderList'), ({ body, account }) => {

@@ -18,10 +18,6 @@ interface FundState {
   /** The account's entries, newest first. */
   entries: Json[];
   details: Json[];
-  /** Totals of the expected-income overview. */
-  expectStat: Json;
-  /** Totals of a bill tab's query. */
-  billStat: Json;
   bills: Json[];
 }
 
@@ -30,7 +26,7 @@ const LEDGER_PAGE = 10;
 
 function stateOf(account: Account): FundState {
   const found = fixture<FundState[]>('fund/funds.json').find((f) => f.merchant === account.merchant);
-  return found ?? { merchant: account.merchant, overview: {}, entries: [], details: [], expectStat: {}, billStat: {}, bills: [] };
+  return found ?? { merchant: account.merchant, overview: {}, entries: [], details: [], bills: [] };
 }
 
 const text = (value: unknown) => asText(value) ?? '';
@@ -66,17 +62,35 @@ function monthTotals(entries: Json[], dealType: string): Json[] {
 }
 
 function billsOf(bills: Json[], body: Json): Json[] {
+  const orderType = text(body.orderType);
   const status = text(body.status);
   const keyword = text(body.keyword);
   const start = text(body.queryStartDate);
   const end = text(body.queryEndDate);
   return bills.filter(
     (b) =>
+      (orderType === '' || text(b.orderType) === orderType) &&
       (status === '' || text(b.status) === status) &&
       (keyword === '' || text(b.orderCode).includes(keyword)) &&
       (start === '' || text(b.dateTime) >= start) &&
       (end === '' || text(b.dateTime) <= end),
   );
+}
+
+const BILL_PENDING = '0';
+const BILL_ARRIVED = '3';
+const BILL_FAILED = '9';
+
+/** The totals of bills: their order amounts, and what is still expected, has arrived and has failed. */
+function billTotals(bills: Json[]): Json {
+  const sum = (of: Json[], key: string) => num(of.reduce((total, b) => total.plus(text(b[key]) || '0'), new Decimal(0)).toString());
+  const withStatus = (status: string) => bills.filter((b) => text(b.status) === status);
+  return {
+    orderAmount: sum(bills, 'orderAmount'),
+    pendingAmount: sum(withStatus(BILL_PENDING), 'opBalance'),
+    receiveAmount: sum(withStatus(BILL_ARRIVED), 'opBalance'),
+    cancelAmount: sum(withStatus(BILL_FAILED), 'opBalance'),
+  };
 }
 
 /**
@@ -106,8 +120,9 @@ export default function register(gw: Gateway): void {
     return ok(found);
   });
 
+  // The totals are those of the bills the same query lists: the overview's of every bill, a tab's of its status, dates and word.
   gw.post(appPath(AccountApi, 'expectIncomeStat'), ({ body, account }) =>
-    ok(body.status === undefined ? funds(account).expectStat : funds(account).billStat),
+    ok(billTotals(billsOf(funds(account).bills, { ...body, queryStartDate: body.startTime, queryEndDate: body.endTime }))),
   );
 
   // Deposit bills (order type 3) are the deposit area's; order type 2 asks the offline-collection bills.

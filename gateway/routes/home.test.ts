@@ -29,7 +29,7 @@ describe('home gateway', () => {
   it('answers the menu as a page with addresses on this gateway, one drawn icon per tool', async () => {
     const answer = JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu', { version: '' }));
     const icons: string[] = answer.body.data.map((t: { iconUrl: string }) => t.iconUrl);
-    expect(icons).toHaveLength(27);
+    expect(icons).toHaveLength(26);
     expect(new Set(icons).size).toBe(icons.length);
     for (const icon of icons) {
       expect(icon.startsWith(base() + '/')).toBe(true);
@@ -52,6 +52,6 @@ describe('home gateway', () => {
     await control(base(), 'home/menu', { tools: [{ code: 'A' }] });
     expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toEqual([{ code: 'A' }]);
     await control(base(), 'reset', { account: 'demo' });
-    expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toHaveLength(27);
+    expect(JSON.parse(await post('/merchant/AuthorityGroupCategoryService/findMenu')).body.data).toHaveLength(26);
   });
 });

@@ -3,7 +3,7 @@ import { headerFail, ok } from '../core/envelope.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { staticRoot } from '../core/static_host.ts';
 import { appPath } from '../core/app_endpoints.ts';
-import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, newUser, type Account } from '../core/accounts.ts';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, findAccount, newUser, shopCodeOf, type Account } from '../core/accounts.ts';
 import { controlFields } from './session.ts';
 import { MemberLoginApi } from '../../src/remote/member/member_login_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
@@ -43,7 +43,7 @@ export function loginRecord(account: Account, state: LoginState, token: string, 
     level: num(1),
     account: current.account,
     roleName: current.roleName,
-    shopCode: `SH${current.phone}`,
+    shopCode: shopCodeOf(current),
     shopName: current.shopName,
     shopLogoUrl: current.shopName ? staticHost + SHOP_LOGO : null,
     userCode: `U${current.phone}`,

@@ -54,4 +54,18 @@ describe('mine gateway', () => {
     const agreements = (await post('/lkl/ProtocolManageService/merchantFind')).json.body.data;
     expect(agreements.map((a: Answer) => a.name)).toEqual(['岚雀商家服务协议', '特约商户支付服务协议', '分账服务协议']);
   });
+
+  it.each([
+    ['demo', 'SH20240001'],
+    ['second', 'SH20240009'],
+  ])('gives the shop of %s one code: in its login record, its shop profile and its post, as the goods fixtures name it', async (account, code) => {
+    const login = await fetch(`${base()}/proxy/login`, {
+      method: 'POST', headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: account, password: '123456', source: 'MERCHANT_APP', device: 'ANDROID', loginType: 'pas' }),
+    });
+    const record = ((await login.json()) as Answer).body.data;
+    const profile = (await post('/merchant/ShopInfoService/shopInfo', {}, record.token)).json.body.data;
+    const [firstPost] = (await post(POSITIONS, { currentPage: 1 }, record.token)).json.body.data;
+    expect([record.shopCode, profile.code, firstPost.code]).toEqual([code, code, code]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Gateway } from '../core/gateway.ts';
-import type { Account } from '../core/accounts.ts';
+import { shopCodeOf, type Account } from '../core/accounts.ts';
 import { ok, pageOf, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asText } from '../core/json.ts';
@@ -16,7 +16,7 @@ const FIXTURE_MERCHANT = 'M1001';
 function positionsOf(account: Account): Json[] {
   const shops = fixture<Json[]>('mine/positions.json').filter((s) => asText(s.merchant) === FIXTURE_MERCHANT);
   if (account.merchant === FIXTURE_MERCHANT) return shops;
-  const code = `SH${account.phone}`;
+  const code = shopCodeOf(account);
   const own: Json = { ...shops[0], code, shopCode: code, name: account.shopName, doorImageUrl: null };
   own.staffList = [{ ...(shops[0].staffList as Json[])[0], shopCode: code, shopName: account.shopName, stationName: account.roleName }];
   return [own];

@@ -72,7 +72,7 @@ describe('the order notice\'s look-ups', () => {
   it('knows the shop of merchant M1002 that its orders name', async () => {
     const second = await signIn(base(), 'second');
     const [order] = (await post(ORDERS, { currentPage: 1, type: 1 }, second)).json.body.data;
-    expect((await post(SHOPS, { code: order.shopCode }, second)).json.body.data).toEqual([{ code: order.shopCode, name: '岚雀二店', logoUrl: null }]);
+    expect((await post(SHOPS, { code: order.shopCode }, second)).json.body.data).toEqual([{ code: 'SH20240009', name: '岚雀二店', logoUrl: `${base()}/goods/pictures/shop_second.svg` }]);
     expect((await post(SHOP, { code: order.shopCode }, second)).json.body.data.name).toBe('岚雀二店');
   });
 });

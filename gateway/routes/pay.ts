@@ -4,6 +4,7 @@ import { DEMO_SMS_CODE } from '../core/accounts.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { bodyFail, headerFail, ok, page } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
+import { withHost } from '../core/static_host.ts';
 import { asNumber, asText, num } from '../core/json.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 import { PayApi } from '../../src/remote/pay/pay_api.ts';
@@ -124,7 +125,7 @@ export default function register(gw: Gateway): void {
     return ok();
   });
 
-  gw.post(appPath(MerchantApi, 'getPayChannel'), ({ account }) => ok(shown(pay(account).channel)));
+  gw.post(appPath(MerchantApi, 'getPayChannel'), (req) => withHost(ok(shown(pay(req.account).channel)), req));
 
   gw.post(appPath(MerchantApi, 'checkAuthPayChannel'), ({ account }) => {
     const state = pay(account);

@@ -10,6 +10,7 @@ import { ProductApi } from '../../src/remote/product/product_api.ts';
 import { PromotionApi } from '../../src/remote/promotion/promotion_api.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 import { CLOUD_STORE_AREA, cloudGoodsAsSaleGoods, cloudGoodsIn } from './cloud_store.ts';
+import { PURCHASE_STORE_AREA, mallGoodsAsSaleGoods, mallGoodsIn } from './purchase_store.ts';
 
 type Json = Record<string, unknown>;
 
@@ -42,10 +43,10 @@ interface ProductState {
   added: number;
 }
 
-const SHOPS: Record<string, Json> = {
-  SH20240001: { code: 'SH20240001', name: '岚雀小店', logoUrl: null },
-  SH20240009: { code: 'SH20240009', name: '岚雀二店', logoUrl: null },
-};
+/** The supplier shops of the goods, as the purchase mall lists them. */
+const SHOPS: Record<string, Json> = Object.fromEntries(
+  fixture<{ shops: Json[] }>('purchase_store/mall.json').shops.map(({ code, name, logoUrl }) => [asText(code), { code, name, logoUrl }]),
+);
 
 function stateOf(account: Account): ProductState {
   const mine = <T extends { merchant?: unknown }>(list: T[]) => list.filter((x) => asText(x.merchant) === account.merchant);
@@ -106,9 +107,12 @@ export default function register(gw: Gateway): void {
   const products = gw.merchantState('product', stateOf);
   // The goods detail opens a cloud goods too (from the cloud store's goods card).
   const cloudStore = gw.stateOf(CLOUD_STORE_AREA);
+  // And a purchase mall goods (from the mall's grid).
+  const mall = gw.stateOf(PURCHASE_STORE_AREA);
   const detailedGoods = (req: SessionRequest): Goods[] => [
     ...products(req.account).goods,
     ...cloudGoodsIn(cloudStore(req.account)).map((g): Goods => ({ merchant: req.account.merchant, ...cloudGoodsAsSaleGoods(g) })),
+    ...mallGoodsIn(mall(req.account)).map((g): Goods => ({ merchant: req.account.merchant, ...mallGoodsAsSaleGoods(g) })),
   ];
   const goodsOf = (req: SessionRequest, code: unknown) => detailedGoods(req).find((g) => g.goodsCode === asText(code));
   const skuOf = (req: SessionRequest, specValueCode: unknown) => {
@@ -150,7 +154,7 @@ export default function register(gw: Gateway): void {
 
   gw.post(appPath(MerchantApi, 'getShopDetailByShopCode'), (req) => {
     const shop = SHOPS[asText(req.body.code) ?? ''];
-    return shop ? ok(shop) : ok();
+    return shop ? withHost(ok(shop), req) : ok();
   });
 
   for (const method of ['matchBatch', 'getCouponByGoods', 'getGoodsDiscount'] as const) {

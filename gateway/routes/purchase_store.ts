@@ -1,7 +1,7 @@
 import type { Gateway, PostRequest } from '../core/gateway.ts';
 import { ok, page, pageOf } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
-import { asNumber, asText } from '../core/json.ts';
+import { asNumber, asText, num } from '../core/json.ts';
 import { appPath } from '../core/app_endpoints.ts';
 import { withHost } from '../core/static_host.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
@@ -72,4 +72,38 @@ export default function register(gw: Gateway): void {
 export function mallGoodsRecord(state: PurchaseStoreState | undefined, goodsCode: string | undefined): Json | undefined {
   const found = state?.goods.find((g) => textOf(g.goodsCode) === goodsCode);
   return found ? goodsRowOf(found) : undefined;
+}
+
+/** The mall's goods of an account's mall state. */
+export const mallGoodsIn = (state: unknown): Json[] => (state as PurchaseStoreState).goods;
+
+/** A SKU as the goods detail reads it. */
+interface MallSku {
+  skuCode: string;
+  goodsSpecValueCode: string;
+  name: string;
+  title: string;
+  price: unknown;
+  originalPrice: unknown;
+  imageUrl: string;
+  status: unknown;
+}
+
+/**
+ * A mall goods as the goods detail reads a sale goods: its detail record with its pictures and
+ * supplier shop, no options, and one SKU at its cloud price.
+ */
+export function mallGoodsAsSaleGoods(goods: Json): { goodsCode: string; detail: Json; specs: Json[]; skus: MallSku[] } {
+  const goodsCode = textOf(goods.goodsCode);
+  const pictures = textOf(goods.images);
+  const first = pictures.split(',')[0];
+  return {
+    goodsCode,
+    detail: {
+      code: null, type: num(1), imageUrl: pictures, thumbnailUrl: first, shopCode: goods.shopCode, name: goods.goodsName, categoryCode: goods.categoryCode,
+      brokerCode: '', logisticsOption: num(1), goodsInfoViews: pictures.split(',').map((image) => ({ image })),
+    },
+    specs: [],
+    skus: [{ skuCode: `SKU-${goodsCode}`, goodsSpecValueCode: goodsCode, name: '', title: '默认', price: goods.cloudPrice, originalPrice: goods.cloudPrice, imageUrl: first, status: num(1) }],
+  };
 }

@@ -1,5 +1,5 @@
 import type { Gateway } from '../core/gateway.ts';
-import type { Account } from '../core/accounts.ts';
+import { shopCodeOf, type Account } from '../core/accounts.ts';
 import { bodyFail, headerFail, ok } from '../core/envelope.ts';
 import { fixture } from '../core/fixtures.ts';
 import { asNumber, asText, isLosslessNumber } from '../core/json.ts';
@@ -22,7 +22,7 @@ interface ShopState {
 /** The account's shop: the fixture's, under its own name and code for another merchant; its status as the account stands. */
 function shopOf(account: Account): ShopState {
   const info = fixture<Json>('session/shop_info.json');
-  if (account.merchant !== FIXTURE_MERCHANT) Object.assign(info, { code: `SH${account.phone}`, name: account.shopName });
+  if (account.merchant !== FIXTURE_MERCHANT) Object.assign(info, { code: shopCodeOf(account), name: account.shopName });
   return { info, status: { ...STATUS_COMPLETE, ...(account.status ?? {}) } };
 }
 

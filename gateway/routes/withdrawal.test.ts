@@ -57,6 +57,15 @@ describe('withdrawal gateway', () => {
     expect((await post(VERIFY, { amount })).json.header.success).toBe(false);
   });
 
+  it('a verified card becomes the enterprise record\'s settlement card', async () => {
+    await post(BIND, { name: '岚雀餐饮二部', cardNo: '6214830000005678', confirmCardNo: '6214830000005678', bankName: '工商银行', subBankName: '工商银行安庆分行', province: 'A', city: 'B', isDefault: 0, bankCode: 'ICBC' });
+    const control = await fetch(`${base()}/__control/withdrawal/transfer_amount`, { method: 'POST', body: JSON.stringify({ account: 'demo' }) });
+    const amount = Number(((await control.json()) as { amount: string }).amount);
+    expect((await post(VERIFY, { amount })).json.header.success).toBe(true);
+    const record = (await post('/merchant/EnterpriseInfoService/findInfo')).json.body.data;
+    expect(record).toMatchObject({ remarkName: '岚雀餐饮二部', cardNo: '6214830000005678', bankName: '工商银行', subBankName: '工商银行安庆分行' });
+  });
+
   describe('the daily count', () => {
     afterEach(() => vi.useRealTimers());
 

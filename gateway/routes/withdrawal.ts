@@ -165,6 +165,9 @@ export default function register(gw: Gateway): void {
     s.attemptsLeft -= 1;
     if (asNumber(body.amount) === Number(s.randomAmount)) {
       s.card.status = num(VERIFIED);
+      // The merchant has one settlement card: the enterprise record shows the verified one.
+      const { name, cardNo, bankName, subBankName } = s.card;
+      Object.assign(enterpriseRecord(account).record, { remarkName: name, cardNo, bankName, subBankName });
       return ok();
     }
     if (s.attemptsLeft === 0) s.card.status = num(FAILED);

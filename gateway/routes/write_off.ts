@@ -19,8 +19,8 @@ interface WriteOffOrder {
   writeOff: Json[];
 }
 
-/** The user the local gateway writes codes off as. */
-const WRITE_OFF_USER = 'U-M1001';
+/** Who the local gateway writes codes off as, by name: the demo merchant's shop manager. */
+const WRITE_OFF_USER = '张三';
 /** The merchant the records' older order belongs to. */
 const PAST_MERCHANT = 'M1001';
 const USED = 4;
@@ -157,12 +157,12 @@ export default function register(gw: Gateway): void {
     return withHost(ok(line && writeOffGoodsOf(line)), req);
   });
 
-  gw.post(appPath(MerchantApi, 'getShop'), ({ body }) => {
-    const codes = (asText(body.code) ?? '').split(',');
-    return page(shops.filter((s) => codes.includes(String(s.code))));
+  gw.post(appPath(MerchantApi, 'getShop'), (req) => {
+    const codes = (asText(req.body.code) ?? '').split(',');
+    return withHost(page(shops.filter((s) => codes.includes(String(s.code)))), req);
   });
 
-  gw.post(appPath(MerchantApi, 'getCodeShop'), ({ body }) => ok(shops.find((s) => s.code === asText(body.code))));
+  gw.post(appPath(MerchantApi, 'getCodeShop'), (req) => withHost(ok(shops.find((s) => s.code === asText(req.body.code))), req));
 
   gw.post(appPath(MemberApi, 'findMemberInfoByCodes'), ({ body }) => {
     const codes = (asText(body.userCodes) ?? '').split(',');

@@ -1,4 +1,4 @@
-import { fill, gradient, svg, text } from './svg_kit';
+import { fill, gradient, strokes, svg, text } from './svg_kit';
 
 /** A product photo of 750 square: a soft ground, the floor shadow, then the goods. */
 const photo = (ground: [string, string], ...goods: string[]) =>
@@ -88,6 +88,27 @@ const fungus = (x: number, y: number) => `<path d="M${x - 64} ${y}c0-56 128-56 1
 const goji = (x: number, y: number) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="24" fill="#E2352B" transform="rotate(-20 ${x} ${y})"/>`;
 const sesameBall = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="56" fill="#2E2A28"/><circle cx="${x - 17}" cy="${y - 20}" r="11" fill="#5A5450"/>`;
 
+/** Flowers in a pot: stems, blooms and leaves over a terracotta pot. */
+const flowerPot = `<path d="M255 430h240l-30 190H285z" fill="#D9774B"/><rect x="240" y="410" width="270" height="44" rx="12" fill="#C4633A"/>` +
+  strokes(14, '<path d="M375 410V250M375 330c-40-30-70-40-110-30M375 300c40-40 80-50 120-40"/>', '#4F9A52') +
+  fill('#5BAA4E', '<ellipse cx="300" cy="330" rx="50" ry="22" transform="rotate(-20 300 330)"/><ellipse cx="455" cy="300" rx="50" ry="22" transform="rotate(20 455 300)"/>') +
+  [[375, 220, '#FF7A9A'], [265, 290, '#FFB84D'], [495, 250, '#C689F9']].map(([x, y, c]) => fill(String(c), [0, 72, 144, 216, 288].map((a) => `<ellipse cx="${x}" cy="${Number(y) - 32}" rx="22" ry="34" transform="rotate(${a} ${x} ${y})"/>`).join('')) + `<circle cx="${x}" cy="${y}" r="20" fill="#FFE27A"/>`).join('');
+
+/** A shop front: an awning in `awning` over a window and a door. */
+const shopFront = (awning: string, wall: string) =>
+  `<rect x="165" y="290" width="420" height="330" rx="12" fill="${wall}"/><path d="M145 200h460l-20 110H165z" fill="${awning}"/>` +
+  fill('#fff', [0, 1, 2, 3, 4].map((i) => `<path d="M${165 + i * 84} 310h42v16a21 21 0 0 1-42 0z" opacity="0.9"/>`).join('')) +
+  '<rect x="205" y="380" width="180" height="140" rx="10" fill="#BFE3F6"/><rect x="420" y="380" width="120" height="240" rx="10" fill="#8B5A3C"/><circle cx="520" cy="505" r="8" fill="#F2C94C"/>';
+
+/** A countertop water purifier: a tall white body, its display and a tap. */
+const waterPurifier = `<rect x="250" y="170" width="250" height="450" rx="36" fill="#FFFFFF"/><rect x="250" y="170" width="250" height="70" rx="36" fill="#E4EDF7"/>` +
+  `<rect x="300" y="280" width="150" height="80" rx="14" fill="#2F3A4A"/>` + text(375, 335, 40, '#7FD3FF', '0.5', 'font-weight="700"') +
+  `<path d="M500 430h60v24h-24v40h-20v-40h-16z" fill="#B8C4D2"/><path d="M546 510c0 14-10 24-10 24s-10-10-10-24a10 10 0 0 1 20 0z" fill="#5E97F5"/>` +
+  `<rect x="290" y="400" width="170" height="14" rx="7" fill="#E4EDF7"/><rect x="290" y="430" width="120" height="14" rx="7" fill="#E4EDF7"/>`;
+
+/** Replacement filter cartridges standing side by side. */
+const filterSet = [250, 375, 500].map((x) => `<rect x="${x - 50}" y="240" width="100" height="380" rx="24" fill="#FFFFFF"/><rect x="${x - 50}" y="240" width="100" height="50" rx="20" fill="#5E97F5"/><rect x="${x - 30}" y="330" width="60" height="250" rx="12" fill="#E4EDF7"/>` + strokes(6, `<path d="M${x - 18} 360h36M${x - 18} 400h36M${x - 18} 440h36M${x - 18} 480h36M${x - 18} 520h36"/>`, '#B8C4D2')).join('');
+
 /** The goods photos the local gateway serves under /goods/pictures/, by file name. */
 export const GOODS_PICTURES: Record<string, string> = {
   // The vacuum flask in its two colours, open, and its detail pictures.
@@ -134,4 +155,11 @@ export const GOODS_PICTURES: Record<string, string> = {
   coupon_30: photo(ROSE, ticket('#FF7A45', '30')),
   coupon_25: photo(ROSE, ticket('#F5A623', '25')),
   coupon_20: photo(ROSE, ticket('#36C28A', '20')),
+  // The contracts' water purifier and its filters.
+  water_purifier: photo(SKY, waterPurifier),
+  filter_set: photo(SKY, filterSet),
+  // The shops' logos: the flower shop, the second shop and the tea and coffee supplier.
+  shop_flowers: photo(ROSE, flowerPot),
+  shop_second: photo(SKY, shopFront('#5E97F5', '#F4F1EA')),
+  shop_tea_coffee: photo(MINT, shopFront('#3F8F4A', '#FFF6EC')),
 };

@@ -17,7 +17,8 @@ const COUNTERS: { label: string; key: CounterKey; icon: string; tint: string }[]
   { label: '累计转发', key: 'activityShareNumber', icon: 'icon_activity_share', tint: 'share' },
 ];
 
-function ContestCard({ contest }: { contest: PromotionActivityMyActivityBean }) {
+/** One share contest: running unless its status says ended, unsettled unless it says settled, and its counters as sent. */
+export function ContestCard({ contest }: { contest: PromotionActivityMyActivityBean }) {
   const ended = contest.shareActivityStatus === 0;
   return (
     <div className="activity-record-contest" data-testid="activity-contest">

@@ -12,7 +12,8 @@ import { ActivityApplyRecordDetailsViewModel } from '../../view_model/activity/a
 import { renderWriteOffPage } from '../write_off/write_off_test_support';
 import { ActivityApplyRecordDetailsPage } from './activity_apply_record_details_page';
 import { ActivityApplyRecordListPage, statusLook } from './activity_apply_record_list_page';
-import { ActivityMyActivityPage } from './activity_my_activity_page';
+import { ActivityMyActivityPage, ContestCard } from './activity_my_activity_page';
+import { PromotionActivityMyActivityBean } from '../../models/promotion/promotion_activity_my_activity_bean';
 import { ActivityApplyDetailsContShare } from './widget/activity_apply_details_cont_share';
 import { ActivityApplyDetailsCoupon } from './widget/activity_apply_details_coupon';
 
@@ -94,14 +95,21 @@ describe('activity record pages', () => {
     expect(likes.container.innerHTML).toContain('img_activity_apply_like');
   });
 
-  it('shows a contest without its statuses as running and not settled, with empty counters', async () => {
+  it('shows the merchant\'s contests, running or ended, with their counters', async () => {
     road().signIn('t');
     renderWriteOffPage(<ActivityMyActivityPage />, 'activity_my_activity_page');
     const cards = await screen.findAllByTestId('activity-contest');
-    const last = cards[2];
-    expect(within(last).getByText('进行中')).toBeTruthy();
-    expect(within(last).getByText('平台结算状态：未结算')).toBeTruthy();
-    expect([...last.querySelectorAll('.activity-record-counter-value')].map((v) => v.textContent)).toEqual(['', '', '', '']);
+    const counters = (card: HTMLElement) => [...card.querySelectorAll('.activity-record-counter-value')].map((v) => v.textContent);
+    expect(within(cards[2]).getByText('进行中')).toBeTruthy();
+    expect(counters(cards[2])).toEqual(['12', '95', '410', '18']);
     expect(within(cards[1]).getByText('已结束')).toBeTruthy();
+  });
+
+  it('shows a contest without its statuses as running and not settled, with empty counters', () => {
+    render(<ContestCard contest={PromotionActivityMyActivityBean.fromJson(parseJson('{"code":"AR9","contName":"x","shareRule":{"title":"y"}}'))} />);
+    const card = screen.getByTestId('activity-contest');
+    expect(within(card).getByText('进行中')).toBeTruthy();
+    expect(within(card).getByText('平台结算状态：未结算')).toBeTruthy();
+    expect([...card.querySelectorAll('.activity-record-counter-value')].map((v) => v.textContent)).toEqual(['', '', '', '']);
   });
 });

@@ -93,7 +93,8 @@ describe('approval flows', () => {
     expect(card).toHaveTextContent('暂无说明');
     expect(card).toHaveTextContent('90%>X');
     expect(card).toHaveTextContent('70%≥X');
-    expect(card).toHaveTextContent('(审核通过后通知：)');
+    expect(card).toHaveTextContent('(审核通过后通知：财务（孙七）)');
+    expect(card).toHaveTextContent('(审核通过后通知：店长（张三）,财务（孙七）)');
     expect(card).toHaveTextContent('X：整单优惠后的折扣');
     expect(card).not.toHaveTextContent('包含商品：');
     expect(card).not.toHaveTextContent('编辑商品');

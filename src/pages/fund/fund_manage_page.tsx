@@ -15,7 +15,10 @@ import { FundManageInfoTop } from './fund_manage_info_top';
 import { FundRouters } from './fund_routes';
 import './fund.css';
 
-/** The fund home: the overview, shortcuts and the account's entries; reloads the overview after a withdrawal. */
+/**
+ * The fund home: the overview, shortcuts and the account's entries; reloads the overview after a
+ * withdrawal, and the entries with it, so the withdrawal's entry is there under the new balance.
+ */
 export function FundManagePage() {
   const { viewModel: vm } = useBaseState(
     () => new FundManageViewModel(),
@@ -23,7 +26,9 @@ export function FundManagePage() {
       void model.getBalance();
       void model.getBusinessTransactionDetails(true);
       const subscription = eventBus.on(EventRefresh, (event) => {
-        if (event.type === EnumEventRefresh.withdrawal) void model.getBalance();
+        if (event.type !== EnumEventRefresh.withdrawal) return;
+        void model.getBalance();
+        void model.getBusinessTransactionDetails(true);
       });
       return () => subscription.cancel();
     },

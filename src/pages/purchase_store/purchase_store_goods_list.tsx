@@ -11,7 +11,8 @@ import { GoodsRouters } from '../goods/goods_routes';
 import { ErrorView } from '../../widgets/load_state/error_view';
 import './purchase_store.css';
 
-function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
+/** One mall goods: its picture, name, supply price ("￥0" without one), minimum purchase and after-sales policy. */
+export function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
   return (
     <div
       role="button"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OUTCOME_UNKNOWN_TEXT } from '../../common/http/answer_outcome';
 import { ApplyPurchaseStoreViewModel } from '../../view_model/purchase_store/apply_purchase_store_view_model';
@@ -12,7 +12,9 @@ import { LONG_PRESS_MS } from '../../widgets/gesture/use_long_press';
 import { renderWriteOffPage as renderPage } from '../write_off/write_off_test_support';
 import { ApplyPurchaseStorePage } from './apply_purchase_store_page';
 import { CloudStoreGoodsDetailPage, detailImageGallery } from './cloud_store_goods_detail_page';
-import { PurchaseStoreGoodsList } from './purchase_store_goods_list';
+import { GoodsCard, PurchaseStoreGoodsList } from './purchase_store_goods_list';
+import { ProductPickHouseGoodsBean } from '../../models/product/product_pick_house_goods_bean';
+import { parseJson } from '../../common/json/lossless_json';
 import { SEARCH_WORD_KEY, SearchPage } from './search_page';
 
 const road = withHttpRoad();
@@ -77,12 +79,17 @@ describe('mall search', () => {
 });
 
 describe('mall goods list', () => {
-  it('an item without a price shows "￥0"; a price shows as written, as a decimal ("12.0")', async () => {
+  it('a price shows as written, as a decimal ("12.0")', async () => {
     renderPage(<PurchaseStoreGoodsList shopCode="SH20240001" />);
     const cards = await screen.findAllByTestId('purchase-store-goods');
     // The grid's columns hold the cards, so the page's order is column by column.
     const prices = cards.map((c) => within(c).getByText(/^供应价:/).textContent).sort();
-    expect(prices).toEqual(['供应价:￥12.0', '供应价:￥36.5', '供应价:￥88', '供应价:￥9.9', '供应价:￥0'].sort());
+    expect(prices).toEqual(['供应价:￥12.0', '供应价:￥36.5', '供应价:￥88', '供应价:￥9.9', '供应价:￥39.9'].sort());
+  });
+
+  it('an item without a price shows "￥0"', () => {
+    render(<GoodsCard goods={ProductPickHouseGoodsBean.fromJson(parseJson('{"goodsName":"五常大米 5kg","minPurchase":3}'))} />);
+    expect(screen.getByText(/^供应价:/).textContent).toBe('供应价:￥0');
   });
 
   it('an empty first page shows "暂无商品"', async () => {

@@ -93,7 +93,7 @@ describe('contract form', () => {
     line.discountPrice = 88;
     await vm.getCheckFlowByGoods();
     await slow;
-    expect([vm.orderDetails!.auditorRoleName, vm.orderDetails!.auditorName]).toEqual(['店长', '张店长']);
+    expect([vm.orderDetails!.auditorRoleName, vm.orderDetails!.auditorName]).toEqual(['店长', '张三']);
   });
 
   it('a new payment count drops the plan and the coupon; a coupon sets the amount after it', async () => {

@@ -33,7 +33,7 @@ describe('BillOrderDetailsPage', () => {
     expect(gift).toHaveTextContent('优惠折扣0.0折');
     expect(screen.getByTestId('bill-price-formula')).toHaveTextContent('商品优惠640.00（8.0折）');
     expect(screen.getByText('1次支付')).toBeInTheDocument();
-    expect(screen.getByText('店长（张店长）')).toBeInTheDocument();
+    expect(screen.getByText('店长（张三）')).toBeInTheDocument();
     expect(screen.getByText('客户要求开具发票')).toBeInTheDocument();
   });
 
