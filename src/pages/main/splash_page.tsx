@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Application } from '../../app_provider/application';
 import { Config } from '../../common/constant/config';
 import { SpUtil } from '../../common/utils/sp_util';
-import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { appServices, logServicesMissing } from '../../app_provider/app_services_loader';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { analyticsService } from '../../platform/analytics/analytics_service';
 import { wechatService } from '../../platform/wechat/wechat_service';
@@ -59,7 +59,7 @@ export function SplashPage() {
     const warmUp = setTimeout(() => {
       void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
       initResource().catch((e: unknown) => console.error(e));
-      new ToolDbDao().init();
+      void appServices.get().then(({ ToolDbDao }) => new ToolDbDao().init(), logServicesMissing('tool table'));
       // Hidden until shown: what the merchant would notice waits for that (`useEntryShown`).
       if (next.prepared) prepared = appStack.prepare(next.page, { name: 'homePage', transition: 'platform' });
     }, 0);
