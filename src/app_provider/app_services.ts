@@ -10,3 +10,5 @@ export { WebSocket } from '../common/socket/web_socket';
 export { ToolDbDao } from '../common/db/tool_db_dao';
 export { MerchantApi } from '../remote/merchant/merchant_api';
 export { MessageApi } from '../remote/message/message_api';
+// The HTTP client's transport comes with them, so the first request does not wait for a fetch of its own.
+export { default as httpTransport } from 'axios';

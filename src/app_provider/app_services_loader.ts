@@ -1,4 +1,4 @@
-import { LazyModule } from '../base/lazy_module';
+import { LazyModule } from '../common/utils/lazy_module';
 
 /** The app's services (`app_services.ts`), loaded on first use so the first page draws without them. */
 export const appServices = new LazyModule(() => import('./app_services'));
