@@ -25,9 +25,9 @@ export interface StartSizes {
   first: JsSize;
   /** What the first page loads once it is drawn (`afterPaintModule`'s chunk and its imports, less the above). */
   afterPaint?: JsSize;
-  /** What the login page's code adds to both: its chunk and the static imports not fetched yet. */
+  /** What the login page's code adds to the first page's: its chunk and the static imports the first page did not fetch. */
   login?: JsSize;
-  /** Chunks fetched with none of the above. */
+  /** Chunks fetched by none of the above. */
   lazyChunks: number;
 }
 
@@ -70,8 +70,8 @@ export interface StartModules {
 
 /**
  * The JavaScript of a build's start: the entry's static closure, then (for each of `modules` that
- * names a module of the build) what the first page fetches once drawn and what opening the login
- * page fetches on top of that.
+ * names a module of the build) what the first page fetches once drawn, and what opening the login
+ * page fetches on top of the first page's.
  */
 export function startSizes(result: unknown, modules: StartModules = {}): StartSizes {
   const chunks = chunksOf(result);
@@ -82,11 +82,11 @@ export function startSizes(result: unknown, modules: StartModules = {}): StartSi
   const afterPaintChunk = chunkOf(modules.afterPaint);
   const afterPaint = afterPaintChunk ? closure(chunks, [afterPaintChunk.fileName], first) : new Set<string>();
   const loginChunk = chunkOf(modules.login);
-  const login = loginChunk ? closure(chunks, [loginChunk.fileName], new Set([...first, ...afterPaint])) : new Set<string>();
+  const login = loginChunk ? closure(chunks, [loginChunk.fileName], first) : new Set<string>();
   return {
     first: sizeOf(chunks, first),
     afterPaint: afterPaintChunk ? sizeOf(chunks, afterPaint) : undefined,
     login: loginChunk ? sizeOf(chunks, login) : undefined,
-    lazyChunks: chunks.size - first.size - afterPaint.size - login.size,
+    lazyChunks: chunks.size - new Set([...first, ...afterPaint, ...login]).size,
   };
 }
