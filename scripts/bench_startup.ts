@@ -1,16 +1,18 @@
 /**
- * Times the app's start in headless Chromium with the CPU slowed four times, for the production
- * build and for a bare React + antd-mobile page built the same way, in alternating runs, and
+ * Times the app's start in headless Chromium with the CPU slowed (four times, or BENCH_CPU), for the
+ * production build and for a bare React + antd-mobile page built the same way, in alternating runs, and
  * prints the medians and their ratios, and the median and quartiles of the per-run ratios (each
  * app start against the bare start of the same run):
  * - cold start: from navigation start to the first page (the privacy agreement) being visible and
  *   usable on a fresh profile;
  * - warm start: a signed-in restart (stored session, agreement and guide done), from navigation
  *   start to the workbench's figures on screen, less the splash page's fixed wait.
- * Beside them it prints the JavaScript the first page fetches and what the login page adds.
+ * Beside them it prints the JavaScript the first page fetches before it draws, what it loads once
+ * drawn and what the login page adds, and whether the first page and the login page together stay
+ * within 150 kB gzip.
  *
  * Chromium: /usr/bin/chromium or CHROMIUM_PATH. Ports: BENCH_APP_PORT (app), BENCH_GATEWAY_PORT
- * (local gateway), BENCH_BARE_PORT (bare page). Runs per page and kind: BENCH_RUNS.
+ * (local gateway), BENCH_BARE_PORT (bare page). Runs per page and kind: BENCH_RUNS. CPU slowdown: BENCH_CPU.
  */
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -36,9 +38,13 @@ const SPLASH_MS = 2000;
 /** The gateway's demo account: an approved shop that opens on the workbench. */
 const WARM_ACCOUNT = 'demo';
 const LOGIN_MODULE = 'src/pages/login/login_main_page.tsx';
+/** What the app imports once its first page is drawn: the HTTP client, the API classes, the socket, the tool table. */
+const AFTER_PAINT_MODULE = 'src/app_provider/app_services.ts';
+/** The first page's JavaScript and what the login page adds: their gzip size stays within this. */
+const START_BUDGET_GZIP = 150 * 1024;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5330);
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8930);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 5331);
@@ -51,7 +57,7 @@ const configFile = resolve(repo, 'vite.config.ts');
 async function buildApp(outDir: string): Promise<StartSizes> {
   for (const [key, value] of Object.entries(gatewayEnv(GATEWAY_PORT))) process.env[key] = value;
   const result = await build({ configFile, root: repo, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  return startSizes(result, LOGIN_MODULE);
+  return startSizes(result, { afterPaint: AFTER_PAINT_MODULE, login: LOGIN_MODULE });
 }
 
 async function buildBare(outDir: string): Promise<StartSizes> {
@@ -98,9 +104,12 @@ async function main(): Promise<void> {
     console.log('building the app and the bare page …');
     const appSize = await buildApp(join(work, 'app'));
     const bareSize = await buildBare(join(work, 'bare'));
-    const login = appSize.login ?? { files: 0, bytes: 0, gzip: 0 };
-    console.log(`JavaScript, app first page: ${describe(appSize.first)}`);
-    console.log(`JavaScript, app login page adds: ${describe(login)}; ${appSize.lazyChunks} chunk(s) load later`);
+    const none: JsSize = { files: 0, bytes: 0, gzip: 0 };
+    const afterPaint = appSize.afterPaint ?? none;
+    const login = appSize.login ?? none;
+    console.log(`JavaScript, app first page's own (before the agreement dialog draws): ${describe(appSize.first)}`);
+    console.log(`JavaScript, app loaded once the first page is drawn: ${describe(afterPaint)}`);
+    console.log(`JavaScript, app login page adds to the first page: ${describe(login)}; ${appSize.lazyChunks} chunk(s) load later`);
     console.log(`JavaScript, bare page: ${describe(bareSize.first)}`);
 
     const servers: StaticServer[] = [await serveFolder(join(work, 'app'), APP_PORT), await serveFolder(join(work, 'bare'), BARE_PORT)];
@@ -145,9 +154,11 @@ async function main(): Promise<void> {
       `  app, signed-in restart to the workbench's figures, less the splash's ${SPLASH_MS} ms: ${warmMedian.toFixed(0)} ms, ` +
         `ratio / bare: ${(warmMedian / bareMedian).toFixed(2)}, per-run ratio ${perRun(warm)}`,
     );
+    const startGzip = appSize.first.gzip + login.gzip;
     console.log(
-      `  JavaScript gzip: first page ${kb(appSize.first.gzip)}, login page ${kb(login.gzip)}, ` +
-        `together ${kb(appSize.first.gzip + login.gzip)} (bare page ${kb(bareSize.first.gzip)})`,
+      `  JavaScript gzip: first page's own ${kb(appSize.first.gzip)} (bare page ${kb(bareSize.first.gzip)}), ` +
+        `loaded once it is drawn ${kb(afterPaint.gzip)}; first page + login page ${kb(startGzip)}, ` +
+        `aim ≤ ${kb(START_BUDGET_GZIP)}: ${startGzip <= START_BUDGET_GZIP ? 'met' : 'NOT MET'}`,
     );
   } finally {
     for (const cleanup of cleanups) await cleanup().catch(() => undefined);

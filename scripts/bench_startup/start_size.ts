@@ -23,9 +23,11 @@ export interface JsSize {
 export interface StartSizes {
   /** The entry chunk and its static imports: what runs before the first page shows. */
   first: JsSize;
-  /** What the login page's code adds to that: its chunk and the static imports the first page did not fetch. */
+  /** What the first page loads once it is drawn (`afterPaintModule`'s chunk and its imports, less the above). */
+  afterPaint?: JsSize;
+  /** What the login page's code adds to the first page's: its chunk and the static imports the first page did not fetch. */
   login?: JsSize;
-  /** Chunks fetched neither with the first page nor with the login page. */
+  /** Chunks fetched by none of the above. */
   lazyChunks: number;
 }
 
@@ -58,21 +60,33 @@ function sizeOf(chunks: Map<string, OutputChunk>, names: Set<string>): JsSize {
   return { files: names.size, bytes, gzip };
 }
 
+/** The modules, named by the ends of their paths, whose chunks a stage of the start fetches. */
+export interface StartModules {
+  /** What the first page imports once it is drawn. */
+  afterPaint?: string;
+  /** The login page. */
+  login?: string;
+}
+
 /**
- * The JavaScript of a build's start: the entry's static closure, and (when `loginModule`, a path
- * ending, names a module of the build) what opening the login page fetches on top of it.
+ * The JavaScript of a build's start: the entry's static closure, then (for each of `modules` that
+ * names a module of the build) what the first page fetches once drawn, and what opening the login
+ * page fetches on top of the first page's.
  */
-export function startSizes(result: unknown, loginModule?: string): StartSizes {
+export function startSizes(result: unknown, modules: StartModules = {}): StartSizes {
   const chunks = chunksOf(result);
   const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
   const first = closure(chunks, entries, new Set());
-  const loginChunk = loginModule
-    ? [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(loginModule)))
-    : undefined;
+  const chunkOf = (module?: string) =>
+    module ? [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module))) : undefined;
+  const afterPaintChunk = chunkOf(modules.afterPaint);
+  const afterPaint = afterPaintChunk ? closure(chunks, [afterPaintChunk.fileName], first) : new Set<string>();
+  const loginChunk = chunkOf(modules.login);
   const login = loginChunk ? closure(chunks, [loginChunk.fileName], first) : new Set<string>();
   return {
     first: sizeOf(chunks, first),
+    afterPaint: afterPaintChunk ? sizeOf(chunks, afterPaint) : undefined,
     login: loginChunk ? sizeOf(chunks, login) : undefined,
-    lazyChunks: chunks.size - first.size - login.size,
+    lazyChunks: chunks.size - new Set([...first, ...afterPaint, ...login]).size,
   };
 }

@@ -3,10 +3,10 @@ import { PLATFORM } from '../common/constant/platform';
 import { RecordError } from '../common/json/record_kit';
 import { SpUtil } from '../common/utils/sp_util';
 import { MemberLoginBean } from '../models/member/member_login_bean';
-import { MessageApi } from '../remote/message/message_api';
 import { pushService } from '../platform/push/push_service';
 import type { Router } from '../routers/router';
 import type { PageStack } from '../routers/page_stack';
+import { appServices } from './app_services_loader';
 
 const USER_BEAN_KEY = 'userBean';
 export const PUSH_REGISTER_DELAY_MS = 5000;
@@ -145,6 +145,7 @@ export class Application {
     await new Promise((resolve) => setTimeout(resolve, PUSH_REGISTER_DELAY_MS));
     const deviceToken = await push.getDeviceToken();
     const userCode = Application.getUserCode();
+    const { MessageApi } = await appServices.get();
     const answer = await new MessageApi().pushRegister({
       identifyCode: String(deviceToken),
       userCode,

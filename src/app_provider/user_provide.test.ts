@@ -135,7 +135,8 @@ describe('UserProvide', () => {
     WebSocket.start();
     provide.clearLogin();
     expect(Application.isLogin()).toBe(false);
-    expect(transport.last!.closed).toBe(true);
+    // The socket's code loads on first use: the close follows once it is there.
+    await vi.waitFor(() => expect(transport.last!.closed).toBe(true));
     expect(WebSocket.isClosed).toBe(true);
     expect(notices).toBe(1);
     expect(SpUtil.getString(SHOP_STATUS_KEY)).toBe('');

@@ -1,13 +1,15 @@
 import { ChangeNotifier } from '../base/change_notifier';
-import { answerSucceeded, outcomeOf } from '../common/http/answer_outcome';
-import { settleLost, toastWriteResult } from '../common/http/checked_writes';
-import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { TextUtils } from '../common/utils/text_utils';
+import { ToastUtil } from '../common/utils/toast_util';
 import type { MerchantShopInfoStatusBean } from '../models/merchant/merchant_shop_info_status_bean';
 import type { MerchantShopInfoBean } from '../models/shop_info/merchant_shop_info_bean';
-import { MerchantApi } from '../remote/merchant/merchant_api';
+import type { MerchantApi } from '../remote/merchant/merchant_api';
 import { Application } from './application';
+import { appServices, logServicesMissing } from './app_services_loader';
+
+/** What a switch whose code could not be loaded shows: nothing was sent. */
+const NOT_SENT_TEXT = '处理失败';
 
 /** Where the last shop status is kept; a fixed key, so that no session token ends up as a key. */
 export const SHOP_STATUS_KEY = 'shop_status';
@@ -24,9 +26,13 @@ export class UserProvide extends ChangeNotifier {
    */
   shopInfoUnknown = false;
   shopStatus: MerchantShopInfoStatusBean | undefined;
+  private api: MerchantApi | undefined;
 
-  constructor(private readonly merchantApi: MerchantApi = new MerchantApi()) {
-    super();
+  /** The API and the answer readings, once loaded; calls made meanwhile wait, in the order made. */
+  private async services() {
+    const services = await appServices.get();
+    this.api ??= new services.MerchantApi();
+    return { ...services, merchantApi: this.api };
   }
 
   /**
@@ -36,22 +42,32 @@ export class UserProvide extends ChangeNotifier {
   getShopInfoData(): Promise<boolean> {
     if (!Application.isLogin()) return Promise.resolve(false);
     this.checkShopInfo();
-    return this.merchantApi.shopInfo({}).then((answer) => {
-      const shop = answerSucceeded(answer) ? answer.body?.data : undefined;
-      if (shop) this.shopInfo = shop;
-      this.shopInfoUnknown = shop === undefined;
-      this.notify();
-      return shop !== undefined;
-    });
+    return this.services().then(
+      async ({ merchantApi, answerSucceeded }) => {
+        const answer = await merchantApi.shopInfo({});
+        const shop = answerSucceeded(answer) ? answer.body?.data : undefined;
+        if (shop) this.shopInfo = shop;
+        this.shopInfoUnknown = shop === undefined;
+        this.notify();
+        return shop !== undefined;
+      },
+      (e: unknown) => {
+        logServicesMissing('shop profile')(e);
+        this.shopInfoUnknown = true;
+        this.notify();
+        return false;
+      },
+    );
   }
 
   checkShopInfo(): void {
-    void this.merchantApi.shopInfoStatus({}).then((answer) => {
+    void this.services().then(async ({ merchantApi }) => {
+      const answer = await merchantApi.shopInfoStatus({});
       if (answer.header?.success !== true) return;
       this.shopStatus = answer.body?.data;
       void SpUtil.putObject(SHOP_STATUS_KEY, this.shopStatus ? this.shopStatus.toJson() : '');
       this.notify();
-    });
+    }, logServicesMissing('shop status'));
   }
 
   /**
@@ -61,7 +77,16 @@ export class UserProvide extends ChangeNotifier {
   async changeBusinessStatus(businessStatus: string, cause?: string | null): Promise<boolean> {
     const params: Record<string, unknown> = { businessStatus };
     if (!TextUtils.isEmpty(cause)) params.cause = cause;
-    const outcome = outcomeOf(await this.merchantApi.editShopBusiness(params), '');
+    let services: Awaited<ReturnType<UserProvide['services']>>;
+    try {
+      services = await this.services();
+    } catch (e) {
+      logServicesMissing('shop business switch')(e);
+      ToastUtil.showToast(NOT_SENT_TEXT);
+      return false;
+    }
+    const { merchantApi, outcomeOf, settleLost, toastWriteResult } = services;
+    const outcome = outcomeOf(await merchantApi.editShopBusiness(params), '');
     const settled = await settleLost(outcome, async () => {
       if (!(await this.getShopInfoData())) return undefined;
       return Number(this.shopInfo?.businessStatus) === Number(businessStatus);
@@ -86,7 +111,7 @@ export class UserProvide extends ChangeNotifier {
   clearLogin(): void {
     Application.clearToken();
     void SpUtil.remove(SHOP_STATUS_KEY);
-    WebSocket.dispose();
+    void appServices.get().then(({ WebSocket }) => WebSocket.dispose(), logServicesMissing('push socket close'));
     this.notify();
   }
 }

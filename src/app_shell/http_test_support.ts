@@ -10,6 +10,7 @@ import { toastService } from '../platform/toast/toast_service';
 import { FakeToast } from '../platform/toast/fake_toast';
 import { MemberLoginBean } from '../models/member/member_login_bean';
 import { HttpManager } from '../common/http/http_manager';
+import { appServices } from '../app_provider/app_services_loader';
 import { control, startTestGateway } from '../../gateway/test_support';
 import type { Gateway } from '../../gateway/core/gateway';
 
@@ -43,6 +44,9 @@ export async function startHttpRoad(): Promise<{
   await SpUtil.getInstance();
   HttpManager.resetForTests();
   HttpManager.instance.init(`${base}/proxy`, () => Application.getToken());
+  // As in the app once its first page is drawn: the services' code is there, so the providers'
+  // first calls do not wait for it to be fetched and compiled.
+  await appServices.get();
   return {
     gateway,
     base,

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Config } from '../common/constant/config';
-import { HttpManager } from '../common/http/http_manager';
+import { setClientStart } from '../common/http/client_start';
 import { HttpErrorListener } from '../common/http/http_error_listener';
-import { WebSocket } from '../common/socket/web_socket';
 import { SpUtil } from '../common/utils/sp_util';
 import { Routers } from '../routers/routers';
 import { appStack } from '../routers/page_stack';
@@ -10,6 +9,8 @@ import { PageStackView } from '../routers/page_stack_view';
 import { Application } from '../app_provider/application';
 import { UserProvide } from '../app_provider/user_provide';
 import { UserProvideScope } from '../app_provider/user_provide_context';
+import { appServices } from '../app_provider/app_services_loader';
+import { runWhenIdle } from '../base/run_when_idle';
 import { AppThemeProvider } from '../app_provider/app_theme_provider';
 import { AppThemeScope, useAppThemeProvider } from '../app_provider/app_theme_provider_context';
 import { useViewModel } from '../base/use_view_model';
@@ -28,7 +29,8 @@ export function firstPage(): { page: ReactNode; name: string } {
 
 /**
  * The application object: registers the route tables, points the HTTP client at the gateway and
- * gives it and the push socket the session's token.
+ * gives it and the push socket the session's token. Their code is not on the first page: it loads
+ * once the first page is drawn, or with the first request.
  * Its component shows transport errors as toasts, holds the shop-state provider above every page
  * and starts loading the shop's state.
  */
@@ -37,9 +39,7 @@ export class TamsiKestApp {
     Routers.initRoutes();
     const api = Config.shared.apiHttp;
     if (!api) throw new Error('the environment has no gateway address');
-    const readToken = () => Application.getToken();
-    HttpManager.instance.init(api, readToken);
-    WebSocket.init(readToken);
+    setClientStart({ baseUrl: api, readToken: () => Application.getToken() });
   }
 
   /** Places the first page on the stack (a development demo replaces it). */
@@ -59,7 +59,11 @@ export function TamsiKestAppView() {
     const listener = new HttpErrorListener(openLoginPage);
     listener.initHttpErrorListener();
     userProvide.getShopInfoData();
-    return () => listener.disposeHttpErrorListener();
+    const cancelPreload = runWhenIdle(() => appServices.preload());
+    return () => {
+      cancelPreload();
+      listener.disposeHttpErrorListener();
+    };
   }, [userProvide]);
   return (
     <AppThemeScope value={themeProvider}>

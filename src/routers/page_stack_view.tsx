@@ -67,8 +67,8 @@ export function useStackEntry(): StackEntryState {
 export function useEntryShown(): boolean {
   const ctx = useContext(EntryContext);
   const stack = ctx?.stack ?? appStack;
-  const views = useSyncExternalStore(stack.subscribe, stack.getViews);
-  return !ctx || !(views.find((v) => v.id === ctx.id)?.prepared ?? false);
+  // The answer, not the views, is the snapshot: other changes of the stack do not rebuild the caller.
+  return useSyncExternalStore(stack.subscribe, () => !ctx || !(stack.getViews().find((v) => v.id === ctx.id)?.prepared ?? false));
 }
 
 /**

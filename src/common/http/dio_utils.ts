@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { parseJson } from '../json/lossless_json';
+import { LazyModule } from '../utils/lazy_module';
 import { DioError, DioErrorType, dioErrorTypeOf, isAxiosFailure } from './dio_error';
 import type { Interceptor } from './interceptor';
 import { requestUri, type DioResponse, type RequestOptions } from './request_options';
@@ -32,7 +33,7 @@ export class DioUtils {
   readonly interceptors: Interceptor[] = [];
   private base: BaseOptions = { baseUrl: '', connectTimeout: 5_000, receiveTimeout: 3_000 };
   /** The transport, loaded with the first request: no page needs it before it asks for something. */
-  private client?: Promise<AxiosInstance>;
+  private readonly client = new LazyModule<AxiosInstance>(() => import('axios').then((m) => m.default.create()));
 
   get baseOptions(): Readonly<BaseOptions> {
     return this.base;
@@ -93,10 +94,8 @@ export class DioUtils {
 
   private async send(options: RequestOptions): Promise<AxiosResponse> {
     const timeouts = [options.connectTimeout, options.receiveTimeout].filter((t): t is number => t !== undefined && t > 0);
-    this.client ??= import('axios').then((m) => m.default.create());
-    const client = await this.client.catch((e: unknown) => {
+    const client = await this.client.get().catch((e: unknown) => {
       // The transport's code could not be fetched (offline): a connection error, and the next request tries again.
-      this.client = undefined;
       throw new DioError(DioErrorType.connectionError, options, e instanceof Error ? e.message : String(e), undefined, e);
     });
     return client.request({

@@ -6,6 +6,7 @@ import { HeaderInterceptors } from './header_interceptors';
 import { HttpError } from './http_error';
 import { requestOptions, type DioResponse, type RequestOptions } from './request_options';
 import { TokenInterceptor } from './token_interceptor';
+import { clientStart } from './client_start';
 import type { TokenReader } from './token_reader';
 
 /** The one owner of the gateway's HTTP client. */
@@ -17,8 +18,13 @@ export class HttpManager {
     this.dio = new DioUtils();
   }
 
+  /** The client, started with the app's start settings when it has given them (`setClientStart`). */
   static get instance(): HttpManager {
-    HttpManager._instance ??= new HttpManager();
+    if (!HttpManager._instance) {
+      HttpManager._instance = new HttpManager();
+      const start = clientStart();
+      if (start) HttpManager._instance.init(start.baseUrl, start.readToken);
+    }
     return HttpManager._instance;
   }
 
@@ -27,7 +33,7 @@ export class HttpManager {
     HttpManager._instance = undefined;
   }
 
-  /** Once, at start-up, with the gateway's base address and where requests read the session token. */
+  /** Once, with the gateway's base address and where requests read the session token. */
   init(baseUrl: string, readToken: TokenReader): void {
     this.dio.init(baseUrl, {
       connectTimeout: 5_000,

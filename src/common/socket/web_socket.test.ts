@@ -167,8 +167,8 @@ describe('push socket', () => {
     for (const body of ['{"money":"abc"}', '{"money":0}', '{"money":12.50}']) {
       expect(() => conn.receive({ topic: 'account/arrive', code: 100, body })).not.toThrow();
     }
-    await flush();
-    expect(spoken).toEqual(['12.5']);
+    // The amount reading loads with the first payment.
+    await vi.waitFor(() => expect(spoken).toEqual(['12.5']));
     expect(warn.mock.calls.filter((c) => String(c[0]).startsWith('[push socket]'))).toHaveLength(1);
     audioPlayerService.reset();
   });

@@ -2,6 +2,7 @@ import { Config } from '../constant/config';
 import { stringifyJson, isJsonObject, parseJson } from '../json/lossless_json';
 import { dropUnreadable, logDropped } from '../event/drop_unreadable';
 import type { TokenReader } from '../http/token_reader';
+import { clientStart } from '../http/client_start';
 import { socketTransport, type SocketChannel } from './socket_transport';
 import type { WebSocketHandler } from './web_socket_handler';
 import { NOTICE_CODE, WsResponse } from './ws_response';
@@ -23,13 +24,14 @@ export class WebSocket {
   private static generation = 0;
   private static closed = true;
   private static timer: ReturnType<typeof setInterval> | undefined;
-  private static readToken: TokenReader = () => undefined;
+  /** The app's start settings' reader until `init` gives another. */
+  private static readToken: TokenReader = () => clientStart()?.readToken();
   static readonly handlers: Handlers = new Map();
   static readonly failHandlers: Handlers = new Map();
 
   private constructor() {}
 
-  /** Once, at start-up: where connections read the session token. */
+  /** Where connections read the session token. */
   static init(readToken: TokenReader): void {
     WebSocket.readToken = readToken;
   }

@@ -19,7 +19,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
 import { Colours } from '../../res/colours';
 import './main.css';
-import { LoginMainPage } from '../login/login_main_page';
+import { LazyLoginMainPage } from '../login/login_page_loader';
 import { AppCheckUpdate } from './app_check_update';
 import { mainPages } from './main_pages';
 import { RootCancellationScreen } from './root_cancellation_screen';
@@ -138,7 +138,7 @@ export function RootPage() {
     if (!shown || !logoutDue) return;
     ToastUtil.showToast('您的登录已经过期，请重新登录');
     userProvide.clearLogin();
-    NavigatorUtil.goRemovePage(<LoginMainPage />, { routeName: 'homePage' });
+    NavigatorUtil.goRemovePage(<LazyLoginMainPage />, { routeName: 'homePage' });
   }, [shown, logoutDue, userProvide]);
 
   useEffect(() => {

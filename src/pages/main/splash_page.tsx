@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Application } from '../../app_provider/application';
 import { Config } from '../../common/constant/config';
 import { SpUtil } from '../../common/utils/sp_util';
-import { ToolDbDao } from '../../common/db/tool_db_dao';
+import { appServices, logServicesMissing } from '../../app_provider/app_services_loader';
 import { ToastUtil } from '../../common/utils/toast_util';
 import { analyticsService } from '../../platform/analytics/analytics_service';
 import { wechatService } from '../../platform/wechat/wechat_service';
@@ -12,6 +12,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { du } from '../../res/design_units';
 import './main.css';
 import { lazyPage } from '../../routers/lazy_page';
+import { runWhenIdle } from '../../base/run_when_idle';
 import { LazyRootPage, loadRootPage } from './root_page_loader';
 import { LazyLoginMainPage, loadLoginMainPage } from '../login/login_page_loader';
 
@@ -35,12 +36,20 @@ export async function initResource(): Promise<void> {
 }
 
 /**
- * The page after the splash: the guide on the first run, else the root page or the login page.
- * The root page builds behind the splash (`prepared`) and is shown when the wait ends.
+ * The page after the splash: the guide on the first run, else the root page or the login page,
+ * with its code's loader. The root page builds behind the splash (`prepared`) and is shown when
+ * the wait ends.
  */
-export function splashNextPage(): { page: ReactNode; prepared: boolean } {
-  if (SpUtil.getBool('look_guide', true)) return { page: <GuidePage />, prepared: false };
-  return Application.isLogin() ? { page: <LazyRootPage />, prepared: true } : { page: <LazyLoginMainPage />, prepared: false };
+export function splashNextPage(): { page: ReactNode; prepared: boolean; load: () => Promise<unknown> } {
+  if (SpUtil.getBool('look_guide', true)) return { page: <GuidePage />, prepared: false, load: loadGuidePage };
+  return Application.isLogin()
+    ? { page: <LazyRootPage />, prepared: true, load: loadRootPage }
+    : { page: <LazyLoginMainPage />, prepared: false, load: loadLoginMainPage };
+}
+
+/** The code of the root and the login page, less the one that came next: the login page leads to the root page, a logout to the login page. */
+function loadTheOtherPage(next: () => Promise<unknown>): void {
+  for (const load of [loadRootPage, loadLoginMainPage]) if (load !== next) void load().catch((e: unknown) => console.error(e));
 }
 
 /** Every start passes here: SDKs start, the tool table is prepared, and after 2 s the next page. */
@@ -54,12 +63,14 @@ export function SplashPage() {
       if (prepared) void prepared.show();
       else NavigatorUtil.goRemovePage(next.page, { routeName: 'homePage' });
       releaseToasts();
+      // Not before: on a slow device its loading would hold up the page that comes next.
+      runWhenIdle(() => loadTheOtherPage(next.load));
     }, SPLASH_DELAY_MS);
     // The wait runs from the splash's first paint; the work below fills it in a task of its own.
     const warmUp = setTimeout(() => {
-      void Promise.all([loadGuidePage(), loadRootPage(), loadLoginMainPage()]).catch((e: unknown) => console.error(e));
+      next.load().catch((e: unknown) => console.error(e));
       initResource().catch((e: unknown) => console.error(e));
-      new ToolDbDao().init();
+      void appServices.get().then(({ ToolDbDao }) => new ToolDbDao().init(), logServicesMissing('tool table'));
       // Hidden until shown: what the merchant would notice waits for that (`useEntryShown`).
       if (next.prepared) prepared = appStack.prepare(next.page, { name: 'homePage', transition: 'platform' });
     }, 0);

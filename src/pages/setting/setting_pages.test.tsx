@@ -24,43 +24,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const agreement = (viewAddressUrl: string | undefined, name = '分账协议') => Object.assign(new LklAgreementBean(), { viewAddressUrl, name });
 
-describe('settings and about', () => {
-  it('has six rows; the version row shows "V " and the version and does nothing; the others open their pages', () => {
-    Application.versionName = '1.2.3';
-    Config.shared = new Config('https://api.example.com/proxy', 'https://img.example.com/', 'https://h5.example.com/', undefined, undefined, 'https://static.example.com/');
-    renderPage(<SettingPage />);
-    const titles = [...document.querySelectorAll('.custom-cell-title')].map((t) => t.textContent);
-    expect(titles).toEqual(['用户隐私', '协议管理', '关于我们', '意见反馈', '注销账号', '版本号']);
-    expect(screen.getByText('V 1.2.3')).toBeInTheDocument();
-    const jump = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
-    const web = vi.spyOn(JumpUtils, 'jumpTransform').mockResolvedValue(undefined);
-    for (const title of titles) fireEvent.click(screen.getByText(title!));
-    expect(jump.mock.calls.map((c) => c[0])).toEqual(['setting_agreement_page', 'setting_about_page', 'user_feedback_page?login=true', 'account_cancellation_notice_page']);
-    expect(web.mock.calls).toHaveLength(1);
-    expect(web.mock.calls[0][0]).toBe(`${staticRootHttp()}article/dorra_11.html`);
-    expect(staticRootHttp()).toMatch(/^http:\/\/.+\/$/);
-    expect(web.mock.calls[0][1]).toEqual({ params: { showBar: 'true', title: '用户隐私' } });
-  });
-
-  it('about reads "version", two blanks and the version name', () => {
-    Application.versionName = '1.2.3';
-    renderPage(<SettingAboutPage />);
-    expect(document.querySelector('.setting-about-version')?.textContent).toBe('version  1.2.3');
-  });
-
-  it('about shows the customer-service number the deployment sets', async () => {
-    vi.stubEnv('VITE_SERVICE_PHONE', '400-123-4567');
-    vi.resetModules();
-    try {
-      const about = await import('./setting_about_page');
-      renderPage(<about.SettingAboutPage />);
-      expect(screen.getByText('客服电话：400-123-4567')).toBeInTheDocument();
-    } finally {
-      vi.unstubAllEnvs();
-    }
-  });
-});
-
+// The about page's test below resets the module registry: the agreements, whose web view page loads on
+// first use, run before it.
 describe('agreements', () => {
   it('appends what each successful load brings, and keeps the list after a failed one; a failed first load is a load failure', async () => {
     road().signIn('t');
@@ -97,5 +62,42 @@ describe('agreements', () => {
     expect(host.last.loads[0]).toMatchObject({ headers: { token: '' }, applicationName: 'tamsi:null' });
     expect(host.last.call('handlerInvoker', ['{"method":"toLoginDialog"}'], 'https://pay.example.net')).toBe('method is error');
     webViewHostService.reset();
+  });
+});
+
+describe('settings and about', () => {
+  it('has six rows; the version row shows "V " and the version and does nothing; the others open their pages', () => {
+    Application.versionName = '1.2.3';
+    Config.shared = new Config('https://api.example.com/proxy', 'https://img.example.com/', 'https://h5.example.com/', undefined, undefined, 'https://static.example.com/');
+    renderPage(<SettingPage />);
+    const titles = [...document.querySelectorAll('.custom-cell-title')].map((t) => t.textContent);
+    expect(titles).toEqual(['用户隐私', '协议管理', '关于我们', '意见反馈', '注销账号', '版本号']);
+    expect(screen.getByText('V 1.2.3')).toBeInTheDocument();
+    const jump = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
+    const web = vi.spyOn(JumpUtils, 'jumpTransform').mockResolvedValue(undefined);
+    for (const title of titles) fireEvent.click(screen.getByText(title!));
+    expect(jump.mock.calls.map((c) => c[0])).toEqual(['setting_agreement_page', 'setting_about_page', 'user_feedback_page?login=true', 'account_cancellation_notice_page']);
+    expect(web.mock.calls).toHaveLength(1);
+    expect(web.mock.calls[0][0]).toBe(`${staticRootHttp()}article/dorra_11.html`);
+    expect(staticRootHttp()).toMatch(/^http:\/\/.+\/$/);
+    expect(web.mock.calls[0][1]).toEqual({ params: { showBar: 'true', title: '用户隐私' } });
+  });
+
+  it('about reads "version", two blanks and the version name', () => {
+    Application.versionName = '1.2.3';
+    renderPage(<SettingAboutPage />);
+    expect(document.querySelector('.setting-about-version')?.textContent).toBe('version  1.2.3');
+  });
+
+  it('about shows the customer-service number the deployment sets', async () => {
+    vi.stubEnv('VITE_SERVICE_PHONE', '400-123-4567');
+    vi.resetModules();
+    try {
+      const about = await import('./setting_about_page');
+      renderPage(<about.SettingAboutPage />);
+      expect(screen.getByText('客服电话：400-123-4567')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../app_provider/application';
 import { Config } from '../../common/constant/config';
@@ -40,12 +40,17 @@ afterEach(() => {
   act(() => appStack.clear());
 });
 
-/** Opens the page; gives its completion wrapped, since an async function would wait for it. */
+/**
+ * Opens the page and waits for its web view (the page's code loads on first use); gives its
+ * completion wrapped, since an async function would wait for it.
+ */
 async function openPage(url: string, showBar = true): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
+  const before = host.views.length;
   await act(async () => {
     closed = openDefaultWebView(url, '标题', { showBar })!;
   });
+  await waitFor(() => expect(host.views.length).toBeGreaterThan(before));
   return { closed };
 }
 

@@ -3,7 +3,7 @@ import { KestWebViewJs } from '../../common/javascript/kest_web_view_js';
 import { appStack } from '../../routers/page_stack';
 import { JumpUtils } from '../../routers/jump_utils';
 import { appBridgeNavigator } from './app_bridge_navigator';
-import { DefaultWebView } from './default_web_view';
+import { LazyDefaultWebView } from './lazy_default_web_view';
 
 /**
  * Pushes the web view page of `url` under the address as route name and resolves when it closes
@@ -11,7 +11,7 @@ import { DefaultWebView } from './default_web_view';
  */
 export function openDefaultWebView(url: string, title?: string, { showBar = true }: { showBar?: boolean } = {}): Promise<unknown> | undefined {
   if (url === '') return undefined;
-  return appStack.push(<DefaultWebView url={url} title={title} showBar={showBar} />, { name: url, transition: 'slideRight' });
+  return appStack.push(<LazyDefaultWebView url={url} title={title} showBar={showBar} />, { name: url, transition: 'slideRight' });
 }
 
 /** Start-up: the bridge's handlers and their navigator, and web targets of `JumpUtils` open the web view page. */
