@@ -45,12 +45,11 @@ const BARE_PAGE = 'bare_list.html';
 
 /** A list page to scroll: where it is served and its scrolling box. */
 interface ListPage {
-  name: string;
   path: string;
   box: string;
 }
-const APP: ListPage = { name: 'app', path: '', box: '[data-testid="smart-refresher"]' };
-const BARE: ListPage = { name: 'bare', path: BARE_PAGE, box: '[data-testid="bare-list"]' };
+const APP: ListPage = { path: '', box: '[data-testid="smart-refresher"]' };
+const BARE: ListPage = { path: BARE_PAGE, box: '[data-testid="bare-list"]' };
 
 /**
  * Both pages built as the app is built into one folder: the bare list as bare_list.html, then the
