@@ -6,8 +6,12 @@ type RowFn = (index: number) => ReactNode;
 
 /** What a row is taken to be until it has been measured. */
 const ESTIMATED_ROW_PX = 60;
-/** Rows rendered beyond each edge of the viewport. */
-const OVERSCAN_ROWS = 3;
+/**
+ * Rows rendered beyond each edge of the viewport. One covers what an ordinary scroll moves in the
+ * frame before the rows follow; each further one is rendered and measured again in every frame of
+ * a fast scroll.
+ */
+const OVERSCAN_ROWS = 1;
 
 interface VirtualRowProps {
   index: number;
