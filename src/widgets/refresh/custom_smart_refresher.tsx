@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomClassicFooter, FOOTER_COMPLETE_DURATION_MS, type FooterPhase } from './custom_classic_footer';
 import { CustomClassicHeader, HEADER_COMPLETE_DURATION_MS, HEADER_HEIGHT } from './custom_classic_header';
 import { useRefreshController, type CustomRefreshController } from './custom_refresh_controller';
@@ -77,6 +77,16 @@ export function CustomSmartRefresher({
     await done;
   };
 
+  // One callback for the box's lifetime: a new one on every render would clear the controller's
+  // element for a moment, and a long list that looks for it then would lose its scrolling box.
+  const setBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      if (scrollController) scrollController.element = el;
+    },
+    [scrollController],
+  );
+
   const phase: FooterPhase = holding ? 'idle' : footer;
   const shown = phase !== 'idle' || holding;
   const canLoad = enablePullUp && footer === 'idle' && !holding && controller.headerStatus !== 'refreshing';
@@ -88,10 +98,7 @@ export function CustomSmartRefresher({
 
   return (
     <div
-      ref={(el) => {
-        box.current = el;
-        if (scrollController) scrollController.element = el;
-      }}
+      ref={setBox}
       data-testid="smart-refresher"
       style={{
         height: '100%',

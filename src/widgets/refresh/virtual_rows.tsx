@@ -6,28 +6,27 @@ type RowFn = (index: number) => ReactNode;
 
 /** What a row is taken to be until it has been measured. */
 const ESTIMATED_ROW_PX = 60;
-/** Rows rendered beyond each edge of the viewport. */
-const OVERSCAN_ROWS = 3;
+/**
+ * Rows rendered beyond each edge of the viewport. One covers what an ordinary scroll moves in the
+ * frame before the rows follow; each further one is rendered and measured again in every frame of
+ * a fast scroll.
+ */
+const OVERSCAN_ROWS = 1;
 
 interface VirtualRowProps {
   index: number;
-  offset: number;
   row: RowFn;
   measure: (el: Element | null) => void;
 }
 
 /**
- * One placed row; it renders again only when its place or the row builder changes, not on every
- * scroll. Its layout is contained, so a row's layout never spills into the list's (not its paint:
- * a card's shadow may reach past the row).
+ * One row; the virtualizer writes its place (`top`) itself, so it renders again only when the row
+ * builder changes, not on every scroll or measure. Its layout is contained, so a row's layout never
+ * spills into the list's (not its paint: a card's shadow may reach past the row).
  */
-const VirtualRow = memo(function VirtualRow({ index, offset, row, measure }: VirtualRowProps) {
+const VirtualRow = memo(function VirtualRow({ index, row, measure }: VirtualRowProps) {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)`, contain: 'layout style' }}
-    >
+    <div data-index={index} ref={measure} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
       {row(index)}
     </div>
   );
@@ -46,12 +45,16 @@ export function VirtualRows({ count, row, scroll, top }: { count: number; row: R
     scrollMargin: top,
     // Rows are placed in the next frame rather than inside the scroll event, so no scroll waits for a render.
     useFlushSync: false,
+    // The virtualizer writes the rows' places and the layer's height to the page itself; React renders
+    // only when rows come or go, not when a measured row moves the ones after it.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   return (
     // Sized by the virtualizer, so rows coming and going never lay out the page around the list.
-    <div style={{ height: v.getTotalSize(), position: 'relative', contain: 'size layout style' }}>
+    <div ref={v.containerRef} style={{ position: 'relative', contain: 'size layout style' }}>
       {v.getVirtualItems().map((it) => (
-        <VirtualRow key={it.key} index={it.index} offset={it.start - top} row={row} measure={v.measureElement} />
+        <VirtualRow key={it.key} index={it.index} row={row} measure={v.measureElement} />
       ))}
     </div>
   );
