@@ -1,5 +1,20 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 
-// Pages under test talk to a real local gateway: give their answers time to arrive on a busy machine.
-configure({ asyncUtilTimeout: 3000 });
+/**
+ * How long every async wait of a unit test waits by default: testing-library's `waitFor` and
+ * `findBy*`, and `vi.waitFor` / `vi.waitUntil`. Pages and view models under test talk to a real
+ * local gateway, whose answers take a while on a busy machine. Well below the test time-out
+ * (vite.config.ts), so a wait that gives up reports what it waited for.
+ */
+const ASYNC_WAIT_MS = 5_000;
+
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+const withDefault = (options: WaitOptions) =>
+  typeof options === 'number' ? { timeout: options } : { ...options, timeout: options?.timeout ?? ASYNC_WAIT_MS };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback, options) => waitFor(callback, withDefault(options))) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) => waitUntil(callback, withDefault(options))) as typeof vi.waitUntil;

@@ -12,6 +12,7 @@ import { MemberLoginBean } from '../models/member/member_login_bean';
 import { HttpManager } from '../common/http/http_manager';
 import { control, startTestGateway } from '../../gateway/test_support';
 import type { Gateway } from '../../gateway/core/gateway';
+import { followRequestsInFlight } from './requests_in_flight';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -22,7 +23,8 @@ export interface RecordedRequest {
 
 /**
  * A real local gateway for one test file, with the app's HTTP client pointed at it and the device
- * facilities replaced by fakes (network, toasts, preferences).
+ * facilities replaced by fakes (network, toasts, preferences). `reset` first waits for every answer
+ * the previous test asked for, so no test sees another's requests or their effects.
  */
 export async function startHttpRoad(): Promise<{
   gateway: Gateway;
@@ -43,6 +45,7 @@ export async function startHttpRoad(): Promise<{
   await SpUtil.getInstance();
   HttpManager.resetForTests();
   HttpManager.instance.init(`${base}/proxy`, () => Application.getToken());
+  const inFlight = followRequestsInFlight();
   return {
     gateway,
     base,
@@ -52,6 +55,7 @@ export async function startHttpRoad(): Promise<{
     requests: async (endpoint) => (await control(base, 'requests', endpoint ? { endpoint } : {})) as RecordedRequest[],
     signIn: (token) => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token })),
     reset: async () => {
+      await inFlight.settled();
       await control(base, 'reset');
       connectivity.connected = true;
       toast.shown.length = 0;
@@ -60,6 +64,8 @@ export async function startHttpRoad(): Promise<{
       Application.clearToken();
     },
     close: async () => {
+      await inFlight.settled();
+      inFlight.stop();
       await close();
       HttpManager.resetForTests();
       connectivityService.reset();

@@ -125,7 +125,7 @@ describe('WriteOffInfoPage', () => {
     const button = screen.getByText('确定使用').closest('[role="button"]')!;
     for (let i = 0; i < 3; i++) fireEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'));
     expect(await sent()).toHaveLength(1);
   });
 });
@@ -150,8 +150,8 @@ describe('a write-off whose answer is lost', () => {
     loseAnswers(handled);
     const before = (await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length;
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1), { timeout: 3000 });
-    await waitFor(() => expect(appStack.top?.name).toBe(top), { timeout: 3000 });
+    await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1));
+    await waitFor(() => expect(appStack.top?.name).toBe(top));
     expect(road().toast.messages).toEqual(toasts);
   });
 });
