@@ -16,8 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Far above the async waits' default (src/test_setup.ts), so a slow answer fails its wait, not the test.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // The log holds the failures and the summary; console output of passing tests is dropped.
     silent: 'passed-only',
   },

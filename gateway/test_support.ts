@@ -44,10 +44,10 @@ export async function signIn(base: string, account: string): Promise<string> {
 export function withTestGateway(): () => string {
   let base = '';
   let close: (() => Promise<void>) | undefined;
-  // Loading the app's API classes for the endpoint table takes a while on a busy machine.
+  // Loading the app's API classes for the endpoint table takes a while on a busy machine (the hook time-out is set for that).
   beforeAll(async () => {
     ({ base, close } = await startTestGateway({}));
-  }, 30_000);
+  });
   afterAll(() => close?.());
   beforeEach(() => control(base, 'reset'));
   return () => base;

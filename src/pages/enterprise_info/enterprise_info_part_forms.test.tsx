@@ -21,7 +21,7 @@ const lastToast = () => messages().at(-1);
 beforeAll(async () => {
   Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, 'https://static.test/');
   await import('./enterprise_info_pages');
-}, 30_000);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CorvaResponse } from '../../common/http/corva_response';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -96,11 +96,14 @@ describe('WriteOffInfoPage', () => {
     renderWriteOffPage(<WriteOffInfoPage code="000" source={0} />);
     expect(await screen.findByTestId('load-state-empty')).toBeInTheDocument();
 
+    // One page at a time: an earlier render would show its own copy of the new page.
+    cleanup();
     renderWriteOffPage(<WriteOffInfoPage code="810000000002" source={0} />);
     const card = await screen.findByTestId('set-meal-card');
     expect(card).toHaveTextContent('招牌牛肉面（2份）￥56.0');
     expect(card).toHaveTextContent('葱油拌面（1份）￥18');
 
+    cleanup();
     renderWriteOffPage(<WriteOffInfoPage code="910000000001" source={0} />);
     await screen.findByText(/来源对象：岚雀小店·文三路店/);
     expect(screen.queryByTestId('write-off-codes')).toBeNull();
