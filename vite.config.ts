@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ASYNC_WAIT_MS, TEST_TIMEOUT_MS } from './src/test_wait';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
@@ -15,9 +16,9 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    // Far above the async waits' default (src/test_setup.ts), so a slow answer fails its wait, not the test.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: TEST_TIMEOUT_MS,
+    hookTimeout: TEST_TIMEOUT_MS,
+    expect: { poll: { timeout: ASYNC_WAIT_MS } },
     // The log holds the failures and the summary; console output of passing tests is dropped.
     silent: 'passed-only',
   },

@@ -16,10 +16,14 @@ export async function startTestGateway(
   return { gateway, base: `http://127.0.0.1:${port}`, close: () => gateway.close() };
 }
 
+/**
+ * A test-only command to the gateway. Each on a connection of its own: on a busy machine a kept-alive
+ * one may be closed by the server just as the next command goes out on it.
+ */
 export async function control(base: string, name: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${base}/__control/${name}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', connection: 'close' },
     body: JSON.stringify(body),
   });
   return res.json();

@@ -1,17 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
+import { ASYNC_WAIT_MS } from './test_wait';
 
-/**
- * How long every async wait of a unit test waits by default: testing-library's `waitFor` and
- * `findBy*`, and `vi.waitFor` / `vi.waitUntil`. Pages and view models under test talk to a real
- * local gateway, whose answers take a while on a busy machine. Well below the test time-out
- * (vite.config.ts), so a wait that gives up reports what it waited for.
- */
-const ASYNC_WAIT_MS = 10_000;
-
+// One default for every async wait; `expect.poll` takes it from the config.
 configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
+// vi.waitFor and vi.waitUntil have a fixed default of their own (1 s): give them the same one.
 type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
 const withDefault = (options: WaitOptions) =>
   typeof options === 'number' ? { timeout: options } : { ...options, timeout: options?.timeout ?? ASYNC_WAIT_MS };

@@ -24,7 +24,8 @@ export interface RecordedRequest {
 /**
  * A real local gateway for one test file, with the app's HTTP client pointed at it and the device
  * facilities replaced by fakes (network, toasts, preferences). `reset` first waits for every answer
- * the previous test asked for, so no test sees another's requests or their effects.
+ * the previous test asked for, so no test sees another's requests or their effects; `settled`
+ * waits so for the test's own.
  */
 export async function startHttpRoad(): Promise<{
   gateway: Gateway;
@@ -33,6 +34,7 @@ export async function startHttpRoad(): Promise<{
   toast: FakeToast;
   script: (s: Record<string, unknown>) => Promise<unknown>;
   requests: (endpoint?: string) => Promise<RecordedRequest[]>;
+  settled: () => Promise<void>;
   signIn: (token: string | undefined) => void;
   reset: () => Promise<void>;
   close: () => Promise<void>;
@@ -53,6 +55,7 @@ export async function startHttpRoad(): Promise<{
     toast,
     script: (s) => control(base, 'script', s),
     requests: async (endpoint) => (await control(base, 'requests', endpoint ? { endpoint } : {})) as RecordedRequest[],
+    settled: () => inFlight.settled(),
     signIn: (token) => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token })),
     reset: async () => {
       await inFlight.settled();

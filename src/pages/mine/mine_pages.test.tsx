@@ -97,6 +97,7 @@ describe('store switching', () => {
     fireEvent.click(await screen.findByText('岚雀花坊'));
     const switched = vi.fn();
     const sub = eventBus.on(EventSwitch, switched);
+    await road().settled();
     const before = (await road().requests()).length;
     fireEvent.click(await screen.findByText('切换'));
     await waitFor(() => expect(switched).toHaveBeenCalledTimes(1));

@@ -151,6 +151,7 @@ describe('a write-off whose answer is lost', () => {
   ])('%s', async (_, handled, top, toasts) => {
     await open(B, 1);
     loseAnswers(handled);
+    await road().settled();
     const before = (await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length;
     fireEvent.click(screen.getByText('确定使用'));
     await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1));
