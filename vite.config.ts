@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { ASYNC_WAIT_MS, TEST_TIMEOUT_MS } from './src/test_wait';
+import { ASYNC_WAIT_MS, TEST_TIMEOUT_MS } from './src/test_wait.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 

@@ -17,14 +17,20 @@ export async function startTestGateway(
 }
 
 /**
- * A test-only command to the gateway. Each on a connection of its own: on a busy machine a kept-alive
- * one may be closed by the server just as the next command goes out on it.
+ * A test-only command to the gateway. On a busy machine the server may close a kept-alive
+ * connection just as the command goes out on it; the server never read such a command, so it is
+ * sent once more, on a new connection.
  */
 export async function control(base: string, name: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', connection: 'close' },
-    body: JSON.stringify(body),
+  const send = () =>
+    fetch(`${base}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const res = await send().catch((e: unknown) => {
+    if ((e as { cause?: { code?: string } }).cause?.code !== 'ECONNRESET') throw e;
+    return send();
   });
   return res.json();
 }
