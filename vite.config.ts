@@ -19,7 +19,8 @@ export default defineConfig({
     testTimeout: TEST_TIMEOUT_MS,
     hookTimeout: TEST_TIMEOUT_MS,
     expect: { poll: { timeout: ASYNC_WAIT_MS } },
-    // The log holds the failures and the summary; console output of passing tests is dropped.
+    // The log holds the failures, with their console output, and the summary; nothing of passing tests.
+    reporters: ['minimal'],
     silent: 'passed-only',
   },
 });
