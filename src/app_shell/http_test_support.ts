@@ -13,6 +13,7 @@ import { HttpManager } from '../common/http/http_manager';
 import { control, startTestGateway } from '../../gateway/test_support';
 import type { Gateway } from '../../gateway/core/gateway';
 import { followRequestsInFlight } from './requests_in_flight';
+import { ASYNC_WAIT_MS } from '../test_wait';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -47,6 +48,9 @@ export async function startHttpRoad(): Promise<{
   await SpUtil.getInstance();
   HttpManager.resetForTests();
   HttpManager.instance.init(`${base}/proxy`, () => Application.getToken());
+  // On a busy machine the gateway, in the test's own process, may answer after the app's time-outs:
+  // in tests a slow answer is waited for as long as the test waits for what it brings.
+  HttpManager.instance.dio.init(`${base}/proxy`, { connectTimeout: ASYNC_WAIT_MS, receiveTimeout: ASYNC_WAIT_MS });
   const inFlight = followRequestsInFlight();
   return {
     gateway,
