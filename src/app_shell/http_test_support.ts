@@ -60,7 +60,17 @@ export async function startHttpRoad(): Promise<{
     script: (s) => control(base, 'script', s),
     requests: async (endpoint) => (await control(base, 'requests', endpoint ? { endpoint } : {})) as RecordedRequest[],
     settled: () => inFlight.settled(),
-    signIn: (token) => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token })),
+    signIn: (token) => {
+      // The push registration a sign-in starts goes out 5 s later, into whatever test runs then;
+      // it has tests of its own.
+      const register = Application.pushRegisterDevice;
+      Application.pushRegisterDevice = () => Promise.resolve();
+      try {
+        Application.setLoginBean(Object.assign(new MemberLoginBean(), { token }));
+      } finally {
+        Application.pushRegisterDevice = register;
+      }
+    },
     reset: async () => {
       await inFlight.settled();
       await control(base, 'reset');
