@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ASYNC_WAIT_MS, TEST_TIMEOUT_MS } from './src/test_wait.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
@@ -15,5 +16,11 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    testTimeout: TEST_TIMEOUT_MS,
+    hookTimeout: TEST_TIMEOUT_MS,
+    expect: { poll: { timeout: ASYNC_WAIT_MS } },
+    // The log holds the failures, with their console output, and the summary; nothing of passing tests.
+    reporters: ['minimal'],
+    silent: 'passed-only',
   },
 });

@@ -16,11 +16,21 @@ export async function startTestGateway(
   return { gateway, base: `http://127.0.0.1:${port}`, close: () => gateway.close() };
 }
 
+/**
+ * A test-only command to the gateway. On a busy machine the server may close a kept-alive
+ * connection just as the command goes out on it; the server never read such a command, so it is
+ * sent once more, on a new connection.
+ */
 export async function control(base: string, name: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+  const send = () =>
+    fetch(`${base}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const res = await send().catch((e: unknown) => {
+    if ((e as { cause?: { code?: string } }).cause?.code !== 'ECONNRESET') throw e;
+    return send();
   });
   return res.json();
 }
@@ -44,10 +54,10 @@ export async function signIn(base: string, account: string): Promise<string> {
 export function withTestGateway(): () => string {
   let base = '';
   let close: (() => Promise<void>) | undefined;
-  // Loading the app's API classes for the endpoint table takes a while on a busy machine.
+  // Loading the app's API classes for the endpoint table takes a while on a busy machine (the hook time-out is set for that).
   beforeAll(async () => {
     ({ base, close } = await startTestGateway({}));
-  }, 30_000);
+  });
   afterAll(() => close?.());
   beforeEach(() => control(base, 'reset'));
   return () => base;

@@ -13,6 +13,8 @@ import { HttpManager } from '../common/http/http_manager';
 import { appServices } from '../app_provider/app_services_loader';
 import { control, startTestGateway } from '../../gateway/test_support';
 import type { Gateway } from '../../gateway/core/gateway';
+import { followRequestsInFlight } from './requests_in_flight';
+import { ASYNC_WAIT_MS } from '../test_wait';
 
 export interface RecordedRequest {
   endpoint: string;
@@ -23,7 +25,9 @@ export interface RecordedRequest {
 
 /**
  * A real local gateway for one test file, with the app's HTTP client pointed at it and the device
- * facilities replaced by fakes (network, toasts, preferences).
+ * facilities replaced by fakes (network, toasts, preferences). `reset` first waits for every answer
+ * the previous test asked for, so no test sees another's requests or their effects; `settled`
+ * waits so for the test's own.
  */
 export async function startHttpRoad(): Promise<{
   gateway: Gateway;
@@ -32,6 +36,7 @@ export async function startHttpRoad(): Promise<{
   toast: FakeToast;
   script: (s: Record<string, unknown>) => Promise<unknown>;
   requests: (endpoint?: string) => Promise<RecordedRequest[]>;
+  settled: () => Promise<void>;
   signIn: (token: string | undefined) => void;
   reset: () => Promise<void>;
   close: () => Promise<void>;
@@ -47,6 +52,10 @@ export async function startHttpRoad(): Promise<{
   // As in the app once its first page is drawn: the services' code is there, so the providers'
   // first calls do not wait for it to be fetched and compiled.
   await appServices.get();
+  // On a busy machine the gateway, in the test's own process, may answer after the app's time-outs:
+  // in tests a slow answer is waited for as long as the test waits for what it brings.
+  HttpManager.instance.dio.init(`${base}/proxy`, { connectTimeout: ASYNC_WAIT_MS, receiveTimeout: ASYNC_WAIT_MS });
+  const inFlight = followRequestsInFlight();
   return {
     gateway,
     base,
@@ -54,8 +63,20 @@ export async function startHttpRoad(): Promise<{
     toast,
     script: (s) => control(base, 'script', s),
     requests: async (endpoint) => (await control(base, 'requests', endpoint ? { endpoint } : {})) as RecordedRequest[],
-    signIn: (token) => Application.setLoginBean(Object.assign(new MemberLoginBean(), { token })),
+    settled: () => inFlight.settled(),
+    signIn: (token) => {
+      // The push registration a sign-in starts goes out 5 s later, into whatever test runs then;
+      // it has tests of its own.
+      const register = Application.pushRegisterDevice;
+      Application.pushRegisterDevice = () => Promise.resolve();
+      try {
+        Application.setLoginBean(Object.assign(new MemberLoginBean(), { token }));
+      } finally {
+        Application.pushRegisterDevice = register;
+      }
+    },
     reset: async () => {
+      await inFlight.settled();
       await control(base, 'reset');
       connectivity.connected = true;
       toast.shown.length = 0;
@@ -64,6 +85,8 @@ export async function startHttpRoad(): Promise<{
       Application.clearToken();
     },
     close: async () => {
+      await inFlight.settled();
+      inFlight.stop();
       await close();
       HttpManager.resetForTests();
       connectivityService.reset();

@@ -410,15 +410,18 @@ describe('remote API methods', () => {
 
   it('gets a readable answer from the development gateway for every fixed path, none "unknown"', async () => {
     const fixed = METHODS.filter(([, , , kind]) => kind !== 'rawPath');
-    const answers = await Promise.all(
-      fixed.map(([Api, name, path, kind]) => call(new Api(), name, path, kind, {}) as Promise<{ header?: { code?: number; message?: string } }>),
-    );
+    // A few at a time: hundreds at once would outwait the client's time-out on a busy machine.
+    const answers: { header?: { code?: number; message?: string } }[] = [];
+    for (let i = 0; i < fixed.length; i += 8) {
+      const batch = fixed.slice(i, i + 8);
+      answers.push(...(await Promise.all(batch.map(([Api, name, path, kind]) => call(new Api(), name, path, kind, {}) as Promise<(typeof answers)[number]>))));
+    }
     // 101: the answer could not be read; 404 "未知接口": no area answers the endpoint.
     const refused = answers
       .map((a, i) => [`${fixed[i][0].name}.${fixed[i][1]}`, a.header?.code, a.header?.message] as const)
       .filter(([, code, message]) => code === 101 || message?.startsWith('未知接口'));
     expect(refused).toEqual([]);
-  }, 30_000);
+  });
 
   it.each(METHODS.map((row) => [`${row[0].name}.${row[1]}`, ...row] as const))(
     '%s posts the caller map to its path and reads its kind',

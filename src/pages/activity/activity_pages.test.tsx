@@ -165,6 +165,7 @@ describe('ActivitySelectCouponPage', () => {
     const open = vi.spyOn(NavigatorUtil, 'jumpToRight').mockResolvedValue(undefined);
     renderWriteOffPage(<ActivitySelectCouponPage codes="" modeCode="sku_minus" endDateQuery="" />);
     await screen.findByText('暂无合适的优惠券哦');
+    await road().settled();
     const before = (await road().requests('/promotion/CouponService/merchantForThrowActivity')).length;
     await act(async () => fireEvent.click(screen.getByText('去发布')));
     expect(open).toHaveBeenCalledWith('coupon_manage_select_type_create_page?channel=2');

@@ -20,7 +20,7 @@ describe('CollectionManageBindQrcodePage', () => {
 
     fireEvent.change(screen.getByPlaceholderText('请输入收款码名称'), { target: { value: '桌码' } });
     fireEvent.click(screen.getByText('立即绑定'));
-    expect(await screen.findByText(tip, undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(tip)).toBeTruthy();
     expect(await sent(PRESET_BIND)).toEqual([`{"name":"桌码","refCode":"${code}","login":0,"loginSelect":0}`]);
     // The result page replaced the binding page.
     await waitFor(() => expect(screen.queryByText('立即绑定')).toBeNull());

@@ -21,7 +21,7 @@ const lastToast = () => messages().at(-1);
 beforeAll(async () => {
   Config.shared = new Config(undefined, undefined, undefined, undefined, undefined, 'https://static.test/');
   await import('./enterprise_info_pages');
-}, 30_000);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -48,7 +48,9 @@ async function upload(buttonIndex: number, key: string) {
 }
 const pickToday = async (hint: string) => {
   act(() => void fireEvent.click(screen.getAllByText(hint)[0]));
-  act(() => void fireEvent.click(screen.getAllByText('确定').at(-1)!));
+  // The picker's page loads on first use: its "确定" only once it is open.
+  const confirm = await screen.findByText('确定', { selector: '.picker-route:not(.picker-leaving) .picker-title-bar *' });
+  act(() => void fireEvent.click(confirm));
 };
 async function sentBodies() {
   return (await road().requests(modify)).map((r) => r.body);

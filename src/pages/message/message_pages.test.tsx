@@ -17,7 +17,7 @@ describe('message centre tab', () => {
   it('shows the blocks, badges and tickers, reloads once for a burst of events, and opens a type\'s list', async () => {
     road().signIn('t');
     renderPage(<MessageNoticeListPage />);
-    await screen.findByText('您有一笔新订单待处理', {}, { timeout: 3000 });
+    await screen.findByText('您有一笔新订单待处理');
     expect(screen.getAllByTestId('message-block').map((b) => b.firstChild?.textContent)).toEqual(['商家消息', '系统消息', '其他消息']);
     const rows = screen.getAllByTestId('message-type-row');
     expect(rows.map((r) => r.querySelector('.adm-badge')?.textContent ?? '')).toEqual(['3', '1', '', '']);
@@ -33,7 +33,7 @@ describe('message centre tab', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(calls('/message/PushMessageService/countMessage')).resolves.toBe(2), { timeout: 2000 });
+    await waitFor(() => expect(calls('/message/PushMessageService/countMessage')).resolves.toBe(2));
 
     fireEvent.click(within(rows[0]).getByText('订单通知'));
     await waitFor(() => expect(appStack.top?.name).toBe('message_list_page'));

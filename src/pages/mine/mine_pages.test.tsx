@@ -93,15 +93,19 @@ describe('store switching', () => {
   it('"切换" announces the switch and closes the page without a request', async () => {
     road().signIn('t');
     renderMine(undefined);
+    // The tab's own load is in before the count starts.
+    await waitFor(() => expect(screen.getByTestId('mine-user-card').querySelector('.mine-nick')?.textContent).not.toBe(''));
     act(() => void appStack.push(<SwitchStorePage />, { name: 'switch_store_page', transition: 'none' }));
     fireEvent.click(await screen.findByText('岚雀花坊'));
     const switched = vi.fn();
     const sub = eventBus.on(EventSwitch, switched);
+    await road().settled();
     const before = (await road().requests()).length;
     fireEvent.click(await screen.findByText('切换'));
     await waitFor(() => expect(switched).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(appStack.top?.name).toBe('root'));
-    expect((await road().requests()).length).toBe(before);
+    await road().settled();
+    expect((await road().requests()).slice(before).map((r) => r.endpoint)).toEqual([]);
     sub.cancel();
   });
 });

@@ -121,8 +121,11 @@ describe('picture rows', () => {
     vi.spyOn(ImageUtils, 'openSelectDialog').mockImplementation((callback) => callback(picks.shift()));
     const upload = vi.spyOn(UploadUtils, 'uploadImageFromUint8List');
     upload.mockResolvedValueOnce('uploads/q.png').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('uploads/l.png');
-    for (const title of ['公众号二维码', '微信群二维码', '微信群二维码', '店铺logo']) fireEvent.click(screen.getByText(title));
     const sent = async () => (await road().requests('/merchant/ShopInfoService/shopInfoFull')).map((r) => r.body);
+    // The first save is in before the next pick, so the two saves cannot overtake each other.
+    fireEvent.click(screen.getByText('公众号二维码'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    for (const title of ['微信群二维码', '微信群二维码', '店铺logo']) fireEvent.click(screen.getByText(title));
     await waitFor(async () => expect(await sent()).toHaveLength(2));
     expect(await sent()).toEqual(['{"officialAccountCode":"uploads/q.png"}', '{"logo":"uploads/l.png"}']);
     expect(upload).toHaveBeenCalledTimes(3);

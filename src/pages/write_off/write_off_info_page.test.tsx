@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CorvaResponse } from '../../common/http/corva_response';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
@@ -96,11 +96,14 @@ describe('WriteOffInfoPage', () => {
     renderWriteOffPage(<WriteOffInfoPage code="000" source={0} />);
     expect(await screen.findByTestId('load-state-empty')).toBeInTheDocument();
 
+    // One page at a time: an earlier render would show its own copy of the new page.
+    cleanup();
     renderWriteOffPage(<WriteOffInfoPage code="810000000002" source={0} />);
     const card = await screen.findByTestId('set-meal-card');
     expect(card).toHaveTextContent('招牌牛肉面（2份）￥56.0');
     expect(card).toHaveTextContent('葱油拌面（1份）￥18');
 
+    cleanup();
     renderWriteOffPage(<WriteOffInfoPage code="910000000001" source={0} />);
     await screen.findByText(/来源对象：岚雀小店·文三路店/);
     expect(screen.queryByTestId('write-off-codes')).toBeNull();
@@ -125,7 +128,7 @@ describe('WriteOffInfoPage', () => {
     const button = screen.getByText('确定使用').closest('[role="button"]')!;
     for (let i = 0; i < 3; i++) fireEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_success_page'));
     expect(await sent()).toHaveLength(1);
   });
 });
@@ -148,10 +151,11 @@ describe('a write-off whose answer is lost', () => {
   ])('%s', async (_, handled, top, toasts) => {
     await open(B, 1);
     loseAnswers(handled);
+    await road().settled();
     const before = (await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length;
     fireEvent.click(screen.getByText('确定使用'));
-    await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1), { timeout: 3000 });
-    await waitFor(() => expect(appStack.top?.name).toBe(top), { timeout: 3000 });
+    await waitFor(async () => expect((await road().requests('/order/OrderAdminService/findWriteOrderDetails')).length).toBe(before + 1));
+    await waitFor(() => expect(appStack.top?.name).toBe(top));
     expect(road().toast.messages).toEqual(toasts);
   });
 });

@@ -80,12 +80,12 @@ describe('typed-code and success pages', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入核销串码'), { target: { value: 'A1' } });
     const button = screen.getByText('确定验证');
     for (let i = 0; i < 3; i++) fireEvent.click(button);
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'));
     expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page', 'write_off_info_page']);
     act(() => appStack.finish());
     await waitFor(() => expect(button.closest('[role="button"]')).toHaveAttribute('aria-busy', 'false'));
     fireEvent.click(button);
-    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'), { timeout: 3000 });
+    await waitFor(() => expect(appStack.top?.name).toBe('write_off_info_page'));
   });
 
   it('继续核销 closes the success page; 查看详情 opens the details of its code over it', async () => {

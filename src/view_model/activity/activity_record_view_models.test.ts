@@ -192,11 +192,16 @@ describe('ActivityMyActivityViewModel', () => {
     road().signIn('t');
     const vm = new ActivityMyActivityViewModel();
     await vm.getActivity(true);
+    // Each change reloads on its own: one answered before the next, so they reach the gateway in turn.
     vm.changeStatus(1);
+    await road().settled();
     vm.changeType(2);
+    await road().settled();
     await vm.getActivity(false);
     vm.changeStatus(2);
+    await road().settled();
     vm.changeType(1);
+    await road().settled();
     await vm.getActivity(true);
     expect(await bodies(SHARES)).toEqual([
       '{"currentPage":1}',
