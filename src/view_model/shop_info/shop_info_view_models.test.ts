@@ -16,8 +16,6 @@ const SHOP = '/merchant/ShopInfoService/shopInfo';
 const FACILITIES = '/merchant/StoreFacilityService/findAll';
 
 const road = withHttpRoad();
-/** The shop's reload goes out once the shop calls' code is there: it loads on first use. */
-const RELOAD_WAIT = { timeout: 3000 };
 afterEach(() => vi.restoreAllMocks());
 
 function signedIn(): { provide: UserProvide; finish: ReturnType<typeof vi.spyOn> } {
@@ -35,7 +33,7 @@ describe('ShopInfoViewModel.changeInfo', () => {
     expect(await sent(EDIT)).toEqual(['{"district":"省,市,区","address":" "}']);
     expect(road().toast.messages).toEqual(['操作成功']);
     expect(finish).toHaveBeenCalledTimes(1);
-    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1), RELOAD_WAIT);
+    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1));
     await vi.waitFor(() => expect(provide.shopInfo?.address).toBe(' '));
   });
 
@@ -44,7 +42,7 @@ describe('ShopInfoViewModel.changeInfo', () => {
     expect(await new ShopInfoViewModel().changeInfo(provide, { logo: 'uploads/a.png' })).toBe(true);
     expect(road().toast.messages).toEqual([]);
     expect(finish).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1), RELOAD_WAIT);
+    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1));
   });
 
   // script of the save → saved?, toast, the name the profile holds afterwards
@@ -82,7 +80,7 @@ describe('ShopInfoViewModel.changeInfo', () => {
     expect(await sent(EDIT)).toEqual(['{"mobile":"0571-1234"}']);
     expect(road().toast.messages).toEqual([]);
     expect(finish).toHaveBeenCalledTimes(1);
-    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1), RELOAD_WAIT);
+    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1));
   });
 });
 
@@ -94,7 +92,7 @@ describe('the shop record as the provider keeps it', () => {
     const before = provide.shopInfo;
     await control(road().base, 'session/shop_info', { name: '新名', businessStatus: '1' });
     provide.getShopInfoData();
-    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(2), RELOAD_WAIT);
+    await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(provide.shopInfo).toBe(before);
   });
