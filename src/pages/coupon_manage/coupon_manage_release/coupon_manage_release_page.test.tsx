@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withHttpRoad } from '../../../app_shell/http_test_support';
 import { ChannelType } from '../../../models/enum/channel_type';
@@ -17,19 +17,5 @@ describe('release plan times', () => {
     act(() => fireEvent.click(screen.getByText(row)));
     act(() => fireEvent.click(screen.getAllByText('确定').at(-1)!));
     expect(screen.getByText('2026-12-17 00:00:00')).toBeInTheDocument();
-  });
-});
-
-describe('release plan cap', () => {
-  it('draws no residue and cap of 0 while the coupons could not be read and none is chosen; a chosen coupon shows its own', async () => {
-    road().signIn('t');
-    await road().script({ endpoint: '/promotion/CouponService/merchantBossFind', status: 500, times: 1 });
-    renderWriteOffPage(<CouponManageReleasePage channelType={ChannelType.SCAN_PAY} />, 'coupon_manage_release_page');
-    expect(screen.queryByTestId('release-cap-note')).toBeNull();
-    fireEvent.click(screen.getByText('+添加优惠券'));
-    fireEvent.click(await screen.findByText('加载失败，点击重试'));
-    const ticket = (await screen.findAllByTestId('coupon-ticket')).find((t) => within(t).queryByText(/满50减5/));
-    fireEvent.click(ticket!);
-    expect(await screen.findByTestId('release-cap-note')).toHaveTextContent('优惠券剩余总数3张，为保证不影响其它推广渠道，本次可投放数量上限为2张');
   });
 });

@@ -88,12 +88,9 @@ export function CouponManageReleasePage({ channelType }: { channelType: ChannelT
           </CouponFormRow>
           <CouponFormRow title="投放方式">单独计数</CouponFormRow>
           <CouponFieldRow title="投放数量" label="投放数量" controller={vm.quantityController} hint="请输入投放数量" keyboardType="numeric" formatters={digitsUpTo(9)} />
-          {/* Only a chosen coupon has a residue: with none (say its list could not be read) no count of 0 is drawn. */}
-          {coupon && (
-            <div className="coupon-manage-note" data-testid="release-cap-note">
-              优惠券剩余总数<b>{coupon.residueNumber ?? 0}</b>张，为保证不影响其它推广渠道，本次可投放数量上限为<b>{vm.releaseCap}</b>张
-            </div>
-          )}
+          <div className="coupon-manage-note" data-testid="release-cap-note">
+            优惠券剩余总数<b>{coupon?.residueNumber ?? 0}</b>张，为保证不影响其它推广渠道，本次可投放数量上限为<b>{vm.releaseCap}</b>张
+          </div>
           {shopHome && (
             <>
               <CouponFieldRow
