@@ -103,7 +103,7 @@ test('two chosen facilities are saved and listed on the profile', async ({ page,
   expect(JSON.parse(sent.at(-1).body)).toEqual({ storeFacilityCode: 'F02,F04' });
 });
 
-test('服务设施 and 店铺介绍 refused by the gateway show the refusal\'s text, not a network failure, and keep the editor', async ({ page, request }) => {
+test('服务设施, 店铺介绍 and 营业电话 refused by the gateway show the refusal\'s text, not a network failure, and keep the editor', async ({ page, request }) => {
   const { token } = await storeSession(page, ACCOUNT);
   const refuse = (answer: Record<string, unknown>) => request.post(`${gateway}/__control/script`, { data: { endpoint: EDIT, token, times: 1, ...answer } });
   await page.goto('/');
@@ -129,6 +129,17 @@ test('服务设施 and 店铺介绍 refused by the gateway show the refusal\'s t
   await expect(toast(page, '处理失败')).toBeVisible();
   await expect(toast(page, '网络出错')).toHaveCount(0);
   await expect(field).toHaveValue('老街口的小店');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(field).toHaveCount(0);
+
+  await row(page, '营业电话').click();
+  const phone = page.getByPlaceholder('请输入营业电话');
+  await phone.fill('057188886666');
+  await refuse({ bodyCode: 500, headerMessage: '' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(toast(page, '处理失败')).toBeVisible();
+  await expect(toast(page, '网络出错')).toHaveCount(0);
+  await expect(phone).toHaveValue('057188886666');
 });
 
 test('the shop name\'s "确定": refusals keep the editor with their text, three taps of a slow save send once, a lost answer is read back', async ({ page, request }) => {

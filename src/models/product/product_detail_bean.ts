@@ -93,4 +93,6 @@ export class ProductDetailBean extends defineRecord({
 }) {
   unUsedCount?: number;
   usedCount?: number;
+  /** Set when the write-off counts could not be read: the record then shows none rather than 0. */
+  writeOffCountsUnread?: true;
 }

@@ -19,15 +19,17 @@ export function noticeArticle(ascriptionType: number): string {
   return ascriptionType === 1 ? 'article/dorra_15.html' : 'article/dorra_14.html';
 }
 
-/** The goods on shelf, or undefined while unknown or when the answer has none. */
-async function onlineGoodsNumber(api: ProductApi): Promise<number | undefined> {
+/** The goods on shelf; undefined when the answer has none, null when it could not be read. */
+async function onlineGoodsNumber(api: ProductApi): Promise<number | null | undefined> {
   const answer = await api.getOnlineGoodsNumber({});
+  if (!answerSucceeded(answer)) return null;
   const data = answer.body?.data;
-  if (!answerSucceeded(answer) || !isJsonObject(data) || !isLosslessNumber(data.number)) return undefined;
+  if (!isJsonObject(data) || !isLosslessNumber(data.number)) return undefined;
   return Number(data.number.toString());
 }
 
-export function CancellationWaysContent({ number }: { number: number | undefined }) {
+/** `number`: the goods on shelf, 0 while unknown or none; null, when it could not be read, names no count. */
+export function CancellationWaysContent({ number }: { number: number | null | undefined }) {
   return (
     <div className="notice-dialog">
       <div>若您想短期内关闭店铺的线上运营，可选择</div>
@@ -38,7 +40,7 @@ export function CancellationWaysContent({ number }: { number: number | undefined
       <div>选择选择“暂停营业”，可以暂停店铺的所有线上交易，同时会保留店铺的所有数据。（可在首页右上角操作暂停营业）</div>
       <div>若您想完全注销店铺，可选择</div>
       <div>
-        注销前，请下架所有商品<span className="notice-dialog-red">（当前{number ?? 0}个商品还在上架中）</span>
+        注销前，请下架所有商品{number !== null && <span className="notice-dialog-red">（当前{number ?? 0}个商品还在上架中）</span>}
       </div>
       <div className="notice-dialog-option">
         <LoadAssetImage name="icon_cancellation_account" width={du(40)} height={du(40)} />
@@ -51,7 +53,7 @@ export function CancellationWaysContent({ number }: { number: number | undefined
 
 /** "注销店铺" notice: the closing terms for this kind of shop, then the choice between pausing and cancelling. */
 export function AccountCancellationNoticePage({ productApi }: { productApi?: ProductApi }) {
-  const [number, setNumber] = useState<number | undefined>(undefined);
+  const [number, setNumber] = useState<number | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void onlineGoodsNumber(productApi ?? new ProductApi()).then((n) => live && setNumber(n));

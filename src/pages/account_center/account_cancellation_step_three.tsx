@@ -47,7 +47,13 @@ export function AccountCancellationStepThree({ model, next }: { model: AccountCa
           <div className="cancel-heading">
             <span className="cancel-star">*</span>账号验证
           </div>
-          <div className="cancel-mobile-line">店铺开通手机号{model.mainMaskMobile ?? ''}，请输入该手机号接收的验证码</div>
+          {model.mobileFailed ? (
+            <div className="cancel-mobile-line" role="button" onClick={() => void model.getMobile()}>
+              加载失败，点击重试
+            </div>
+          ) : (
+            <div className="cancel-mobile-line">店铺开通手机号{model.mainMaskMobile ?? ''}，请输入该手机号接收的验证码</div>
+          )}
           <div className="cancel-code-box">
             <EditableField controller={model.codeController} hint="请输入验证码" keyboardType="numeric" ariaLabel="验证码" />
             <TimerCountDownWidget

@@ -21,8 +21,18 @@ export function CustomerSourceReviewRecordPage({ code }: { code: string }) {
         {loadStateLayout(
           <div className="customer-list">
             <div className="customer-counts" data-testid="review-counts">
-              <span>审核通过：{String(vm.counts?.passAmount ?? 0)}</span>
-              <span>审核不通过：{String(vm.counts?.refuseAmount ?? 0)}</span>
+              {vm.countsRead ? (
+                <>
+                  <span>审核通过：{String(vm.counts?.passAmount ?? 0)}</span>
+                  <span>审核不通过：{String(vm.counts?.refuseAmount ?? 0)}</span>
+                </>
+              ) : (
+                vm.countsFailed && (
+                  <span role="button" onClick={() => void vm.customerSourcePromoterReviviewRecordCount()}>
+                    加载失败，点击重试
+                  </span>
+                )
+              )}
             </div>
             {vm.list.map((item, i) => {
               const passed = Number(item.status) === 1;

@@ -102,6 +102,13 @@ describe('deposit home', () => {
     expect(screen.queryByTestId('deposit-qr-dialog')).toBeNull();
   });
 
+  it('pending totals that cannot be read show a retry instead of 0, and the retry shows them', async () => {
+    await road().script({ endpoint: '/account/BrokerMerchantSettleService/findDepositAgg', status: 500, times: 1 });
+    await openHome(1);
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByTestId('deposit-pending-amount')).toHaveTextContent('200.00'));
+  });
+
   it('three taps during a slow answer make one order and one code', async () => {
     await openHome(1);
     await userEvent.type(await screen.findByLabelText('押金金额'), '12.5');

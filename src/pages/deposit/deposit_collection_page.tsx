@@ -158,21 +158,27 @@ function OpenView({ vm }: { vm: DepositCollectionViewModel }) {
         </button>
       </div>
       <div className="deposit-card">
-        <div className="deposit-totals">
-          <div className="deposit-total">
-            <span className="deposit-grey">待处理押金总额(元)</span>
-            <span className="deposit-total-figure" data-testid="deposit-pending-amount">
-              {TextUtils.getPriceString(stat?.pendingAmount ?? 0)}
-            </span>
+        {vm.statFailed && !stat ? (
+          <div className="deposit-totals deposit-totals-failed deposit-grey" role="button" onClick={() => vm.depositStat()}>
+            加载失败，点击重试
           </div>
-          <div className="deposit-total-line" />
-          <div className="deposit-total">
-            <span className="deposit-grey">待处理押金订单(单）</span>
-            <span className="deposit-total-figure" data-testid="deposit-pending-count">
-              {stat?.pendingCount ?? 0}
-            </span>
+        ) : (
+          <div className="deposit-totals">
+            <div className="deposit-total">
+              <span className="deposit-grey">待处理押金总额(元)</span>
+              <span className="deposit-total-figure" data-testid="deposit-pending-amount">
+                {TextUtils.getPriceString(stat?.pendingAmount ?? 0)}
+              </span>
+            </div>
+            <div className="deposit-total-line" />
+            <div className="deposit-total">
+              <span className="deposit-grey">待处理押金订单(单）</span>
+              <span className="deposit-total-figure" data-testid="deposit-pending-count">
+                {stat?.pendingCount ?? 0}
+              </span>
+            </div>
           </div>
-        </div>
+        )}
         <button type="button" className="deposit-all" onClick={() => void NavigatorUtil.jumpToRight(DepositRouters.depositListPage)}>
           全部押金&gt;&gt;
         </button>

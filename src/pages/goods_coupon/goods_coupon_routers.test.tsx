@@ -66,6 +66,18 @@ describe('GoodsCouponItem', () => {
     expect(screen.queryByText('编辑')).toBeNull();
   });
 
+  it('shows the write-off counts read, 0 for none, and no counts that could not be read', () => {
+    const counted = item({});
+    counted.unUsedCount = 2;
+    const { unmount } = render(<GoodsCouponItem bean={counted} onAddStock={vi.fn()} />);
+    expect(screen.getByText(/^待核销：2 +\| +已核销：0$/)).toBeTruthy();
+    unmount();
+    const unread = item({});
+    unread.writeOffCountsUnread = true;
+    render(<GoodsCouponItem bean={unread} onAddStock={vi.fn()} />);
+    expect(screen.queryByText(/待核销/)).toBeNull();
+  });
+
   it('a set meal is titled by its name and keeps the cash-coupon validity wording', () => {
     render(<GoodsCouponItem bean={item({ busyType: 8, status: 0, name: '双人餐', todayAvailable: 0, effectiveTime: '30天' })} onAddStock={vi.fn()} />);
     expect(screen.getByText('双人餐')).toBeTruthy();

@@ -30,7 +30,7 @@ function loadLater(model: MessageNoticeListViewModel): void {
   });
 }
 
-function TypeRow({ type, last }: { type: MessageNoticeTypeBean; last: boolean }) {
+function TypeRow({ type, last, unread }: { type: MessageNoticeTypeBean; last: boolean; unread: boolean }) {
   return (
     <>
       <div className="message-type-row" role="button" data-testid="message-type-row" onClick={() => openType(type)}>
@@ -44,7 +44,7 @@ function TypeRow({ type, last }: { type: MessageNoticeTypeBean; last: boolean })
             <span className="message-name message-one-line">{type.name ?? '未知消息'}</span>
             {type.lastDate !== '' && <span className="message-date">{DateUtils.getShowDate(type.lastDate)}</span>}
           </div>
-          <div className="message-ticker message-one-line">{type.lastTicker !== '' ? type.lastTicker : '暂无消息'}</div>
+          <div className="message-ticker message-one-line">{type.lastTicker !== '' || unread ? type.lastTicker : '暂无消息'}</div>
         </div>
       </div>
       {!last && <div className="message-divider" />}
@@ -82,7 +82,7 @@ export function MessageNoticeListPage() {
                 <div className="message-block" key={kind} data-testid="message-block">
                   <div className="message-block-title">{MessageTypeKindEnums.statusByValue(kind).noticeLabel}</div>
                   {types.map((type, i) => (
-                    <TypeRow key={i} type={type} last={i === types.length - 1} />
+                    <TypeRow key={i} type={type} last={i === types.length - 1} unread={vm.countsFailed} />
                   ))}
                 </div>
               ))}

@@ -40,6 +40,16 @@ describe('message centre tab', () => {
     expect(await screen.findByText('您有一笔新订单 O202612260001，请及时处理')).toBeInTheDocument();
     expect([await calls('/message/MessageTypeService/findList'), await calls('/message/PushMessageService/countMessage')]).toEqual([2, 2]);
   });
+
+  it('unread counts and latest messages that cannot be read claim no "暂无消息" in the rows', async () => {
+    road().signIn('t');
+    await road().script({ endpoint: '/message/PushMessageService/countMessage', status: 500, times: 1 });
+    renderPage(<MessageNoticeListPage />);
+    await waitFor(() => expect(screen.getAllByTestId('message-type-row')).toHaveLength(4), { timeout: 3000 });
+    await waitFor(() => expect(calls('/message/PushMessageService/countMessage')).resolves.toBe(1));
+    await waitFor(() => expect(screen.queryByText('暂无消息')).toBeNull());
+    expect(screen.getAllByTestId('message-type-row').map((r) => r.querySelector('.adm-badge')?.textContent ?? '')).toEqual(['', '', '', '']);
+  });
 });
 
 describe('message lists and the order notice', () => {

@@ -49,9 +49,15 @@ function ShopCard({ vm }: { vm: GoodsDetailProviderViewModel }) {
         </span>
         <span>
           <b>云店价:</b>
-          <span className="purchase-store-red" data-testid="purchase-store-cloud-price">
-            ￥{TextUtils.getPriceString(vm.skuBean?.price ?? 0)}
-          </span>
+          {vm.skuFailed ? (
+            <span role="button" onClick={() => vm.retrySku()}>
+              加载失败，点击重试
+            </span>
+          ) : (
+            <span className="purchase-store-red" data-testid="purchase-store-cloud-price">
+              ￥{TextUtils.getPriceString(vm.skuBean?.price ?? 0)}
+            </span>
+          )}
         </span>
         <span>
           <b>起购数:</b>

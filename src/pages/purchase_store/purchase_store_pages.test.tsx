@@ -110,7 +110,7 @@ describe('mall goods detail', () => {
   }
 
   it('shows ￥0.00 before the SKU, then the pager of three and the supplier; 600 units of scroll give alpha 0.5', async () => {
-    road().script({ endpoint: '/product/GoodsSkuService/findSkuBySpecValueCode', delayMs: 400, times: 1 });
+    await road().script({ endpoint: '/product/ProductSkuService/findSkuBySkuSpecValueCode', delayMs: 400, times: 1 });
     await openDetail();
     expect(screen.getByTestId('purchase-store-cloud-price').textContent).toBe('￥0.00');
     await waitFor(() => expect(screen.getByTestId('goods-detail-counter').textContent).toBe('1/3'));
@@ -125,6 +125,13 @@ describe('mall goods detail', () => {
     await waitFor(() => expect(appStack.top?.name).toBe('purchase_store_center_page'));
     expect((await screen.findByTestId('purchase-store-shop-name')).textContent).toBe('岚雀小店');
     await waitFor(async () => expect(await bodies('/product/PickHouseGoodsService/findPickPage')).toEqual(['{"shopCode":"SH20240001","currentPage":1}']));
+  });
+
+  it('a SKU that cannot be read shows a retry instead of a cloud price of 0, and the retry shows its price', async () => {
+    await road().script({ endpoint: '/product/ProductSkuService/findSkuBySkuSpecValueCode', status: 500, times: 1 });
+    await openDetail();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByTestId('purchase-store-cloud-price').textContent).toBe('￥59.00'));
   });
 
   it('the third detail picture opens alone as "tag2"', () => {

@@ -21,7 +21,7 @@ export function ShopInfoChangeMobilePage() {
       ToastUtil.showToast('请输入手机号');
       return;
     }
-    return model.changeInfo(userProvide, field.text);
+    return model.changeMobile(userProvide, field.text);
   });
   return (
     <div className="shop-info-page shop-info-white">

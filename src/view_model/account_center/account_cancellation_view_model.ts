@@ -44,6 +44,7 @@ export class AccountCancellationViewModel extends BaseViewModel {
   /** Each condition action's state under its "actionKey". */
   readonly map = new Map<string, LoadStatus>();
   mainMaskMobile: string | null = null;
+  mobileFailed = false;
   conditionsLoad = LoadState.State_Loading;
   private readonly applying = new CheckedWrites(FAILED_TEXT);
   private readonly revoking = new CheckedWrites(FAILED_TEXT);
@@ -52,12 +53,20 @@ export class AccountCancellationViewModel extends BaseViewModel {
     super();
   }
 
+  /**
+   * The main account's masked phone for step three. A failed read sets `mobileFailed`: step three
+   * then offers to read it again instead of naming no phone.
+   */
   async getMobile(): Promise<void> {
     const answer = await this.merchantApi.getMerchantConfig({});
-    if (!answerSucceeded(answer)) return;
-    const data = answer.body?.data;
-    const masked = isJsonObject(data) ? data.mainMaskMobile : undefined;
-    this.mainMaskMobile = typeof masked === 'string' ? masked : null;
+    if (this.disposed) return;
+    this.mobileFailed = !answerSucceeded(answer);
+    if (!this.mobileFailed) {
+      const data = answer.body?.data;
+      const masked = isJsonObject(data) ? data.mainMaskMobile : undefined;
+      this.mainMaskMobile = typeof masked === 'string' ? masked : null;
+    }
+    this.notify();
   }
 
   /**

@@ -30,6 +30,8 @@ export const isSkuKind = (mode: CouponModeEnum) => mode.code.includes('sku');
  */
 export class CouponManageCreateCouponViewModel extends BaseViewModel {
   dealApplyBean: MerchantDealApplyBean | undefined;
+  /** Whether the last read of the deal application failed: step one then offers to read it again instead of a limit of 0. */
+  dealApplyFailed = false;
   stepHint: StepHint | undefined;
   readonly couponNameController = titled('优惠券内部名称');
   readonly fullController = titled('满额');
@@ -70,13 +72,13 @@ export class CouponManageCreateCouponViewModel extends BaseViewModel {
     if (this.couponMode === CouponModeEnum.SHOP_PAY_MINUS) void this.findDealApply();
   }
 
+  /** The shop's deal application, whose single-payment limit caps a pay coupon's threshold. */
   async findDealApply(): Promise<void> {
     const answer = await this.merchantApi.shopDealLimit({});
     if (this.disposed) return;
-    if (answerSucceeded(answer)) {
-      this.dealApplyBean = answer.body?.data ?? undefined;
-      this.notify();
-    }
+    this.dealApplyFailed = !answerSucceeded(answer);
+    if (!this.dealApplyFailed) this.dealApplyBean = answer.body?.data ?? undefined;
+    this.notify();
   }
 
   /** The budget shown under the quantity: reduction × quantity with two decimals. */

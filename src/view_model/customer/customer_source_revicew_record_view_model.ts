@@ -11,6 +11,10 @@ export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
   code = '';
   list: MerchantCustomerSourcePromoterReviewBean[] = [];
   counts: MerchantCustomerSourcePromoterRevivewCountBean | undefined;
+  /** Whether the counts are shown as read: a successful answer, even one without counts. */
+  countsRead = false;
+  /** Whether the last read of the counts failed; counts read before are kept. */
+  countsFailed = false;
 
   constructor(readonly merchantApi: MerchantApi = new MerchantApi()) {
     super();
@@ -36,9 +40,12 @@ export class CustomerSourceRevicewRecordViewModel extends BaseViewModel {
     if (this.disposed) return;
     if (answerSucceeded(answer)) {
       this.counts = answer.body?.data;
-      this.notify();
+      this.countsRead = true;
+      this.countsFailed = false;
     } else {
+      this.countsFailed = true;
       toastReadFailure(answer);
     }
+    this.notify();
   }
 }

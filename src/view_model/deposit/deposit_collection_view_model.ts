@@ -33,6 +33,8 @@ export class DepositCollectionViewModel extends BaseViewModel {
   invite: string | undefined;
   depositStatus: MerchantDepositStatusBean | undefined;
   statBean: AccountDepositStatBean | undefined;
+  /** Whether the last read of the pending totals failed. */
+  statFailed = false;
 
   // A refusal shows the gateway's message, or nothing without one.
   private readonly applying = new CheckedWrites('');
@@ -68,10 +70,12 @@ export class DepositCollectionViewModel extends BaseViewModel {
     });
   }
 
+  /** The pending totals; a failed read keeps totals read before, and with none sets `statFailed`. */
   depositStat(): void {
     void this.accountApi.depositStat({}).then((answer) => {
-      if (this.disposed || !answerSucceeded(answer)) return;
-      this.statBean = answer.body?.data;
+      if (this.disposed) return;
+      this.statFailed = !answerSucceeded(answer);
+      if (!this.statFailed) this.statBean = answer.body?.data;
       this.notify();
     });
   }

@@ -30,6 +30,8 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
   skuBean: ProductGoodsSpecSkuBean | undefined;
   /** The code `skuBean` was asked for; set when its answer arrives. */
   skuSpecValueCode = '';
+  /** Whether the SKU of `skuSpecValueCode` could not be read: the page then shows no price for it. */
+  skuFailed = false;
   detailBean: ProductGoodsDetailBean | undefined;
   cloudGoodsBean: ProductPickHouseGoodsBean | undefined;
   shopBean: ShopDetailsBean | undefined;
@@ -94,11 +96,21 @@ export class GoodsDetailProviderViewModel extends BaseViewModel {
 
   getSkuBySpec(code: string): void {
     if (code === this.skuSpecValueCode) return;
+    this.askSku(code);
+  }
+
+  /** The price row's retry: the SKU whose read failed, asked again. */
+  retrySku(): void {
+    if (this.skuFailed) this.askSku(this.skuSpecValueCode);
+  }
+
+  private askSku(code: string): void {
     void this.skuLookup.run(
       () => this.productApi.getSkuBySpec({ skuSpecValueCode: code }),
       (answer) => {
         this.skuSpecValueCode = code;
-        this.skuBean = answer.body?.data;
+        this.skuFailed = !answerSucceeded(answer);
+        this.skuBean = this.skuFailed ? undefined : answer.body?.data;
         this.getCouponTags();
         this.getCanUsableCouponList();
         this.getGoodsDiscount();

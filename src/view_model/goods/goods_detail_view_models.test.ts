@@ -140,4 +140,16 @@ describe('the first SKU code of each rule', () => {
     expect(vm.stock).toBe(0);
     await waitFor(() => expect(vm.stock).toBe(30));
   });
+
+  it.each([
+    ['the SKU', SKU, { headerCode: 1301, headerMessage: '' }],
+    ['the SKU', SKU, { status: 500 }],
+    ['its stock', '/product/GoodsSkuStockService/findBySkuCode', { bodyCode: 1301 }],
+  ])('the panel whose read of %s fails has no stock, not 0', async (_, endpoint, script) => {
+    await road().script({ endpoint, ...script });
+    const vm = new GoodsSkuProviderViewModel();
+    vm.goodsCode = 'G7';
+    vm.getGoodsSpecList();
+    await waitFor(() => expect(vm.stock).toBeUndefined());
+  });
 });

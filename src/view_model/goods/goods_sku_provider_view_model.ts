@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { LatestRequest } from '../../base/latest_request';
 import type { ProductGoodsSpecBean } from '../../models/product/product_goods_spec_bean';
 import type { ProductGoodsSpecSkuBean } from '../../models/product/product_goods_spec_sku_bean';
@@ -57,20 +58,23 @@ export class GoodsSkuProviderViewModel extends BaseViewModel {
       if (!stillLatest()) return;
       this.loadedSkuSpecValueCode = code;
       this.skuSpecValueCode = code;
-      this.skuBean = answer.body?.data;
+      this.skuBean = answerSucceeded(answer) ? answer.body?.data : undefined;
       this.stock = 0;
       this.getStockBySkuCode(this.skuBean?.skuCode);
       this.notify();
     });
   }
 
-  /** A panel without a SKU has no code to ask stock for; its stock stays 0. */
+  /** A panel without a SKU has no code to ask stock for: it has no stock to show. */
   getStockBySkuCode(skuCode: string | undefined): void {
-    if (skuCode === undefined) return;
+    if (skuCode === undefined) {
+      this.stock = undefined;
+      return;
+    }
     const stillLatest = this.skuLookup.current();
     void this.productApi.getStockBySkuCode({ skuCode }).then((answer) => {
       if (!stillLatest()) return;
-      const able = answer.body?.data?.ableStock;
+      const able = answerSucceeded(answer) ? answer.body?.data?.ableStock : undefined;
       this.stock = able === undefined ? undefined : Number(able);
       this.notify();
     });

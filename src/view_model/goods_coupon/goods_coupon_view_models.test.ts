@@ -38,6 +38,14 @@ describe('on-shelf and off-shelf lists', () => {
     expect(vm.list.map((r) => [r.unUsedCount, r.usedCount])).toEqual([[2, 3], [undefined, undefined], [undefined, undefined]]);
   });
 
+  it('counts that could not be read mark the records unread instead of leaving them to show 0', async () => {
+    const { api } = fakeProductApi({ getGoodsCoupon: () => pageOf([coupon('G1', 'S1', 'S1')]) });
+    const counts = vi.fn(async (_: Answer) => envelope(headerFail(500, '')));
+    const vm = new GoodsCouponCashCouponViewModel(api, { getOrderWriteOffCount: counts } as unknown as OrderApi);
+    await vm.getGoodsCoupon();
+    expect(vm.list.map((r) => [r.writeOffCountsUnread, r.unUsedCount])).toEqual([[true, undefined]]);
+  });
+
   it('an empty list still asks counts with an empty text; an off-shelf set meal skips empty codes and sends its page', async () => {
     const counts = vi.fn(async (_: Answer) => envelope(okAnswer({})));
     const orderApi = { getOrderWriteOffCount: counts } as unknown as OrderApi;

@@ -1,3 +1,4 @@
+import { answerSucceeded } from '../../common/http/answer_outcome';
 import { isJsonObject, isLosslessNumber, type JsonValue } from '../../common/json/lossless_json';
 import type { ProductDetailBean } from '../../models/product/product_detail_bean';
 import type { OrderApi } from '../../remote/order/order_api';
@@ -23,10 +24,15 @@ function countOf(value: JsonValue | undefined): number | undefined {
 
 /**
  * Asks the write-off counts of `rows` and puts them on the records, read under each record's own
- * "skuCode". The request goes out also for no rows, with an empty text.
+ * "skuCode". The request goes out also for no rows, with an empty text. Counts that could not be
+ * read mark every record `writeOffCountsUnread`.
  */
 export async function fillWriteOffCounts(orderApi: OrderApi, rows: readonly ProductDetailBean[], options?: { skipEmpty?: boolean }): Promise<void> {
   const answer = await orderApi.getOrderWriteOffCount({ skuCode: countCodesOf(rows, options) });
+  if (!answerSucceeded(answer)) {
+    for (const row of rows) row.writeOffCountsUnread = true;
+    return;
+  }
   const data = answer.body?.data;
   if (!isJsonObject(data)) return;
   for (const row of rows) {

@@ -9,6 +9,8 @@ export class MessageNoticeListViewModel extends BaseViewModel {
   noticeTypes: MessageNoticeTypeBean[] = [];
   /** Kind value (0 for none) → its types, in the order each kind first appears. */
   kindGroups = new Map<number, MessageNoticeTypeBean[]>();
+  /** Whether the last read of the unread counts and latest messages failed: the rows then claim no "暂无消息". */
+  countsFailed = false;
 
   constructor(readonly messageApi: MessageApi = new MessageApi()) {
     super();
@@ -20,9 +22,10 @@ export class MessageNoticeListViewModel extends BaseViewModel {
     this.groupTypes();
     this.notify();
 
-    const counts = await this.messageApi.userMessageUnReadList({ messageTypes: this.noticeTypes.map((t) => t.type ?? '').join(',') });
+    const counts = pageRowsOf(await this.messageApi.userMessageUnReadList({ messageTypes: this.noticeTypes.map((t) => t.type ?? '').join(',') }));
+    this.countsFailed = counts === undefined;
     const byType = new Map<string, MessageNoticeNoReadCountBean>();
-    for (const count of pageRowsOf(counts) ?? []) byType.set(count.messageType ?? '', count);
+    for (const count of counts ?? []) byType.set(count.messageType ?? '', count);
     for (const type of this.noticeTypes) {
       const count = byType.get(type.type ?? '');
       type.unreadCount = Number(count?.noReadCount ?? 0);

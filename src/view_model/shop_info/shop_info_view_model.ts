@@ -23,9 +23,6 @@ export interface ShopInfoChange {
   close?: boolean;
 }
 
-/** The text of a refused shop-phone change that carries no message of its own. */
-export const PROFILE_REFUSAL_TEXT = '网络出错';
-
 const CHANGE_KEYS = [
   'name', 'info', 'logo', 'district', 'address', 'adcode', 'officialAccountCode', 'weChatGroupCode', 'storeFacilityCode',
 ] as const;
@@ -50,8 +47,7 @@ export class ShopInfoViewModel extends BaseViewModel {
 
   /**
    * Saves the given fields in one call; on success the shop is reloaded and, when asked, the page
-   * closes with "操作成功". A refusal shows the gateway's message and keeps the page; a lost answer is
-   * settled by reading the profile back. Gives whether it was saved.
+   * closes with "操作成功". Gives whether it was saved (see `saveProfile`).
    */
   async changeInfo(userProvide: UserProvide, change: ShopInfoChange): Promise<boolean> {
     const params: Record<string, string> = {};
@@ -59,19 +55,29 @@ export class ShopInfoViewModel extends BaseViewModel {
       const value = change[key];
       if (value !== undefined && !TextUtils.isEmpty(value)) params[key] = value;
     }
+    if (!(await this.saveProfile(userProvide, params))) return false;
+    if (change.close === true) {
+      ToastUtil.showToast('操作成功');
+      NavigatorUtil.finish();
+    }
+    return true;
+  }
+
+  /**
+   * One profile save of every editor: on success the shop is reloaded. A refusal shows the gateway's
+   * message, or "处理失败" without one, and keeps the page; a lost answer is settled by reading the
+   * profile back. Gives whether it was saved.
+   */
+  protected async saveProfile(userProvide: UserProvide, params: Record<string, string>): Promise<boolean> {
     const settled = await this.write.run(
       () => this.merchantApi.editShopInfo(params),
       () => profileReadBack(this.merchantApi, params),
     );
-    if (settled.kind === 'done') {
-      userProvide.getShopInfoData();
-      if (change.close === true) {
-        ToastUtil.showToast('操作成功');
-        NavigatorUtil.finish();
-      }
-      return true;
+    if (settled.kind !== 'done') {
+      toastWriteResult(settled);
+      return false;
     }
-    toastWriteResult(settled);
-    return false;
+    userProvide.getShopInfoData();
+    return true;
   }
 }

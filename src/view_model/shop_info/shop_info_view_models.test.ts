@@ -76,11 +76,22 @@ describe('ShopInfoViewModel.changeInfo', () => {
 
   it('the phone editor sends "mobile" and closes without a toast', async () => {
     const { provide, finish } = signedIn();
-    await new ShopInfoChangeMobileViewModel().changeInfo(provide, '0571-1234');
+    await new ShopInfoChangeMobileViewModel().changeMobile(provide, '0571-1234');
     expect(await sent(EDIT)).toEqual(['{"mobile":"0571-1234"}']);
     expect(road().toast.messages).toEqual([]);
     expect(finish).toHaveBeenCalledTimes(1);
     await vi.waitFor(async () => expect(await sent(SHOP)).toHaveLength(1));
+  });
+
+  it.each([
+    ['in its header', { headerCode: 500, headerMessage: '' }],
+    ['in its body', { bodyCode: 500, headerMessage: '' }],
+  ])('a phone change refused %s without messages shows "处理失败" and keeps the editor', async (_, script) => {
+    const { provide, finish } = signedIn();
+    await road().script({ endpoint: EDIT, ...script, times: 1 });
+    expect(await new ShopInfoChangeMobileViewModel().changeMobile(provide, '0571-1234')).toBe(false);
+    expect(road().toast.messages).toEqual(['处理失败']);
+    expect(finish).not.toHaveBeenCalled();
   });
 });
 

@@ -98,7 +98,14 @@ export function StepOne({ vm }: { vm: CouponManageCreateCouponViewModel }) {
           )}
           <AmountColumn label={discount ? '折扣（折）' : '减额（元）'} yuan={!discount} controller={vm.minusController.value} extra={discount ? DISCOUNT_PATTERN : undefined} />
         </div>
-        {mode === CouponModeEnum.SHOP_PAY_MINUS && <div className="coupon-manage-note">{`不可超出单笔付款上限（上限：${vm.dealApplyBean?.singleLimit ?? 0}元）`}</div>}
+        {mode === CouponModeEnum.SHOP_PAY_MINUS &&
+          (vm.dealApplyFailed ? (
+            <div className="coupon-manage-note" role="button" onClick={() => void vm.findDealApply()}>
+              单笔付款上限加载失败，点击重试
+            </div>
+          ) : (
+            <div className="coupon-manage-note">{`不可超出单笔付款上限（上限：${vm.dealApplyBean?.singleLimit ?? 0}元）`}</div>
+          ))}
         <CouponFieldRow title="优惠券数量" label="优惠券数量" star controller={vm.numberController.value} hint="请输入优惠券数量" keyboardType="numeric" formatters={digitsUpTo(6)} />
         {!discount && (
           <div className="coupon-manage-budget">

@@ -1,4 +1,5 @@
 import { useViewModel } from '../../../base/use_view_model';
+import { stockLineOf } from '../../../view_model/goods/stock_line';
 import type { GoodsSpecValueVOs, ProductGoodsSpecBean } from '../../../models/product/product_goods_spec_bean';
 import { GoodsSkuProviderViewModel } from '../../../view_model/goods/goods_sku_provider_view_model';
 import { chosenCode } from '../../../view_model/goods/sku_spec_value_code';
@@ -68,7 +69,7 @@ export function GoodsChooseSkuDialog({ goodsCode, skuSpecValueCode }: { goodsCod
           <div className="goods-sku-head-lines">
             <CustomPriceView price={sku?.price ?? 0} fontSize={42} smallFontSize={28} />
             <span className="goods-grey" data-testid="goods-sku-stock">
-              剩余{vm.stock ?? 0}件
+              {stockLineOf(vm.stock)}
             </span>
             <span className="goods-text goods-two-lines">已选：{sku?.title ?? ''}</span>
           </div>

@@ -5,10 +5,10 @@ import { appStack } from '../../../routers/page_stack';
 import { renderStack } from '../../../routers/stack_testing';
 import { GOODS_DETAIL_RESULT, GoodsDetailPage } from './goods_detail_page';
 
-withHttpRoad();
+const road = withHttpRoad();
 
 /** The detail of G7 over a root page; gives what the page closes with. */
-async function openDetail(): Promise<{ closed: Promise<unknown> }> {
+async function openDetail(price = '￥59.00'): Promise<{ closed: Promise<unknown> }> {
   appStack.clear();
   void appStack.push(<div>root</div>, { transition: 'none' });
   renderStack();
@@ -17,7 +17,7 @@ async function openDetail(): Promise<{ closed: Promise<unknown> }> {
     closed = appStack.push(<GoodsDetailPage goodsCode="G7" skuSpecValueCode="G7-C1-S4" />, { name: 'goods_detail', transition: 'none' });
   });
   await screen.findByTestId('goods-detail-page');
-  await waitFor(() => expect(screen.getByTestId('goods-detail-price').textContent).toBe('￥59.00'));
+  if (price) await waitFor(() => expect(screen.getByTestId('goods-detail-price').textContent).toBe(price));
   return { closed };
 }
 
@@ -28,6 +28,16 @@ describe('GoodsDetailPage', () => {
     expect(screen.getByText('省￥20.00')).toBeTruthy();
     expect(screen.getByTestId('goods-detail-title').textContent).toBe('岚雀保温杯 月白 500ml');
     expect(screen.getByText('包邮')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a body refusal', { bodyCode: 1301 }],
+  ])('a SKU that cannot be read for %s shows a retry instead of a price of 0, and the retry shows its price', async (_, script) => {
+    await road().script({ endpoint: '/product/ProductSkuService/findSkuBySkuSpecValueCode', times: 1, ...script });
+    await openDetail('');
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByTestId('goods-detail-price').textContent).toBe('￥59.00'));
   });
 
   it('600 design units of scroll give the bar half its opacity and the black back arrow', async () => {

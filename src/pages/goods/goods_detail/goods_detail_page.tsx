@@ -25,6 +25,15 @@ import '../goods.css';
 export const GOODS_DETAIL_RESULT = 1;
 
 function PriceRow({ vm }: { vm: GoodsDetailProviderViewModel }) {
+  if (vm.skuFailed) {
+    return (
+      <div className="goods-detail-price-row">
+        <span role="button" className="goods-grey" onClick={() => vm.retrySku()}>
+          加载失败，点击重试
+        </span>
+      </div>
+    );
+  }
   const price = vm.skuBean?.price ?? 0;
   const original = vm.skuBean?.originalPrice ?? 0;
   return (

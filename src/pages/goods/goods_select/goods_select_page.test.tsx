@@ -6,7 +6,7 @@ import { appStack } from '../../../routers/page_stack';
 import { renderStack } from '../../../routers/stack_testing';
 import { GoodsSelectPage } from './goods_select_page';
 
-withHttpRoad();
+const road = withHttpRoad();
 
 function openPicker(giftStatus: number): { closed: Promise<unknown> } {
   appStack.clear();
@@ -31,6 +31,14 @@ describe('GoodsSelectPage', () => {
     fireEvent.click(within(sheet).getByText('确定'));
     const sku = (await closed) as ProductGoodsBean;
     expect([sku.skuCode, sku.price, sku.skuStockInfo?.ableStock, sku.number]).toEqual(['HT-0002', 35.5, 200, 1]);
+  });
+
+  it('a SKU that cannot be read shows no stock rather than 0', async () => {
+    await road().script({ endpoint: '/product/ContractSkuService/merchantFindByGoodsSpecValueCode', status: 500 });
+    openPicker(1);
+    fireEvent.click(await screen.findByTestId('goods-select-row'));
+    const sheet = await screen.findByTestId('goods-select-sku-sheet');
+    await waitFor(() => expect(within(sheet).getByTestId('goods-select-stock').textContent).toBe(''));
   });
 
   it('otherwise shows the sale and the contract goods in two tabs; closing the sheet keeps the page', async () => {

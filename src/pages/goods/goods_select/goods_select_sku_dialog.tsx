@@ -1,4 +1,5 @@
 import { useViewModel } from '../../../base/use_view_model';
+import { stockLineOf } from '../../../view_model/goods/stock_line';
 import type { ProductGoodsBean } from '../../../models/product/product_goods_bean';
 import type { ProductGoodsSpecBean, GoodsSpecValueVOs } from '../../../models/product/product_goods_spec_bean';
 import { useStackEntry } from '../../../routers/page_stack_view';
@@ -46,7 +47,7 @@ export function GoodsSelectSkuDialog({ goodsCode, presetCode, sourceType, giftSt
         <div className="goods-sku-head-lines">
           <CustomPriceView price={sku?.price ?? 0} fontSize={40} smallFontSize={26} />
           <span className="goods-grey" data-testid="goods-select-stock">
-            剩余{vm.stock ?? 0}件
+            {stockLineOf(vm.stock)}
           </span>
           <span className="goods-text goods-two-lines">已选：{sku?.skuSpecValue ?? ''}</span>
         </div>

@@ -89,9 +89,11 @@ export function GoodsCouponItem({ bean, onOffShelf, onOnShelf, onAddStock }: Goo
             <span>{numText(bean, 'difference')}元</span>
           </span>
         </div>
-        <div className="goods-coupon-grey" style={{ whiteSpace: 'pre' }}>
-          {'待核销：' + (bean.unUsedCount ?? 0) + '   |   已核销：' + (bean.usedCount ?? 0)}
-        </div>
+        {!bean.writeOffCountsUnread && (
+          <div className="goods-coupon-grey" style={{ whiteSpace: 'pre' }}>
+            {'待核销：' + (bean.unUsedCount ?? 0) + '   |   已核销：' + (bean.usedCount ?? 0)}
+          </div>
+        )}
         <div className="goods-coupon-grey">代金券有效期：{bean.effectiveTime ?? ''}</div>
         <div className="goods-coupon-grey" style={{ textAlign: 'right' }}>
           已购:{numText(bean, 'saleStock', '0')}
