@@ -18,7 +18,7 @@ const itemBuilder = (i: number) => (
     {`第${i + 1}行`}
   </div>
 );
-const separatorBuilder = () => <div className="refresh-demo-separator" />;
+const separatorBuilder = () => <div data-testid="separator" className="refresh-demo-separator" />;
 
 function Demo() {
   const controller = useRef(new CustomRefreshController()).current;
