@@ -65,6 +65,24 @@ test.describe('refresh list', () => {
     expect(await rows.count()).toBeLessThan(80);
   });
 
+  test('a page added to a long list puts a separator after the old last row and none after the new one', async ({ page }) => {
+    await page.goto(`${DEMO}?rows=5000`);
+    const list = page.getByTestId('smart-refresher');
+    const rowOf = (text: string) => page.locator('[data-index]', { has: page.getByText(text, { exact: true }) });
+    // Rows are measured as they show, so the end moves: jump again until the next page is in. The old
+    // last row is still in view then, so it shows whether it was rendered again as a row with a successor.
+    await expect(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(page.getByTestId('counts')).toContainText('rows=5020', { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(rowOf('第5000行').getByTestId('separator')).toHaveCount(1);
+    await expect(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(page.getByText('第5020行', { exact: true })).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(rowOf('第5020行').getByTestId('separator')).toHaveCount(0);
+  });
+
   test('a pull down runs the header texts and reloads the first page', async ({ page }) => {
     await page.goto(DEMO);
     const header = page.getByTestId('refresh-header');

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { IconText } from './custom_classic_header';
+import { RefreshSpinner } from './refresh_spinner';
 
 /** The load-more footer's texts; a failed load shows the toolkit's own "加载失败". */
 export const CustomClassicFooterTexts = {
@@ -15,8 +15,6 @@ export const FOOTER_COMPLETE_DURATION_MS = 300;
 
 export type FooterPhase = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
-const GREY = '#9E9E9E';
-
 /** The app's load-more footer: an icon left of a grey text. */
 export function CustomClassicFooter({ phase, onRetry }: { phase: FooterPhase; onRetry?: () => void }) {
   const t = CustomClassicFooterTexts;
@@ -24,7 +22,7 @@ export function CustomClassicFooter({ phase, onRetry }: { phase: FooterPhase; on
     case 'canLoading':
       return <IconText testId="refresh-footer" icon={<LoopOutline />} text={t.canLoadingText} />;
     case 'loading':
-      return <IconText testId="refresh-footer" icon={<SpinLoading color={GREY} style={{ '--size': '18px' }} />} text={t.loadingText} />;
+      return <IconText testId="refresh-footer" icon={<RefreshSpinner />} text={t.loadingText} />;
     case 'noMore':
       return <IconText testId="refresh-footer" icon={null} text={t.noDataText} />;
     case 'failed':

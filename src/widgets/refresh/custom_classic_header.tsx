@@ -1,6 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import './refresh.css';
+import { RefreshSpinner } from './refresh_spinner';
 
 /** The pull-down header's texts. */
 export const CustomClassicHeaderTexts = {
@@ -18,15 +19,10 @@ export const HEADER_COMPLETE_DURATION_MS = 600;
 
 export type HeaderPhase = 'idle' | 'release' | 'refreshing' | 'completed' | 'failed';
 
-const GREY = '#9E9E9E';
-
 export function IconText({ icon, text, testId }: { icon: ReactNode; text: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ height: HEADER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5, color: GREY, fontSize: 14 }}
-    >
-      <span style={{ display: 'flex', fontSize: 18 }}>{icon}</span>
+    <div data-testid={testId} className="refresh-icon-text" style={{ height: HEADER_HEIGHT }}>
+      <span className="refresh-icon-text-icon">{icon}</span>
       <span>{text}</span>
     </div>
   );
@@ -39,7 +35,7 @@ export function CustomClassicHeader({ phase }: { phase: HeaderPhase }) {
     case 'release':
       return <IconText testId="refresh-header" icon={<RedoOutline />} text={t.releaseText} />;
     case 'refreshing':
-      return <IconText testId="refresh-header" icon={<SpinLoading color={GREY} style={{ '--size': '18px' }} />} text={t.refreshingText} />;
+      return <IconText testId="refresh-header" icon={<RefreshSpinner />} text={t.refreshingText} />;
     case 'completed':
       return <IconText testId="refresh-header" icon={<CheckOutline />} text={t.completeText} />;
     case 'failed':

@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { paddingCss, type EdgeInsets } from '../shape/edge_insets';
 import type { CustomRefreshController } from './custom_refresh_controller';
 import { CustomSmartRefresher, type ScrollPhysics } from './custom_smart_refresher';
 import { ScrollController } from './scroll_controller';
-import { VirtualRows } from './virtual_rows';
+import { rowContent, VirtualRows, type RowBuilders } from './virtual_rows';
 
 export interface CustomSmartRefresherListProps<T> {
   items?: readonly T[];
@@ -24,10 +24,8 @@ export interface CustomSmartRefresherListProps<T> {
 /** From this many rows on, only the rows near the viewport are rendered. */
 export const VIRTUAL_LIST_FROM = 100;
 
-type RowFn = (index: number) => ReactNode;
-
-function PlainRows({ count, row }: { count: number; row: RowFn }) {
-  return <>{Array.from({ length: count }, (_, i) => <div key={i}>{row(i)}</div>)}</>;
+function PlainRows({ count, row }: { count: number; row: RowBuilders }) {
+  return <>{Array.from({ length: count }, (_, i) => <div key={i}>{rowContent(row, i, i === count - 1)}</div>)}</>;
 }
 
 /** The paged list of rows with separators inside the pull-to-refresh box. */
@@ -36,13 +34,9 @@ export function CustomSmartRefresherList<T>(props: CustomSmartRefresherListProps
   if (!props.scrollController && !own.current) own.current = new ScrollController();
   const scroll = props.scrollController ?? own.current!;
   const count = props.items ? props.items.length : (props.itemCount ?? 0);
-  const { itemBuilder, separatorBuilder } = props;
-  const row: RowFn = (i) => (
-    <>
-      {itemBuilder(i)}
-      {i < count - 1 && separatorBuilder ? separatorBuilder(i) : null}
-    </>
-  );
+  const { items, itemBuilder, separatorBuilder } = props;
+  // Unchanged builders keep a long list's rows as they are when a page of rows is added at the end.
+  const row = useMemo<RowBuilders>(() => ({ itemBuilder, separatorBuilder }), [itemBuilder, separatorBuilder]);
   return (
     <CustomSmartRefresher
       controller={props.refreshController}
@@ -55,7 +49,7 @@ export function CustomSmartRefresherList<T>(props: CustomSmartRefresherListProps
       child={
         <div style={paddingCss(props.padding)} data-testid="smart-refresher-list">
           {count >= VIRTUAL_LIST_FROM ? (
-            <VirtualRows count={count} row={row} scroll={scroll} top={props.padding?.top ?? 0} />
+            <VirtualRows count={count} items={items} row={row} scroll={scroll} top={props.padding?.top ?? 0} />
           ) : (
             <PlainRows count={count} row={row} />
           )}

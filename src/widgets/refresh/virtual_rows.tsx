@@ -1,8 +1,23 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import './refresh.css';
 import type { ScrollController } from './scroll_controller';
 
-type RowFn = (index: number) => ReactNode;
+/** The page's builders of a list's rows. */
+export interface RowBuilders {
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+}
+
+/** Row `index`: the item, then a separator unless it is the last. */
+export function rowContent({ itemBuilder, separatorBuilder }: RowBuilders, index: number, last: boolean): ReactNode {
+  return (
+    <>
+      {itemBuilder(index)}
+      {!last && separatorBuilder ? separatorBuilder(index) : null}
+    </>
+  );
+}
 
 /** What a row is taken to be until it has been measured. */
 const ESTIMATED_ROW_PX = 60;
@@ -15,25 +30,40 @@ const OVERSCAN_ROWS = 1;
 
 interface VirtualRowProps {
   index: number;
-  row: RowFn;
+  last: boolean;
+  /** The row's record, so that a changed record renders the row again. */
+  record: unknown;
+  builders: RowBuilders;
   measure: (el: Element | null) => void;
 }
 
 /**
- * One row; the virtualizer writes its place (`top`) itself, so it renders again only when the row
- * builder changes, not on every scroll or measure. Its layout is contained, so a row's layout never
- * spills into the list's (not its paint: a card's shadow may reach past the row).
+ * One row; the virtualizer writes its place (`top`) itself, so it renders again only when its
+ * record, the builders or whether it is the last row change, not on every scroll, measure or page
+ * added at the end.
  */
-const VirtualRow = memo(function VirtualRow({ index, row, measure }: VirtualRowProps) {
+const VirtualRow = memo(function VirtualRow({ index, last, builders, measure }: VirtualRowProps) {
   return (
-    <div data-index={index} ref={measure} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
-      {row(index)}
+    <div data-index={index} ref={measure} className="refresh-virtual-row">
+      {rowContent(builders, index, last)}
     </div>
   );
 });
 
 /** Only the rows near the viewport of the scrolling box, placed on one tall layer. */
-export function VirtualRows({ count, row, scroll, top }: { count: number; row: RowFn; scroll: ScrollController; top: number }) {
+export function VirtualRows({
+  count,
+  items,
+  row,
+  scroll,
+  top,
+}: {
+  count: number;
+  items?: readonly unknown[];
+  row: RowBuilders;
+  scroll: ScrollController;
+  top: number;
+}) {
   // The scrolling box gets its element after this list's first layout; render once more then.
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
@@ -54,7 +84,14 @@ export function VirtualRows({ count, row, scroll, top }: { count: number; row: R
     // Sized by the virtualizer, so rows coming and going never lay out the page around the list.
     <div ref={v.containerRef} style={{ position: 'relative', contain: 'size layout style' }}>
       {v.getVirtualItems().map((it) => (
-        <VirtualRow key={it.key} index={it.index} row={row} measure={v.measureElement} />
+        <VirtualRow
+          key={it.key}
+          index={it.index}
+          last={it.index === count - 1}
+          record={items?.[it.index]}
+          builders={row}
+          measure={v.measureElement}
+        />
       ))}
     </div>
   );
