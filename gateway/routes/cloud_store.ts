@@ -42,7 +42,7 @@ export const CLOUD_STORE_AREA = 'cloud_store';
 export const cloudGoodsIn = (state: unknown): CloudGoods[] => (state as CloudStoreState).cloudGoods;
 
 /** A SKU as the goods detail reads it. */
-interface SaleSku {
+export interface SaleSku {
   skuCode: string;
   goodsSpecValueCode: string;
   name: string;

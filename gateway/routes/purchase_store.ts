@@ -6,6 +6,7 @@ import { appPath } from '../core/app_endpoints.ts';
 import { withHost } from '../core/static_host.ts';
 import { MerchantApi } from '../../src/remote/merchant/merchant_api.ts';
 import { ProductApi } from '../../src/remote/product/product_api.ts';
+import type { SaleSku } from './cloud_store.ts';
 
 type Json = Record<string, unknown>;
 
@@ -77,17 +78,8 @@ export function mallGoodsRecord(state: PurchaseStoreState | undefined, goodsCode
 /** The mall's goods of an account's mall state. */
 export const mallGoodsIn = (state: unknown): Json[] => (state as PurchaseStoreState).goods;
 
-/** A SKU as the goods detail reads it. */
-interface MallSku {
-  skuCode: string;
-  goodsSpecValueCode: string;
-  name: string;
-  title: string;
-  price: unknown;
-  originalPrice: unknown;
-  imageUrl: string;
-  status: unknown;
-}
+/** A SKU as the goods detail reads it: a mall goods keeps no stock of its own. */
+type MallSku = Omit<SaleSku, 'stock'>;
 
 /**
  * A mall goods as the goods detail reads a sale goods: its detail record with its pictures and
