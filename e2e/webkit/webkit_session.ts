@@ -95,7 +95,8 @@ export async function openWebKit(): Promise<WebKitSession> {
   }
 }
 
-const WAIT_MS = 15_000;
+// Long enough for a dev server that compiles a page's code on its first open on a busy machine.
+const WAIT_MS = 30_000;
 
 /** Whether an element that matches `css` (and has `text`, when given) is shown: pages below the top stay mounted, hidden. */
 function isShown(driver: WebDriver, css: string, text?: string): Promise<boolean> {
