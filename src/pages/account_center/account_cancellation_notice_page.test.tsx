@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FAILED_READS } from '../../app_shell/failed_reads';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { ProductApi } from '../../remote/product/product_api';
 import { renderWithStack } from '../../routers/stack_testing';
@@ -10,10 +11,8 @@ const COUNT = '/product/GoodsService/countShelvesByShopCode';
 
 describe('AccountCancellationNoticePage', () => {
   it.each([
-    ['an HTTP 500', { status: 500 }],
-    ['a header refusal', { headerCode: 1301, headerMessage: '' }],
-    ['a body refusal', { bodyCode: 1301 }],
-    ['no failure', undefined],
+    ...FAILED_READS,
+    ['no failure', undefined] as const,
   ])('the goods on shelf after %s: a count that could not be read is not drawn as 0', async (_, script) => {
     road().signIn('t');
     if (script) await road().script({ endpoint: COUNT, times: 1, ...script });

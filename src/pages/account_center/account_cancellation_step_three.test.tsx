@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FAILED_READS } from '../../app_shell/failed_reads';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { renderWithStack } from '../../routers/stack_testing';
 import { AccountCancellationViewModel } from '../../view_model/account_center/account_cancellation_view_model';
@@ -9,11 +10,7 @@ const road = withHttpRoad();
 const CONFIG = '/merchant/EnterpriseInfoService/merchantConfig';
 
 describe('AccountCancellationStepThree', () => {
-  it.each([
-    ['an HTTP 500', { status: 500 }],
-    ['a header refusal', { headerCode: 1301, headerMessage: '' }],
-    ['a body refusal', { bodyCode: 1301 }],
-  ])('a main phone that cannot be read for %s offers to read it again instead of naming no phone', async (_, script) => {
+  it.each(FAILED_READS)('a main phone that cannot be read for %s offers to read it again instead of naming no phone', async (_, script) => {
     await road().script({ endpoint: CONFIG, times: 1, ...script });
     const model = new AccountCancellationViewModel();
     renderWithStack(<AccountCancellationStepThree model={model} next={() => undefined} />);

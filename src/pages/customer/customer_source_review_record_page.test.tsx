@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FAILED_READS } from '../../app_shell/failed_reads';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { appStack } from '../../routers/page_stack';
 import { renderStack } from '../../routers/stack_testing';
@@ -9,11 +10,7 @@ const road = withHttpRoad();
 const COUNTS = '/merchant/CustomerSpreaderApplyService/merchantCensus';
 
 describe('CustomerSourceReviewRecordPage', () => {
-  it.each([
-    ['an HTTP 500', { status: 500 }],
-    ['a header refusal', { headerCode: 1301, headerMessage: '' }],
-    ['a body refusal', { bodyCode: 1301 }],
-  ])('counts that cannot be read for %s show a retry, not 0, and the retry shows them', async (_, script) => {
+  it.each(FAILED_READS)('counts that cannot be read for %s show a retry, not 0, and the retry shows them', async (_, script) => {
     await road().script({ endpoint: COUNTS, times: 1, ...script });
     appStack.clear();
     void appStack.push(<CustomerSourceReviewRecordPage code="S1" />, { name: 'customer_source_review_record_page', transition: 'none' });

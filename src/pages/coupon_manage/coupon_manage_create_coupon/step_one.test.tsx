@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FAILED_READS } from '../../../app_shell/failed_reads';
 import { withHttpRoad } from '../../../app_shell/http_test_support';
 import { CouponChannelType } from '../../../models/enum/coupon_channel_type';
 import { CouponModeEnum } from '../../../models/enum/coupon_mode_enum';
@@ -11,11 +12,7 @@ const road = withHttpRoad();
 const DEAL = '/merchant/DealApplyService/merchantFindDealApply';
 
 describe('StepOne', () => {
-  it.each([
-    ['an HTTP 500', { status: 500 }],
-    ['a header refusal', { headerCode: 1301, headerMessage: '' }],
-    ['a body refusal', { bodyCode: 1301 }],
-  ])('a pay coupon whose single-payment limit cannot be read for %s offers to read it again instead of a limit of 0', async (_, script) => {
+  it.each(FAILED_READS)('a pay coupon whose single-payment limit cannot be read for %s offers to read it again instead of a limit of 0', async (_, script) => {
     road().signIn('t');
     await road().script({ endpoint: DEAL, times: 1, ...script });
     const vm = new CouponManageCreateCouponViewModel(CouponChannelType.giveCoupon, CouponModeEnum.SHOP_PAY_MINUS);
