@@ -79,7 +79,10 @@ test('a contract goods added on its form shows in "合同商品" and goes off sh
   await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: plainPng(400, 400, 0x90) });
   // Crop once the picture is on the crop page, and save once it is uploaded and on the form.
   await confirmCrop(page);
-  await expect(page.getByTestId('picker-image-button').locator('img')).toBeVisible();
+  // The picked picture shows at once, with its upload's progress ring over it until the upload ends.
+  const tile = page.getByTestId('picker-image-button');
+  await expect(tile.locator('img')).toBeVisible();
+  await expect(tile.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '请选择商品单位')).toBeVisible();
 
