@@ -1,4 +1,3 @@
-import Masonry from 'react-responsive-masonry';
 import { useBaseState } from '../../base/base_state';
 import { numberTextOf } from '../../common/json/define_record';
 import { usePagedRefresher } from '../../base/use_paged_refresher';
@@ -9,6 +8,7 @@ import { assetImagePath } from '../../widgets/image/asset_image_path';
 import { CustomSmartRefresher } from '../../widgets/refresh/custom_smart_refresher';
 import { GoodsRouters } from '../goods/goods_routes';
 import { ErrorView } from '../../widgets/load_state/error_view';
+import { StaggeredGrid } from '../../widgets/staggered/staggered_grid';
 import './purchase_store.css';
 
 /** One mall goods: its picture, name, supply price ("￥0" without one), minimum purchase and after-sales policy. */
@@ -40,8 +40,7 @@ export function GoodsCard({ goods }: { goods: ProductPickHouseGoodsBean }) {
 }
 
 // The cards' own bottom margins space the rows, so a column's height counts them.
-const GRID_STYLE = { gap: 'calc(var(--du) * 20)' };
-const COLUMN_STYLE = { gap: 0 };
+const COLUMN_GAP = 'calc(var(--du) * 20)';
 
 /**
  * The mall goods of one filter in a two-column staggered grid. Pull-up waits for its page and ends
@@ -61,11 +60,11 @@ export function PurchaseStoreGoodsList(filter: PurchaseStoreFilter) {
       child={loadStateLayout(
         <div className="purchase-store-grid" data-testid="purchase-store-grid">
           {/* Each card goes to the shorter column, so the goods read row by row as they come. */}
-          <Masonry columnsCount={2} style={GRID_STYLE} itemStyle={COLUMN_STYLE}>
+          <StaggeredGrid columnCount={2} columnGap={COLUMN_GAP}>
             {vm.data.map((goods, i) => (
               <GoodsCard key={i} goods={goods} />
             ))}
-          </Masonry>
+          </StaggeredGrid>
         </div>,
         { emptyText: '暂无商品', errorWidget: <ErrorView onRetry={() => void vm.goods.retry()} /> },
       )}
