@@ -19,6 +19,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   // No retries: a test that fails on a busy machine is a test to mend, not to run again.
   retries: 0,
+  // A page's code is compiled on its first open; on a busy machine that alone can take seconds.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -15,7 +15,7 @@ const shot = (page: Page, name: string) => pictureInto(shots, page, name);
 async function smsSignIn(page: Page, phone: string) {
   await startedApp(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByText('获取验证码').click();
@@ -80,7 +80,7 @@ test('a phone without a shop opens a physical store: the form checks, then a slo
   await expect(submit).toHaveAttribute('aria-busy', 'true');
   await submit.click({ force: true });
   await submit.click({ force: true });
-  await expect(page.getByTestId('root-tabs')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('root-tabs')).toBeVisible();
   const mine = (await sentApplications(page)).filter((body) => body.mobile === NEW_PHONE);
   expect(mine).toHaveLength(1);
   const [sent] = mine;

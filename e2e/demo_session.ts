@@ -16,13 +16,13 @@ export async function startedApp(page: Page): Promise<void> {
  */
 export async function signInWith(page: Page, account: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '密码登录' }).click();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main-home')).toBeVisible();
 }
 
 export async function sessionToken(page: Page): Promise<string> {

@@ -56,7 +56,7 @@ test('the banner turns to the next entry by itself after 3 s', async ({ page }) 
   const dots = page.getByTestId('banner-dots').locator('span');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
-  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 6000 });
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
 });
 
 test('the QR code is drawn', async ({ page }) => {

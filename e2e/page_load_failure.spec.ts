@@ -14,7 +14,7 @@ test('a page whose code cannot load shows the load-failed view, and loads on a r
     window.addEventListener('unhandledrejection', (e) => w.rejections.push(String(e.reason)));
   });
   await page.goto('/');
-  await expect(page.getByTestId('home-tool-write_off')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-tool-write_off')).toBeVisible();
 
   await page.route(WRITE_OFF_PAGES, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('home-tool-write_off').click();

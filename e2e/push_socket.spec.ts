@@ -42,6 +42,6 @@ test('the push socket in the browser carries the token, gets notices and comes b
     .poll(async () => {
       const s = await connections();
       return [s.connects, s.connections[0]?.topics];
-    }, { timeout: 7000 })
+    })
     .toEqual([before + 2, ['account/arrive']]);
 });

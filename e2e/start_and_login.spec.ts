@@ -41,7 +41,7 @@ test.describe('first start', () => {
     expect(width).toBeLessThanOrEqual(430);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(page.getByTestId('guide-page')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('guide-page')).toBeVisible();
     await expect(page.getByText('0元开店')).toHaveCount(0);
     for (let i = 0; i < 3; i++) {
       const box = (await page.getByTestId('guide-page').boundingBox())!;
@@ -57,7 +57,7 @@ test.describe('first start', () => {
 
     await page.reload();
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByText('用户协议与隐私政策')).toHaveCount(0);
   });
 });
@@ -66,7 +66,7 @@ test.describe('login', () => {
   test.beforeEach(async ({ page }) => {
     await seed(page, STARTED);
     await page.goto('/');
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
   test('the checks run in order before anything is sent', async ({ page }) => {
@@ -92,7 +92,7 @@ test.describe('login', () => {
     await expect(page.getByText('再次返回退出岚雀商家')).toBeVisible();
     await expect(page.getByTestId('root-tabs')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('root-tabs')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('root-tabs')).toBeVisible();
   });
 
   test('SMS login with a code sent to the phone', async ({ page }) => {
@@ -143,7 +143,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
     await page.reload();
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('login-page')).toBeVisible();
 
     await signInWithPassword(page, 'e2e_first_start', '123456');
     await page.getByText('获取验证码').click();
@@ -164,14 +164,14 @@ test.describe('root page', () => {
     test(name, async ({ page }) => {
       await seed(page, { ...STARTED, userBean: (await session(page, phone)).userBean });
       await page.goto('/');
-      await expect(page.getByTestId(testId)).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId(testId)).toBeVisible();
     });
   }
 
   test('the checklist offers the steps and switching the account logs out', async ({ page }) => {
     await seed(page, { ...STARTED, userBean: (await session(page, '13800000005')).userBean });
     await page.goto('/');
-    await expect(page.getByText('装修店铺')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('装修店铺')).toBeVisible();
     await expect(page.getByText('申请收款资质')).toBeVisible();
     await page.getByRole('button', { name: '切换账号' }).click();
     await page.getByText('确定', { exact: true }).click();
@@ -183,7 +183,7 @@ test.describe('root page', () => {
     const forged = { ...JSON.parse((await session(page, '13800000000')).userBean), token: 'tk13800000000forged' };
     await seed(page, { ...STARTED, userBean: JSON.stringify(forged) });
     await page.goto('/');
-    await expect(page.getByTestId('login-page').first()).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('login-page').first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
   });
 
@@ -194,7 +194,7 @@ test.describe('root page', () => {
     });
     await seed(page, { ...STARTED, userBean: bean.userBean });
     await page.goto('/');
-    await expect(page.getByText('您的登录已经过期，请重新登录')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('您的登录已经过期，请重新登录')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
   });

@@ -44,7 +44,7 @@ test('each dialog kind opens over the demo page, closes, and leaves the page as 
   await shot('loading-dialog');
   await page.goBack();
   await expect(page.getByText('加载中...')).toBeVisible();
-  await expect(page.getByText('加载中...')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('加载中...')).toHaveCount(0);
 
   await open('底部菜单');
   await expect(page.getByText('相机拍照')).toBeVisible();

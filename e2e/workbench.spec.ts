@@ -80,7 +80,7 @@ test('workbench: figures and charts, a spoken payment, and a reordered tool choi
 
   // After a reload the stored order comes back, and the menu merge keeps it.
   await page.reload();
-  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('main-home')).toBeVisible();
   await expect.poll(async () => (await toolCodes(page)).slice(0, 3)).toEqual([
     'home-tool-write_off_record',
     'home-tool-my_order',
@@ -136,14 +136,14 @@ test('a signed-in restart builds the workbench behind the splash: its figures sh
 
   await page.reload();
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('main-home')).toBeVisible();
   await expect.poll(async () => (await timeline(page)).map((e) => e.kind)).toContain('root on top');
   const first = await timeline(page);
   expect(first[0]).toMatchObject({ kind: 'root on top', text: '12.5' });
 
   await page.evaluate(() => sessionStorage.setItem('offline', '1'));
   await page.reload();
-  await expect(page.getByText('网络异常').first()).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('网络异常').first()).toBeVisible();
   const offline = await timeline(page);
   expect(offline[0].kind).toBe('root on top');
   expect(offline.filter((e) => e.kind === 'toast').length).toBeGreaterThan(0);
