@@ -82,12 +82,14 @@ export class SqlDatabase implements SqlExecutor {
         rawDelete: (sql, args) => guard(() => this.change(sql, args)),
         execute: (sql, args) => guard(() => void this.db.run(sql, bindable(args))),
       };
+      const changesBefore = this.changeCount();
       this.db.run('begin');
       try {
         const result = await action(txn);
         open = false;
         this.db.run('commit');
-        await this.persist();
+        // A transaction that changed no row and no table leaves the file as it was.
+        if (this.changeCount() !== changesBefore) await this.persist();
         return result;
       } catch (e) {
         open = false;
@@ -95,6 +97,13 @@ export class SqlDatabase implements SqlExecutor {
         throw e;
       }
     });
+  }
+
+  /** Rows changed so far on this connection, and the schema's version (which each create or drop moves on). */
+  private changeCount(): string {
+    const rows = Number(this.db.exec('select total_changes()')[0]?.values[0]?.[0] ?? 0);
+    const schema = Number(this.db.exec('pragma schema_version')[0]?.values[0]?.[0] ?? 0);
+    return `${rows}:${schema}`;
   }
 
   private query(sql: string, args?: SqlArgs): SqlRow[] {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToolDbBean } from '../../models/home/tool_db_bean';
 import { useTestDatabase } from './db_test_support';
 import { DbManager } from './db_manager';
@@ -123,6 +123,23 @@ describe('ToolDbDao.merge', () => {
     // The queue goes on after the failed transaction.
     await dao.merge([tool('B')]);
     expect(codes(await dao.getSelectToolDbBean())).toEqual(['B']);
+  });
+
+  it('writes the file only when the menu changes the table', async () => {
+    const dao = new ToolDbDao();
+    await dao.merge([tool('A'), tool('B'), tool('A', { name: 'A again' })]);
+    await dao.updateAll([tool('B', { columnDefault: 1, columnSort: 0 })]);
+    const saves = vi.spyOn(store, 'save');
+    // The same menu again, the repeated code included: nothing to write.
+    await dao.merge([tool('A'), tool('B'), tool('A', { name: 'A again' })]);
+    expect(saves).not.toHaveBeenCalled();
+    // The same tools in another order is a change: the table follows the menu's order.
+    await dao.merge([tool('A', { name: 'A again' }), tool('B')]);
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect((await dao.getAllToolDbBean()).map((t) => [t.code, t.name, t.columnDefault])).toEqual([
+      ['A', 'A again', undefined],
+      ['B', 'name B', 1],
+    ]);
   });
 
   it('updateAll writes all or nothing', async () => {

@@ -75,15 +75,18 @@ export class ToolDbDao extends BaseDBProvider {
   async merge(tools: readonly ToolDbBean[]): Promise<void> {
     const db = await this.getDataBase();
     await db.transaction(async (txn) => {
+      const rows = await this.selectAll(txn);
       const stored = new Map<string, ToolDbBean>();
-      for (const row of await this.selectAll(txn)) stored.set(row.code ?? '', row);
-      await this.deleteAllWith(txn);
+      for (const row of rows) stored.set(row.code ?? '', row);
       for (const tool of tools) {
         const old = tool.code === undefined ? undefined : stored.get(tool.code);
         tool.columnSort = old?.columnSort;
         tool.columnDefault = old?.columnDefault;
-        await this.insertWith(txn, tool);
       }
+      // The same menu as last time (every start, mostly): the table stays as it is, and is not written out again.
+      if (sameTools(rows, tableAfterInserts(tools))) return;
+      await this.deleteAllWith(txn);
+      for (const tool of tools) await this.insertWith(txn, tool);
     });
   }
 
@@ -116,4 +119,22 @@ export class ToolDbDao extends BaseDBProvider {
   private async deleteAllWith(ex: SqlExecutor): Promise<number> {
     return ex.rawDelete(`delete from ${this.tableName}`);
   }
+}
+
+const TOOL_FIELDS = ['code', 'name', 'iconUrl', 'group', 'gotoUrl', 'groupCode', 'columnDefault', 'columnSort'] as const;
+
+/** The rows that inserting `tools` one by one into an empty table leaves: a later tool of a code replaces the earlier, at the end. */
+function tableAfterInserts(tools: readonly ToolDbBean[]): readonly ToolDbBean[] {
+  const rows: ToolDbBean[] = [];
+  for (const tool of tools) {
+    const same = tool.code ? rows.findIndex((r) => r.code === tool.code) : -1;
+    if (same >= 0) rows.splice(same, 1);
+    rows.push(tool);
+  }
+  return rows;
+}
+
+/** Whether two lists of tools hold the same values in the same order (an absent value and NULL alike). */
+function sameTools(a: readonly ToolDbBean[], b: readonly ToolDbBean[]): boolean {
+  return a.length === b.length && a.every((row, i) => TOOL_FIELDS.every((f) => (row[f] ?? null) === (b[i][f] ?? null)));
 }

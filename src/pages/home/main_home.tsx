@@ -89,7 +89,8 @@ export function MainHome() {
   }));
   const [refreshController] = useState(() => new CustomRefreshController());
   const [scrollController] = useState(() => new ScrollController());
-  const vm = useViewModel(() => new MainHomeViewModel(), loadMainHome);
+  // The figures' requests leave as the page is committed behind the splash, not after its first paint.
+  const vm = useViewModel(() => new MainHomeViewModel(), loadMainHome, { beforePaint: true });
   const shown = useEntryShown();
   const voicesStarted = useRef(false);
   useEffect(() => {
