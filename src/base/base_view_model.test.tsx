@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect } from 'react';
+import { StrictMode } from 'react';
 import { BaseViewModel } from './base_view_model';
 import { useBaseState } from './base_state';
 import { LoadState } from './load_state';
-import { useViewModel } from './use_view_model';
 
 class CountViewModel extends BaseViewModel {
   count = 0;
@@ -110,30 +109,5 @@ describe('useBaseState', () => {
     unmount();
     await Promise.resolve();
     expect(kept.disposedTimes).toBe(1);
-  });
-});
-
-describe('useViewModel', () => {
-  /** The order in which the page's set-up and its own layout effect (declared after it) run. */
-  function orderOf(beforePaint: boolean): string[] {
-    const order: string[] = [];
-    function Page() {
-      useViewModel(() => new CountViewModel(), () => void order.push('set-up'), { beforePaint });
-      useLayoutEffect(() => void order.push('layout'), []);
-      return null;
-    }
-    render(
-      <StrictMode>
-        <Page />
-      </StrictMode>,
-    );
-    return order;
-  }
-
-  it.each([
-    [false, ['layout', 'set-up', 'layout']],
-    [true, ['set-up', 'layout', 'layout']],
-  ])('beforePaint %s: the set-up runs once, in the commit only when asked (%j)', (beforePaint, order) => {
-    expect(orderOf(beforePaint)).toEqual(order);
   });
 });

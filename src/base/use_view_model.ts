@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders the calling component whenever `notifier` notifies. */
@@ -17,14 +17,10 @@ const setUpDone = new WeakSet<ChangeNotifier>();
  * Disposal waits a microtask, so React's development double mount (mount, unmount, mount again in
  * one go) keeps the same, live view model. Constructors must stay free of side effects (React may
  * construct and drop an extra instance in development); subscribe and load in `setUp`.
- *
- * With `beforePaint`, `setUp` runs as soon as the page is committed, before the browser paints it:
- * for a page whose first requests should not wait for a large first paint (one built hidden).
  */
 export function useViewModel<VM extends ChangeNotifier>(
   create: () => VM,
   setUp?: (vm: VM) => void | (() => void),
-  { beforePaint = false }: { beforePaint?: boolean } = {},
 ): VM {
   const ref = useRef<VM | null>(null);
   if (ref.current === null) ref.current = create();
@@ -32,9 +28,7 @@ export function useViewModel<VM extends ChangeNotifier>(
   useNotifier(vm);
 
   const setUpRef = useRef(setUp);
-  // One of the two for the component's whole life: `beforePaint` is fixed per call site.
-  const useSetUpEffect = beforePaint ? useLayoutEffect : useEffect;
-  useSetUpEffect(() => {
+  useEffect(() => {
     pendingDispose.delete(vm);
     if (!setUpDone.has(vm)) {
       setUpDone.add(vm);

@@ -89,8 +89,7 @@ export function MainHome() {
   }));
   const [refreshController] = useState(() => new CustomRefreshController());
   const [scrollController] = useState(() => new ScrollController());
-  // The figures' requests leave as the page is committed behind the splash, not after its first paint.
-  const vm = useViewModel(() => new MainHomeViewModel(), loadMainHome, { beforePaint: true });
+  const vm = useViewModel(() => new MainHomeViewModel(), loadMainHome);
   const shown = useEntryShown();
   const voicesStarted = useRef(false);
   useEffect(() => {
