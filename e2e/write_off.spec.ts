@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { qrCameraVideo } from './support/qr_camera_video';
-import { gateway, storeSession } from './test_accounts';
+import { gateway, storeSession, type LoginRecord } from './test_accounts';
 
 const SCANNED = '810000000001';
 
@@ -19,10 +19,11 @@ test.use({
 });
 
 /** Signed in with a stored session, on the write-off entry page. */
-async function openWriteOff(page: Page): Promise<void> {
-  await storeSession(page, 'e2e_write_off');
+async function openWriteOff(page: Page): Promise<LoginRecord> {
+  const session = await storeSession(page, 'e2e_write_off');
   await page.goto('/?demo=writeoff');
   await expect(page.getByTestId('write-off-shop-name')).toHaveText('岚雀小店');
+  return session;
 }
 
 // The tests share one account, whose state they change: one after another.
@@ -75,4 +76,37 @@ test('scanning a customer\'s QR code with the camera opens its information page 
   // The scanner was replaced: back leads to the entry page.
   await expect(page.getByTestId('write-off-shop-name')).toBeVisible();
   await expect(page.getByTestId('scanner-view')).toHaveCount(0);
+});
+
+test('a code whose read fails says so, never "暂无数据", and its retry shows the code', async ({ page }) => {
+  const code = '710000000003';
+  const details = '/order/OrderAdminService/findWriteOrderDetails';
+  const { token } = await openWriteOff(page);
+  const script = (data: Record<string, unknown>) =>
+    page.request.post(`${gateway}/__control/script`, { data: { endpoint: details, token, times: 1, ...data } });
+  const failures: [string, () => Promise<unknown>, string | undefined][] = [
+    ['a failed network', () => page.route(`**${details}*`, (route) => route.abort('internetdisconnected'), { times: 1 }), undefined],
+    ['an answer cut off mid-JSON', () => script({ malformed: true }), undefined],
+    ['a refusal with a message', () => script({ headerCode: 1301, headerMessage: '系统繁忙，请稍后重试' }), '系统繁忙，请稍后重试'],
+  ];
+
+  await page.getByText('券码核销', { exact: true }).click();
+  await page.getByPlaceholder('请输入核销串码').fill(code);
+  for (const [what, fail, refusal] of failures) {
+    await test.step(what, async () => {
+      await fail();
+      await page.getByText('确定验证').click();
+      const retry = page.getByText('加载失败，点击重试');
+      await expect(retry).toBeVisible();
+      if (refusal) await expect(page.getByText(refusal)).toBeVisible();
+      await expect(page.getByText('暂无数据')).toHaveCount(0);
+      await expect(page.getByText('核销失败，券码已被核销')).toHaveCount(0);
+      await retry.click();
+      await expect(page.getByTestId('write-off-code-row')).toHaveText([code]);
+      await expect(page.getByText('来源对象：岚雀小店')).toBeVisible();
+      // Back to the typed-code page, the code still typed, for the next failure.
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await expect(page.getByPlaceholder('请输入核销串码')).toHaveValue(code);
+    });
+  }
 });

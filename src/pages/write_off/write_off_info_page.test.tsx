@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CorvaResponse } from '../../common/http/corva_response';
+import { FAILED_READS } from '../../app_shell/failed_reads';
 import { MerchantApi } from '../../remote/merchant/merchant_api';
 import { withHttpRoad } from '../../app_shell/http_test_support';
 import { appStack } from '../../routers/page_stack';
@@ -89,6 +90,22 @@ describe('WriteOffInfoPage', () => {
     expect(await screen.findByText('核销失败，券码已被核销')).toBeInTheDocument();
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(appStack.entries.map((e) => e.name)).toEqual(['write_off_code_page']));
+  });
+
+  // A refusal toasts its text, "处理失败" when it carries none; a lost answer has only the load-failed view.
+  const readFailures: [string, Record<string, unknown>, string[]][] = [
+    ...FAILED_READS.map(([what, script]): [string, Record<string, unknown>, string[]] => [what, script, 'status' in script ? [] : ['处理失败']]),
+    ['a refusal with a message', { headerCode: 1301, headerMessage: '券码查询失败' }, ['券码查询失败']],
+  ];
+  it.each(readFailures)('a code whose read fails with %s shows the load-failed view, not "暂无数据", and its retry shows the code', async (_, script, toasts) => {
+    await road().script({ endpoint: '/order/OrderAdminService/findWriteOrderDetails', times: 1, ...script });
+    road().signIn('t');
+    renderWriteOffPage(<WriteOffInfoPage code={B} source={1} />);
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(screen.queryByTestId('load-state-empty')).toBeNull();
+    expect(road().toast.messages).toEqual(toasts);
+    await screen.findByText(/来源对象：岚雀小店/);
+    expect(rows()).toEqual([[B, 'true']]);
   });
 
   it('an unknown code shows the empty view; a set meal adds its contents; other goods show the goods body', async () => {

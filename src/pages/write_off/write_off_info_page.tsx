@@ -15,6 +15,7 @@ import { LoadAssetImage } from '../../widgets/image/load_asset_image';
 import { LoadImage } from '../../widgets/image/load_image';
 import { CustomCheckBox } from '../../widgets/cell/custom_check_box';
 import { CustomTextButton } from '../../widgets/title/custom_text_button';
+import { retryOnFailure } from '../../widgets/load_state/retry_on_failure';
 import { ButtonSolid } from '../../widgets/button/button_solid';
 import { useSubmitOnce } from '../../widgets/button/use_submit_once';
 import { WRITE_OFF_FAILED, WriteOffInfoViewModel } from '../../view_model/write_off/write_off_info_view_model';
@@ -186,7 +187,7 @@ export function WriteOffInfoPage({ code, source }: { code: string; source: numbe
               <ButtonSolid text="确定使用" height={44} onTap={confirmOnce.submit} busy={confirmOnce.busy} />
             </div>
           </div>,
-          { errorWidget: errorView },
+          vm.readFailed ? retryOnFailure(() => vm.reloadWith(() => vm.getWriteOffInfo(code))) : { errorWidget: errorView },
         )}
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded } from '../../common/http/answer_outcome';
-import type { CorvaResponse } from '../../common/http/corva_response';
+import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
+import { isLostAnswer, type CorvaResponse } from '../../common/http/corva_response';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { CheckedWrites, type WriteResult } from '../../common/http/checked_writes';
 import type { JsonValue } from '../../common/json/lossless_json';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
@@ -29,6 +30,11 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   statusStr = '';
   /** 1 typed; the page sets its own before the first answer is handled. */
   source = 2;
+  /**
+   * The code could not be read (no readable answer, or a refusal): the error state then means the
+   * load failed, which the page offers to retry, not that the code is written off.
+   */
+  readFailed = false;
   private readonly writing = new CheckedWrites(WRITE_OFF_FAILED);
 
   constructor(
@@ -41,7 +47,16 @@ export class WriteOffInfoViewModel extends BaseViewModel {
   async getWriteOffInfo(writeOffString: string): Promise<void> {
     const answer = await this.orderApi.getWriteOffInfo({ writeOffString });
     const data = answer.body?.data;
-    if (!answerSucceeded(answer) || !data) {
+    // A code that could not be read is no news about the code: never the empty view that says it has nothing behind it.
+    this.readFailed = !answerSucceeded(answer);
+    if (this.readFailed) {
+      // A refusal says why; a lost answer has nothing to add to the load-failed view.
+      if (!isLostAnswer(answer)) ToastUtil.showToast(refusalMessage(answer));
+      this.loadState = LoadState.State_Error;
+      this.notify();
+      return;
+    }
+    if (!data) {
       this.loadState = LoadState.State_Empty;
       this.notify();
       return;
