@@ -1,9 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { LoadState } from '../../base/load_state';
-import { answerSucceeded, refusalMessage } from '../../common/http/answer_outcome';
-import { isLostAnswer, type CorvaResponse } from '../../common/http/corva_response';
-import { ToastUtil } from '../../common/utils/toast_util';
-import { CheckedWrites, type WriteResult } from '../../common/http/checked_writes';
+import { answerSucceeded, outcomeOf } from '../../common/http/answer_outcome';
+import type { CorvaResponse } from '../../common/http/corva_response';
+import { CheckedWrites, toastRefusal, type WriteResult } from '../../common/http/checked_writes';
 import type { JsonValue } from '../../common/json/lossless_json';
 import type { MyOrderShopBean } from '../../models/order/my_order_shop_bean';
 import type { OrderWriteGoodsBean } from '../../models/order/order_write_goods_bean';
@@ -46,16 +45,17 @@ export class WriteOffInfoViewModel extends BaseViewModel {
 
   async getWriteOffInfo(writeOffString: string): Promise<void> {
     const answer = await this.orderApi.getWriteOffInfo({ writeOffString });
-    const data = answer.body?.data;
+    const read = outcomeOf(answer);
     // A code that could not be read is no news about the code: never the empty view that says it has nothing behind it.
-    this.readFailed = !answerSucceeded(answer);
-    if (this.readFailed) {
+    this.readFailed = read.kind !== 'done';
+    if (read.kind !== 'done') {
       // A refusal says why; a lost answer has nothing to add to the load-failed view.
-      if (!isLostAnswer(answer)) ToastUtil.showToast(refusalMessage(answer));
+      toastRefusal(read);
       this.loadState = LoadState.State_Error;
       this.notify();
       return;
     }
+    const data = read.data;
     if (!data) {
       this.loadState = LoadState.State_Empty;
       this.notify();
